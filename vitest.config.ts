@@ -1,0 +1,12 @@
+import { defineConfig } from 'vitest/config';
+
+export default defineConfig({
+  test: {
+    include: ['src/**/*.test.ts', 'tools/**/*.test.ts'],
+    environment: 'node',
+    restoreMocks: true,
+  },
+  bench: {
+    include: ['bench/**/*.bench.ts'],
+  },
+});
