@@ -8,7 +8,8 @@ export function readProgress(progress: unknown): number {
 
 /** The last completed day of a program; a missing value counts as 0. */
 export function readHighestDay(program: Pick<Program, 'highestDay'>): number {
-  const value = Number(program.highestDay ?? 0);
+  // Stored data may hold anything; read it as a whole number like a navigation parameter.
+  const value = Number.parseInt(String(program.highestDay ?? 0), 10);
   return Number.isFinite(value) ? Math.trunc(value) : 0;
 }
 

@@ -4,7 +4,9 @@ import { isPresent, type StoreKey } from './store-keys';
 /** Writes diagnostic lines to the console as plain text. */
 export type Logger = (line: string) => void;
 
-export const consoleLogger: Logger = (line) => { console.log(line); };
+export const consoleLogger: Logger = (line) => {
+  console.log(line);
+};
 
 /**
  * Typed access to the store for screens and the training. A failed read counts as absent and a

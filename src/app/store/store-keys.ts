@@ -105,7 +105,12 @@ export const STORE_KEYS = {
   settingMusic: onOffSwitch('setting_music', true),
   settingVibration: onOffSwitch('setting_vibration', false),
   /** Id of the program whose day was last started; 0 while none is. */
-  currentProgram: { key: 'current_program', decode: wholeNumber, encode: (id: number) => id, fallback: 0 },
+  currentProgram: {
+    key: 'current_program',
+    decode: wholeNumber,
+    encode: (id: number) => id,
+    fallback: 0,
+  },
   programDifficulty: difficulty('program_difficulty'),
   programRestTime: restTime('program_rest_time'),
   workoutDifficulty: difficulty('workout_difficulty'),

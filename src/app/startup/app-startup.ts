@@ -1,0 +1,90 @@
+import { readSeedFile } from '../../data/seed-file';
+import type { AppEvents } from '../events/app-events';
+import { chooseLanguage, FALLBACK_LANGUAGE, type LanguageCode } from '../i18n/languages';
+import type { TextCatalogue } from '../i18n/text-catalogue';
+import type { AssetReader } from '../platform/asset-reader';
+import type { DeviceChrome } from '../platform/device-chrome';
+import type { DeviceLanguage } from '../platform/device-language';
+import { CLIP_FILES, type ClipName, type SoundPlayer } from '../platform/sound-player';
+import type { AppStore, Logger } from '../store/app-store';
+import { STORE_KEYS } from '../store/store-keys';
+import { DatabaseSeeder } from './database-seeder';
+
+/** The app's green, behind the status bar. */
+export const STATUS_BAR_COLOR = '#80c590';
+
+export interface StartupDeps {
+  store: AppStore;
+  events: AppEvents;
+  catalogue: TextCatalogue;
+  assets: AssetReader;
+  deviceLanguage: DeviceLanguage;
+  chrome: DeviceChrome;
+  sound: SoundPlayer;
+  log: Logger;
+}
+
+/** What the app root does once per launch: language, catalogue, seeding, device set-up. */
+export class AppStartup {
+  readonly seeder: DatabaseSeeder;
+  language: LanguageCode = FALLBACK_LANGUAGE;
+
+  constructor(private readonly deps: StartupDeps) {
+    this.seeder = new DatabaseSeeder(deps.store.raw, deps.events, deps.log);
+  }
+
+  /**
+   * Chooses the language, points the catalogue at it, stores it without waiting, and seeds the
+   * database. Resolves once the catalogue is loaded; seeding goes on by itself (`seeding`).
+   */
+  async translateConfig(): Promise<void> {
+    let tag: unknown;
+    try {
+      tag = await this.deps.deviceLanguage.languageTag();
+    } catch (error) {
+      this.deps.log(`start-up: device language unavailable: ${String(error)}`);
+    }
+    this.language = chooseLanguage(tag);
+    void this.deps.store.write(STORE_KEYS.language, this.language);
+    this.seeding = this.initJSON();
+    await this.deps.catalogue.use(this.language, FALLBACK_LANGUAGE);
+  }
+
+  /** Resolves when this launch's seeding has ended, whatever its outcome. */
+  seeding: Promise<void> = Promise.resolve();
+
+  /** Reads the language's seed file and seeds the store table by table. */
+  async initJSON(): Promise<void> {
+    const tables = await readSeedFile(this.deps.assets, this.language);
+    if (tables === undefined) {
+      this.deps.log(`start-up: seed file of ${this.language} unreadable; nothing seeded`);
+      return;
+    }
+    await this.seeder.seed(tables);
+  }
+
+  /** Waits for the platform, then styles the status bar, hides the splash screen and preloads clips. */
+  async initializeApp(): Promise<void> {
+    const { chrome, log } = this.deps;
+    await ignoreFailure(chrome.ready(), log, 'platform ready');
+    await ignoreFailure(chrome.setStatusBarDefaultStyle(), log, 'status bar style');
+    await ignoreFailure(chrome.setStatusBarColor(STATUS_BAR_COLOR), log, 'status bar colour');
+    await ignoreFailure(chrome.hideSplashScreen(), log, 'splash screen');
+    this.preLoadAudio();
+  }
+
+  /** Preloads the two signal clips; each request runs on without waiting and its result is ignored. */
+  preLoadAudio(): void {
+    for (const [name, path] of Object.entries(CLIP_FILES) as [ClipName, string][]) {
+      void ignoreFailure(this.deps.sound.preload(name, path), this.deps.log, `clip ${name}`);
+    }
+  }
+}
+
+async function ignoreFailure(work: Promise<void>, log: Logger, what: string): Promise<void> {
+  try {
+    await work;
+  } catch (error) {
+    log(`start-up: ${what} failed: ${String(error)}`);
+  }
+}

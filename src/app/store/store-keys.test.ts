@@ -1,0 +1,82 @@
+import { describe, expect, it } from 'vitest';
+import { AppStore } from './app-store';
+import { MemoryStore } from './memory-store';
+import { STORE_KEYS } from './store-keys';
+import type { StoredValue } from './key-value-store';
+
+async function readWith(key: keyof typeof STORE_KEYS, stored: StoredValue | undefined) {
+  const spec = STORE_KEYS[key];
+  const memory = new MemoryStore(stored === undefined ? {} : { [spec.key]: stored });
+  return new AppStore(memory, () => undefined).read(spec);
+}
+
+describe('store keys', () => {
+  it('each key has its own string', () => {
+    const strings = Object.values(STORE_KEYS).map((spec) => spec.key);
+    expect(new Set(strings).size).toBe(strings.length);
+    expect(STORE_KEYS.language.key).toBe('language');
+  });
+
+  it.each<[keyof typeof STORE_KEYS, StoredValue | undefined, unknown]>([
+    ['statTotal', undefined, 0],
+    ['statTotal', 0, 0],
+    ['statMinutes', 103, 103],
+    ['settingMusic', undefined, true],
+    ['settingMusic', '0', false],
+    ['settingMusic', '', true],
+    ['settingMusic', 'yes', false],
+    ['settingVibration', undefined, false],
+    ['settingVibration', '1', true],
+    ['workoutDifficulty', undefined, 1],
+    ['workoutDifficulty', 0, 1],
+    ['workoutDifficulty', '', 1],
+    ['workoutDifficulty', 3, 3],
+    ['programDifficulty', -2, 1],
+    ['programRestTime', undefined, 30],
+    ['programRestTime', '35', 35],
+    ['programRestTime', '0', 30],
+    ['workoutRestTime', '-5', 30],
+    ['workoutRestTime', 'soon', 30],
+    ['currentProgram', undefined, 0],
+    ['currentProgram', 3, 3],
+  ])('%s stored as %j reads as %j', async (key, stored, expected) => {
+    expect(await readWith(key, stored)).toEqual(expected);
+  });
+
+  it.each<[StoredValue | undefined, unknown]>([
+    [undefined, undefined],
+    ['', undefined],
+    ['{broken', undefined],
+    ['{"id":1}', undefined],
+    ['[{"id":1}]', [{ id: 1 }]],
+  ])('a programs table stored as %j reads as %j', async (stored, expected) => {
+    expect(await readWith('programs', stored)).toEqual(expected);
+  });
+
+  it('a failed read counts as absent and a failed write is logged and reported', async () => {
+    const memory = new MemoryStore({ stat_total: 4 });
+    memory.failingReads.add(STORE_KEYS.statTotal.key);
+    memory.failingWrites.add(STORE_KEYS.settingMusic.key);
+    const lines: string[] = [];
+    const store = new AppStore(memory, (line) => lines.push(line));
+
+    expect(await store.read(STORE_KEYS.statTotal)).toBe(0);
+    expect(await store.write(STORE_KEYS.settingMusic, false)).toBe(false);
+    expect(lines).toHaveLength(2);
+  });
+
+  it('writes each kind in its stored form', async () => {
+    const memory = new MemoryStore();
+    const store = new AppStore(memory);
+    await store.write(STORE_KEYS.workoutRestTime, 35);
+    await store.write(STORE_KEYS.settingVibration, true);
+    await store.write(STORE_KEYS.statCalories, 1345);
+    await store.write(STORE_KEYS.workoutDifficulty, 3);
+    expect(Object.fromEntries(memory.values)).toEqual({
+      workout_rest_time: '35',
+      setting_vibration: '1',
+      stat_calories: 1345,
+      workout_difficulty: 3,
+    });
+  });
+});

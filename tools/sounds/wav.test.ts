@@ -1,0 +1,71 @@
+import { describe, expect, it } from 'vitest';
+import { PEAK_DBFS, SAMPLE_RATE, doneCue, startCue } from './cues';
+import { encodeWav } from './wav';
+
+function readWav(bytes: Uint8Array) {
+  const view = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
+  const ascii = (offset: number) =>
+    String.fromCharCode(...bytes.subarray(offset, offset + 4).values());
+  const dataBytes = view.getUint32(40, true);
+  return {
+    tags: [ascii(0), ascii(8), ascii(12), ascii(36)],
+    riffSize: view.getUint32(4, true),
+    fmtSize: view.getUint32(16, true),
+    format: view.getUint16(20, true),
+    channels: view.getUint16(22, true),
+    sampleRate: view.getUint32(24, true),
+    byteRate: view.getUint32(28, true),
+    blockAlign: view.getUint16(32, true),
+    bitsPerSample: view.getUint16(34, true),
+    dataBytes,
+    samples: new Int16Array(bytes.slice(44).buffer),
+  };
+}
+
+describe('encodeWav', () => {
+  it('writes a 16-bit mono PCM header whose sizes match the samples', () => {
+    const wav = readWav(encodeWav(new Float32Array([0, 0.25, -0.25]), 22050));
+    expect(wav).toMatchObject({
+      tags: ['RIFF', 'WAVE', 'fmt ', 'data'],
+      riffSize: 36 + 6,
+      fmtSize: 16,
+      format: 1,
+      channels: 1,
+      sampleRate: 22050,
+      byteRate: 44100,
+      blockAlign: 2,
+      bitsPerSample: 16,
+      dataBytes: 6,
+    });
+    expect([...wav.samples]).toEqual([0, 8192, -8192]);
+  });
+
+  it('clips out-of-range samples instead of wrapping them', () => {
+    const wav = readWav(encodeWav(new Float32Array([1.5, -1.5]), 22050));
+    expect([...wav.samples]).toEqual([32767, -32767]);
+  });
+});
+
+describe.each([
+  ['start', startCue],
+  ['done', doneCue],
+])('the %s cue', (_name, cue) => {
+  const wav = readWav(encodeWav(cue(), SAMPLE_RATE));
+  const levels = [...wav.samples].map((s) => Math.abs(s) / 32768);
+
+  it('lasts under a second and stays a small file', () => {
+    expect(wav.samples.length / wav.sampleRate).toBeLessThan(1);
+    expect(44 + wav.dataBytes).toBeLessThan(100_000);
+  });
+
+  it('peaks at the normalised level', () => {
+    const peakDb = 20 * Math.log10(Math.max(...levels));
+    expect(peakDb).toBeCloseTo(PEAK_DBFS, 1);
+  });
+
+  it('fades in and out from silence, so playback does not click', () => {
+    const edge = Math.round(0.0005 * wav.sampleRate);
+    expect(Math.max(...levels.slice(0, edge))).toBeLessThan(0.05);
+    expect(Math.max(...levels.slice(-edge))).toBeLessThan(0.05);
+  });
+});
