@@ -14,6 +14,7 @@ const frameworkFiles = [
   'src/**/*.native.ts',
   'src/**/*.directive.ts',
   'src/**/*.pipe.ts',
+  'src/**/*.tokens.ts',
 ];
 
 export default tseslint.config(
@@ -45,6 +46,7 @@ export default tseslint.config(
     rules: {
       '@typescript-eslint/no-floating-promises': 'error',
       '@typescript-eslint/restrict-template-expressions': ['error', { allowNumber: true }],
+      '@typescript-eslint/no-extraneous-class': ['error', { allowWithDecorator: true }],
       eqeqeq: 'error',
       curly: 'error',
       '@angular-eslint/component-class-suffix': ['error', { suffixes: ['Page', 'Component'] }],

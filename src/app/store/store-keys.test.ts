@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { AppStore } from './app-store';
 import { MemoryStore } from './memory-store';
-import { STORE_KEYS } from './store-keys';
+import { STORE_KEYS, type StoreKey } from './store-keys';
 import type { StoredValue } from './key-value-store';
 
 async function readWith(key: keyof typeof STORE_KEYS, stored: StoredValue | undefined) {
-  const spec = STORE_KEYS[key];
+  const spec: StoreKey<unknown> = STORE_KEYS[key];
   const memory = new MemoryStore(stored === undefined ? {} : { [spec.key]: stored });
   return new AppStore(memory, () => undefined).read(spec);
 }

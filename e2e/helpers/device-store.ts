@@ -1,0 +1,64 @@
+import type { Page } from '@playwright/test';
+
+/** Reads one key of the app's IndexedDB store, in the page, as the app stored it. */
+export function readStored(page: Page, key: string): Promise<unknown> {
+  return page.evaluate(
+    (storedKey) =>
+      new Promise((resolve, reject) => {
+        const open = indexedDB.open('tarvelo');
+        open.onerror = () => {
+          reject(new Error(String(open.error)));
+        };
+        open.onsuccess = () => {
+          const db = open.result;
+          if (!db.objectStoreNames.contains('keyvalue')) {
+            db.close();
+            resolve(undefined);
+            return;
+          }
+          const request = db.transaction('keyvalue').objectStore('keyvalue').get(storedKey);
+          request.onsuccess = () => {
+            db.close();
+            resolve(request.result);
+          };
+          request.onerror = () => {
+            db.close();
+            reject(new Error(String(request.error)));
+          };
+        };
+      }),
+    key,
+  );
+}
+
+/** Waits until a key holds a value, and returns it. */
+export async function waitForStored(page: Page, key: string): Promise<unknown> {
+  await page.waitForFunction(
+    (storedKey) =>
+      new Promise((resolve) => {
+        const open = indexedDB.open('tarvelo');
+        open.onerror = () => {
+          resolve(false);
+        };
+        open.onsuccess = () => {
+          const db = open.result;
+          if (!db.objectStoreNames.contains('keyvalue')) {
+            db.close();
+            resolve(false);
+            return;
+          }
+          const request = db.transaction('keyvalue').objectStore('keyvalue').get(storedKey);
+          request.onsuccess = () => {
+            db.close();
+            resolve(request.result !== undefined);
+          };
+          request.onerror = () => {
+            db.close();
+            resolve(false);
+          };
+        };
+      }),
+    key,
+  );
+  return readStored(page, key);
+}

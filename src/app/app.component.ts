@@ -1,0 +1,18 @@
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { IonApp, IonRouterOutlet } from '@ionic/angular';
+import { AppStartup } from './startup/app-startup';
+import { requestPersistentStorage } from './store/indexed-db-store';
+
+@Component({
+  selector: 'app-root',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [IonApp, IonRouterOutlet],
+  template: `<ion-app><ion-router-outlet></ion-router-outlet></ion-app>`,
+})
+export class AppComponent {
+  constructor() {
+    void inject(AppStartup).initializeApp();
+    // The store holds the user's progress: ask the browser not to evict it under storage pressure.
+    void requestPersistentStorage(globalThis.navigator?.storage);
+  }
+}

@@ -1,0 +1,19 @@
+import { Injectable, inject } from '@angular/core';
+import { NavController } from '@ionic/angular';
+import type { AppNavigator, PushedRoute, RouteParams } from './routes';
+
+/** Moves between screens on Ionic's page stack; parameters travel as query text. */
+@Injectable({ providedIn: 'root' })
+export class IonicNavigatorService implements AppNavigator {
+  private readonly nav = inject(NavController);
+
+  forward<R extends PushedRoute>(route: R, params: RouteParams[R]): void {
+    void this.nav.navigateForward(['/', route], { queryParams: params });
+  }
+
+  back<R extends PushedRoute>(route: R, params: RouteParams[R]): void {
+    // Ionic finds the screen with the same address on its stack and closes those above it; a
+    // screen that is not on the stack is created from the parameters.
+    void this.nav.navigateBack(['/', route], { queryParams: params });
+  }
+}

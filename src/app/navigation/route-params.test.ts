@@ -1,0 +1,32 @@
+import { describe, expect, it } from 'vitest';
+import { pictureParam, wholeNumberParam } from './route-params';
+
+describe('navigation parameters', () => {
+  it.each([
+    ['12', 12],
+    [' 7 ', 7],
+    ['-3', -3],
+    ['3.5', 0],
+    ['1e3', 0],
+    ['12abc', 0],
+    ['', 0],
+    [undefined, 0],
+    [['4'], 0],
+    ['99999999999999999999', 0],
+  ])('the whole number %j reads as %j', (value, expected) => {
+    expect(wholeNumberParam(value)).toBe(expected);
+  });
+
+  it.each([
+    ['workout1.jpg', 'workout1.jpg'],
+    ['program3__b.jpg', 'program3__b.jpg'],
+    ['trophy.png', 'trophy.png'],
+    ['../../index.html', ''],
+    ['x.jpg?y', ''],
+    ['javascript:alert(1)', ''],
+    ['https://example.org/a.jpg', ''],
+    [undefined, ''],
+  ])('the picture %j reads as %j', (value, expected) => {
+    expect(pictureParam(value)).toBe(expected);
+  });
+});

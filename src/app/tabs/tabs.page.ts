@@ -1,0 +1,39 @@
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { IonIcon, IonLabel, IonTabBar, IonTabButton, IonTabs } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { body, calendar, ellipsisHorizontal, home } from 'ionicons/icons';
+import { TextPipe } from '../i18n/text.pipe';
+
+/** The five tabs, in bar order, with their icons and label keys. */
+export const TABS = [
+  { tab: 'tab1', icon: 'home', label: 'dashboard' },
+  { tab: 'tab2', icon: 'body', label: 'workouts' },
+  { tab: 'tab3', icon: 'calendar', label: 'programs' },
+  { tab: 'tab4', icon: 'body', label: 'exercises' },
+  { tab: 'tab5', icon: 'ellipsis-horizontal', label: 'more' },
+] as const;
+
+@Component({
+  selector: 'app-tabs',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [IonTabs, IonTabBar, IonTabButton, IonIcon, IonLabel, TextPipe],
+  template: `
+    <ion-tabs>
+      <ion-tab-bar slot="bottom">
+        @for (entry of tabs; track entry.tab) {
+          <ion-tab-button [tab]="entry.tab">
+            <ion-icon [name]="entry.icon" aria-hidden="true"></ion-icon>
+            <ion-label>{{ entry.label | t }}</ion-label>
+          </ion-tab-button>
+        }
+      </ion-tab-bar>
+    </ion-tabs>
+  `,
+})
+export class TabsPage {
+  protected readonly tabs = TABS;
+
+  constructor() {
+    addIcons({ home, body, calendar, ellipsisHorizontal });
+  }
+}

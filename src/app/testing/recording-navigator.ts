@@ -1,0 +1,27 @@
+import type { AppNavigator, PushedRoute, RouteParams } from '../navigation/routes';
+
+/** One navigation a screen asked for. */
+export type NavigationMove = {
+  [R in PushedRoute]: { direction: 'forward' | 'back'; route: R; params: RouteParams[R] };
+}[PushedRoute];
+
+/** A navigator that only records the moves asked of it, in order. */
+export class RecordingNavigator implements AppNavigator {
+  readonly moves: NavigationMove[] = [];
+
+  /** `onMove` sees each move as it is asked for, to place it among other recorded effects. */
+  constructor(private readonly onMove?: (move: NavigationMove) => void) {}
+
+  forward<R extends PushedRoute>(route: R, params: RouteParams[R]): void {
+    this.record({ direction: 'forward', route, params } as NavigationMove);
+  }
+
+  back<R extends PushedRoute>(route: R, params: RouteParams[R]): void {
+    this.record({ direction: 'back', route, params } as NavigationMove);
+  }
+
+  private record(move: NavigationMove): void {
+    this.moves.push(move);
+    this.onMove?.(move);
+  }
+}

@@ -1,0 +1,45 @@
+import { ChangeDetectionStrategy, Component, inject, signal, type OnInit } from '@angular/core';
+import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+import { exercisePicture, picturePath } from '../data/pictures';
+import { TextPipe } from '../app/i18n/text.pipe';
+import { AppStore } from '../app/store/app-store';
+import { STORE_KEYS } from '../app/store/store-keys';
+import { descriptionLines } from './exercise-description';
+
+interface CatalogueItem {
+  id: number;
+  name: string;
+  picture: string;
+  lines: string[];
+}
+
+/** The exercise catalogue: every exercise with its picture and how it is done. */
+@Component({
+  selector: 'app-tab4',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [IonHeader, IonToolbar, IonTitle, IonContent, TextPipe],
+  templateUrl: './tab4.page.html',
+  styleUrl: './tab4.page.scss',
+})
+export class Tab4Page implements OnInit {
+  private readonly store = inject(AppStore);
+  protected readonly exercises = signal<CatalogueItem[]>([]);
+
+  ngOnInit(): void {
+    void this.getExercises();
+  }
+
+  private async getExercises(): Promise<void> {
+    const rows = (await this.store.read(STORE_KEYS.exercises)) ?? [];
+    this.exercises.set(
+      rows
+        .filter((row) => typeof row === 'object' && Number.isInteger(row.id))
+        .map((row) => ({
+          id: row.id,
+          name: typeof row.name === 'string' ? row.name : '',
+          picture: picturePath(exercisePicture(row.id)),
+          lines: descriptionLines(row.description),
+        })),
+    );
+  }
+}
