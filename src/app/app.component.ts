@@ -13,6 +13,6 @@ export class AppComponent {
   constructor() {
     void inject(AppStartup).initializeApp();
     // The store holds the user's progress: ask the browser not to evict it under storage pressure.
-    void requestPersistentStorage(globalThis.navigator?.storage);
+    void requestPersistentStorage(navigator.storage);
   }
 }

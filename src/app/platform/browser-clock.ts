@@ -6,6 +6,10 @@ export const browserClock: Clock = { now: () => performance.now() };
 export const browserTicker: Ticker = {
   every(periodMs: number, onTick: () => void): TickerHandle {
     const id = setInterval(onTick, periodMs);
-    return { stop: () => clearInterval(id) };
+    return {
+      stop: () => {
+        clearInterval(id);
+      },
+    };
   },
 };
