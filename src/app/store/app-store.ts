@@ -30,6 +30,22 @@ export class AppStore {
     return isPresent(raw) ? spec.decode(raw) : undefined;
   }
 
+  /**
+   * Like `read`, but tells a failed read apart from an absent value: `undefined` when the store
+   * could not be read. For writers of running totals, which must not overwrite what they could
+   * not read.
+   */
+  async readUnlessFailed<T>(spec: StoreKey<T>): Promise<T | undefined> {
+    let raw: unknown;
+    try {
+      raw = await this.raw.get(spec.key);
+    } catch (error) {
+      this.log(`store: reading ${spec.key} failed: ${String(error)}`);
+      return undefined;
+    }
+    return (isPresent(raw) ? spec.decode(raw) : undefined) ?? spec.fallback;
+  }
+
   /** The decoded value, or the key's default. */
   async read<T>(spec: StoreKey<T>): Promise<T> {
     return (await this.readPresent(spec)) ?? spec.fallback;

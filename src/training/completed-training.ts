@@ -1,0 +1,60 @@
+import { pictureParam, textParam, wholeNumberParam } from '../app/navigation/route-params';
+import type { RouteParams } from '../app/navigation/routes';
+
+/** What every finished training books, whatever its source. */
+interface TrainingBooking {
+  /** Estimated whole minutes of the training, as the starting screen computed them. */
+  readonly minutes: number;
+  /** Estimated calories, as the starting screen computed them. */
+  readonly calories: number;
+  /** Name of the workout or of the program. */
+  readonly name: string;
+  /** Picture file name of the workout or of the program. */
+  readonly image: string;
+  /** Steps in the training's list; both sides of a both-sides exercise count as two. */
+  readonly stepCount: number;
+}
+
+/** A training of a single workout. */
+export interface WorkoutTraining extends TrainingBooking {
+  readonly type: 1;
+  readonly workoutId: number;
+}
+
+/** A training of one program day. */
+export interface ProgramDayTraining extends TrainingBooking {
+  readonly type: 2;
+  readonly programId: number;
+  readonly day: number;
+  /** The program's number of days. */
+  readonly days: number;
+}
+
+/** The training that completion books, from the training screen's parameters. */
+export type CompletedTraining = WorkoutTraining | ProgramDayTraining;
+
+/**
+ * Reads the training screen's parameters; a `type` other than 2 is a workout, and a number that
+ * does not read as one counts as 0.
+ */
+export function completedTraining(
+  params: RouteParams['training'],
+  stepCount: number,
+): CompletedTraining {
+  const booking = {
+    minutes: wholeNumberParam(params.minutes),
+    calories: wholeNumberParam(params.calories),
+    name: textParam(params.name),
+    image: pictureParam(params.image),
+    stepCount,
+  };
+  return wholeNumberParam(params.type) === 2
+    ? {
+        ...booking,
+        type: 2,
+        programId: wholeNumberParam(params.program_id),
+        day: wholeNumberParam(params.day),
+        days: wholeNumberParam(params.days),
+      }
+    : { ...booking, type: 1, workoutId: wholeNumberParam(params.workout_id) };
+}

@@ -1,0 +1,39 @@
+/** The catalogue words of a duration text, in the current language. */
+export interface DurationWords {
+  /** Text of `minute`: one minute. */
+  minute: string;
+  /** Text of `minutes_small`: more than one minute. */
+  minutes: string;
+  /** Text of `seconds`; seconds have no singular. */
+  seconds: string;
+}
+
+function twoDigits(value: number): string {
+  return value < 10 ? `0${value}` : String(value);
+}
+
+/**
+ * Whole seconds as clock text, minutes and seconds with at least two digits each: 376 gives
+ * "06:16", 6000 gives "100:00"; 0 or less gives "00:00".
+ */
+export function getTimer(seconds: number): string {
+  if (seconds <= 0) {
+    return '00:00';
+  }
+  const minutes = Math.floor(seconds / 60);
+  return `${twoDigits(minutes)}:${twoDigits(seconds - 60 * minutes)}`;
+}
+
+/**
+ * Whole seconds in words: "35 seconds", "1 minute", "1 minute, 36 seconds", "2 minutes".
+ * Below one minute (0 or less included) the seconds are written as they are.
+ */
+export function getTime(seconds: number, words: DurationWords): string {
+  const minutes = Math.floor(seconds / 60);
+  if (minutes <= 0) {
+    return `${seconds} ${words.seconds}`;
+  }
+  const rest = seconds - 60 * minutes;
+  const minuteText = `${minutes} ${minutes === 1 ? words.minute : words.minutes}`;
+  return rest === 0 ? minuteText : `${minuteText}, ${rest} ${words.seconds}`;
+}

@@ -1,0 +1,385 @@
+import { describe, expect, it } from 'vitest';
+import { AppEvents, type AppEventName } from '../app/events/app-events';
+import { AppStore } from '../app/store/app-store';
+import type { KeyValueStore } from '../app/store/key-value-store';
+import type { MemoryStore } from '../app/store/memory-store';
+import { STORE_KEYS, TABLE_KEYS } from '../app/store/store-keys';
+import { flushPromises } from '../app/testing/flush-promises';
+import { PausableStore } from '../app/testing/pausable-store';
+import { RecordingNavigator } from '../app/testing/recording-navigator';
+import { storeWithTables } from '../app/testing/table-store';
+import type { Database, ProgramDay } from '../data/records';
+import { completedTraining, type CompletedTraining } from './completed-training';
+import { TrainingCompletion } from './training-completion';
+import { TrainingPlanBuilder } from './training-plan';
+import {
+  ENGLISH_WORDS,
+  program,
+  programDays,
+  programDayTraining,
+  workoutEntry,
+  workoutTraining,
+} from './testing/training-fixtures';
+
+const silent = () => undefined;
+const EVENTS: AppEventName[] = ['training:updated', 'hometraining:updated', 'statistics:updated'];
+const STATS = [
+  STORE_KEYS.statTotal,
+  STORE_KEYS.statMinutes,
+  STORE_KEYS.statCalories,
+  STORE_KEYS.statExercises,
+];
+
+const seedTables = (): Partial<Database> => ({
+  programs: [program(1), program(2)],
+  program_days: [...programDays(1), ...programDays(2)],
+});
+
+interface Stats {
+  total: number;
+  minutes: number;
+  calories: number;
+  exercises: number;
+}
+
+function withStats(memory: MemoryStore, stats: Stats): MemoryStore {
+  const values = [stats.total, stats.minutes, stats.calories, stats.exercises];
+  STATS.forEach((spec, index) => memory.values.set(spec.key, values[index]));
+  return memory;
+}
+
+/** A training screen's completion over `raw`, with every event and move it causes journaled. */
+function trainingScreen(raw: KeyValueStore, journal: string[] = []) {
+  const store = new AppStore(raw, silent);
+  const events = new AppEvents(silent);
+  const payloads: unknown[][] = [];
+  for (const name of EVENTS) {
+    events.subscribe(name, (...args: unknown[]) => {
+      journal.push(name);
+      payloads.push(args);
+    });
+  }
+  const navigator = new RecordingNavigator((move) =>
+    journal.push(`${move.direction} ${move.route}`),
+  );
+  const open = (training: CompletedTraining) => {
+    const completion = new TrainingCompletion(training, { store, events, navigator });
+    void completion.getProgramData();
+    void completion.getStats();
+    return completion;
+  };
+  return { store, events, navigator, journal, payloads, open };
+}
+
+function storedStats(memory: MemoryStore): Stats {
+  const [total, minutes, calories, exercises] = STATS.map((spec) => memory.values.get(spec.key));
+  return { total, minutes, calories, exercises } as Stats;
+}
+
+function storedTable<K extends 'programs' | 'program_days'>(memory: MemoryStore, name: K) {
+  return JSON.parse(String(memory.values.get(TABLE_KEYS[name].key))) as Database[K];
+}
+
+const doneDays = (days: ProgramDay[], programId: number) =>
+  days.filter((day) => day.program_id === programId && day.done === 1).map((day) => day.day);
+
+const range = (from: number, to: number) =>
+  Array.from({ length: to - from + 1 }, (_, index) => from + index);
+
+describe('statistics', () => {
+  it('the first training on a fresh install stores its own figures and a total of 1', async () => {
+    const memory = storeWithTables({});
+    await trainingScreen(memory).open(workoutTraining()).done();
+    await flushPromises();
+    expect(storedStats(memory)).toEqual({ total: 1, minutes: 23, calories: 345, exercises: 9 });
+  });
+
+  it('adds a workout of 9 steps, 23 minutes and 345 calories to the stored totals', async () => {
+    const memory = withStats(storeWithTables({}), {
+      total: 4,
+      minutes: 80,
+      calories: 1000,
+      exercises: 30,
+    });
+    const screen = trainingScreen(memory);
+    await screen.open(workoutTraining()).done();
+    await flushPromises();
+    expect(storedStats(memory)).toEqual({ total: 5, minutes: 103, calories: 1345, exercises: 39 });
+    expect(screen.payloads).toEqual([[], [], [5, 1345, 103]]);
+  });
+
+  it('leaves a statistic it could not read as stored and books the others', async () => {
+    const memory = withStats(storeWithTables({}), {
+      total: 4,
+      minutes: 80,
+      calories: 1000,
+      exercises: 30,
+    });
+    memory.failingReads.add(STORE_KEYS.statTotal.key);
+    await trainingScreen(memory).open(workoutTraining()).done();
+    await flushPromises();
+    expect(storedStats(memory)).toEqual({ total: 4, minutes: 103, calories: 1345, exercises: 39 });
+  });
+
+  it('counts both sides of a both-sides exercise as two steps', async () => {
+    const memory = storeWithTables({
+      workout_exercises: [
+        workoutEntry(),
+        workoutEntry({ exercise_id: 4 }),
+        workoutEntry({ time: 60, reps: 0, sets: 1 }),
+        workoutEntry({ reps: 8, sets: 2 }),
+      ],
+    });
+    const store = new AppStore(memory, silent);
+    const plan = await new TrainingPlanBuilder(store, { words: ENGLISH_WORDS }).getWorkoutExercises(
+      1,
+      1,
+    );
+    const params = {
+      type: '1',
+      workout_id: '1',
+      exercises: '',
+      minutes: '12',
+      calories: '90',
+      name: 'W',
+      image: '',
+    };
+    await trainingScreen(memory).open(completedTraining(params, plan!.steps.length)).done();
+    await flushPromises();
+    expect(storedStats(memory).exercises).toBe(5);
+  });
+});
+
+describe('program progress', () => {
+  it.each([
+    { day: 1, progress: '4' },
+    { day: 10, progress: '36' },
+    { day: 14, progress: '50' },
+    { day: 28, progress: '100' },
+  ])(
+    'day $day of 28 stores progress "$progress" and marks days 1 to $day',
+    async ({ day, progress }) => {
+      const memory = storeWithTables(seedTables());
+      await trainingScreen(memory).open(programDayTraining({ day })).done();
+      const programs = storedTable(memory, 'programs');
+      const days = storedTable(memory, 'program_days');
+      expect(programs).toEqual([{ ...program(1), progress, highestDay: day }, program(2)]);
+      expect(doneDays(days, 1)).toEqual(range(1, day));
+      expect(doneDays(days, 2)).toEqual([]);
+    },
+  );
+
+  it('finishing day 5 after day 10 moves progress back and keeps days 1 to 10 marked', async () => {
+    const memory = storeWithTables(seedTables());
+    await trainingScreen(memory)
+      .open(programDayTraining({ day: 10 }))
+      .done();
+    await trainingScreen(memory)
+      .open(programDayTraining({ day: 5 }))
+      .done();
+    expect(storedTable(memory, 'programs')[0]).toMatchObject({ progress: '18', highestDay: 5 });
+    expect(doneDays(storedTable(memory, 'program_days'), 1)).toEqual(range(1, 10));
+  });
+
+  it('a workout neither reads nor writes a program table', async () => {
+    const memory = storeWithTables(seedTables());
+    await trainingScreen(memory).open(workoutTraining()).done();
+    await flushPromises();
+    const programKeys = [TABLE_KEYS.programs.key, TABLE_KEYS.program_days.key];
+    expect(memory.log.filter((request) => programKeys.includes(request.split(' ')[1]))).toEqual([]);
+  });
+});
+
+describe('the done screen', () => {
+  it.each([
+    {
+      training: workoutTraining(),
+      params: {
+        type: '1',
+        time: '23',
+        calories: '345',
+        name: 'Full body',
+        image: 'workout1.jpg',
+        day: '0',
+      },
+    },
+    {
+      training: programDayTraining(),
+      params: {
+        type: '2',
+        time: '20',
+        calories: '240',
+        name: 'Program 1',
+        image: 'program1.jpg',
+        day: '10',
+      },
+    },
+  ])(
+    'opens after a type $training.type training with day $params.day',
+    async ({ training, params }) => {
+      const screen = trainingScreen(storeWithTables(seedTables()));
+      await screen.open(training).done();
+      expect(screen.navigator.moves).toEqual([{ direction: 'forward', route: 'done', params }]);
+    },
+  );
+});
+
+describe('order of the effects', () => {
+  it('stores programs, then program days, then the four statistics, then tells and navigates', async () => {
+    const memory = storeWithTables(seedTables());
+    const journal: string[] = [];
+    const journaled: KeyValueStore = {
+      get: (key) => memory.get(key),
+      set: (key, value) => {
+        journal.push(`set ${key}`);
+        return memory.set(key, value);
+      },
+    };
+    await trainingScreen(journaled, journal).open(programDayTraining()).done();
+    expect(journal).toEqual([
+      `set ${TABLE_KEYS.programs.key}`,
+      `set ${TABLE_KEYS.program_days.key}`,
+      ...STATS.map((spec) => `set ${spec.key}`),
+      ...EVENTS,
+      'forward done',
+    ]);
+  });
+
+  it('lets a screen reading on the events find the new statistics and program data', async () => {
+    const memory = withStats(storeWithTables(seedTables()), {
+      total: 4,
+      minutes: 0,
+      calories: 0,
+      exercises: 0,
+    });
+    const screen = trainingScreen(memory);
+    const seen: unknown[] = [];
+    screen.events.subscribe('training:updated', () => {
+      void screen.store.read(STORE_KEYS.statTotal).then((total) => seen.push(total));
+    });
+    screen.events.subscribe('hometraining:updated', () => {
+      void screen.store
+        .read(TABLE_KEYS.programs)
+        .then((programs) => seen.push(programs?.[0]?.progress));
+    });
+    await screen.open(programDayTraining()).done();
+    await flushPromises();
+    expect(seen).toEqual([5, '36']);
+  });
+});
+
+describe('booking exactly once', () => {
+  it('books a training once however often done is called', async () => {
+    const memory = storeWithTables(seedTables());
+    const screen = trainingScreen(memory);
+    const completion = screen.open(programDayTraining());
+    const first = completion.done();
+    const second = completion.done();
+    await Promise.all([first, second]);
+    await completion.done();
+    await flushPromises();
+    expect(memory.log.filter((request) => request.startsWith('set '))).toHaveLength(6);
+    expect(screen.journal).toEqual([...EVENTS, 'forward done']);
+    expect(storedStats(memory).total).toBe(1);
+  });
+
+  it('waits for slow opening reads before writing anything', async () => {
+    const memory = withStats(storeWithTables(seedTables()), {
+      total: 4,
+      minutes: 80,
+      calories: 1000,
+      exercises: 30,
+    });
+    const slow = new PausableStore(memory);
+    slow.pause();
+    const screen = trainingScreen(slow);
+    const booking = screen.open(programDayTraining()).done();
+    await flushPromises();
+    expect(memory.log).toEqual([]);
+    expect(screen.navigator.moves).toEqual([]);
+
+    slow.resume();
+    await booking;
+    await flushPromises();
+    expect(storedStats(memory)).toEqual({ total: 5, minutes: 100, calories: 1240, exercises: 36 });
+    expect(storedTable(memory, 'programs')[0]).toMatchObject({ progress: '36', highestDay: 10 });
+  });
+
+  it('reads what it needs itself when done comes before the opening reads were started', async () => {
+    const memory = withStats(storeWithTables(seedTables()), {
+      total: 4,
+      minutes: 80,
+      calories: 1000,
+      exercises: 30,
+    });
+    const screen = trainingScreen(memory);
+    const completion = new TrainingCompletion(programDayTraining(), {
+      store: screen.store,
+      events: screen.events,
+      navigator: screen.navigator,
+    });
+    await completion.done();
+    await flushPromises();
+    expect(storedStats(memory).total).toBe(5);
+    expect(doneDays(storedTable(memory, 'program_days'), 1)).toEqual(range(1, 10));
+  });
+});
+
+describe('missing and failing program tables', () => {
+  it.each([
+    { table: 'programs', how: 'absent' },
+    { table: 'programs', how: 'unparseable' },
+    { table: 'program_days', how: 'absent' },
+    { table: 'program_days', how: 'unreadable' },
+  ] as const)(
+    'a $table table that is $how at opening is left as it was and the rest is booked',
+    async ({ table, how }) => {
+      const memory = storeWithTables(seedTables());
+      const key = TABLE_KEYS[table].key;
+      if (how === 'absent') {
+        memory.values.delete(key);
+      } else if (how === 'unparseable') {
+        memory.values.set(key, '[{"id":1,');
+      } else {
+        memory.failingReads.add(key);
+      }
+      const before = memory.values.get(key);
+      const other = table === 'programs' ? TABLE_KEYS.program_days.key : TABLE_KEYS.programs.key;
+      const screen = trainingScreen(memory);
+      await screen.open(programDayTraining()).done();
+      await flushPromises();
+      const sets = memory.log.filter((request) => request.startsWith('set '));
+      expect(sets).toEqual([`set ${other}`, ...STATS.map((spec) => `set ${spec.key}`)]);
+      expect(memory.values.get(key)).toBe(before);
+      expect(screen.journal).toEqual([...EVENTS, 'forward done']);
+    },
+  );
+
+  it.each([
+    { table: 'programs', issued: ['programs'] },
+    { table: 'program_days', issued: ['programs', 'program_days'] },
+  ] as const)(
+    'a failed $table write stops before the statistics, the events and the done screen',
+    async ({ table, issued }) => {
+      const memory = storeWithTables(seedTables());
+      memory.failingWrites.add(TABLE_KEYS[table].key);
+      const screen = trainingScreen(memory);
+      await screen.open(programDayTraining()).done();
+      await flushPromises();
+      expect(memory.log.filter((request) => request.startsWith('set '))).toEqual(
+        issued.map((name) => `set ${TABLE_KEYS[name].key}`),
+      );
+      expect(storedStats(memory).total).toBeUndefined();
+      expect(screen.journal).toEqual([]);
+    },
+  );
+});
+
+it('a training that is quit books nothing', async () => {
+  const memory = storeWithTables(seedTables());
+  const screen = trainingScreen(memory);
+  screen.open(programDayTraining());
+  await flushPromises();
+  expect(memory.log.every((request) => request.startsWith('get '))).toBe(true);
+  expect(screen.journal).toEqual([]);
+});

@@ -1,0 +1,43 @@
+import type { AppStore } from '../app/store/app-store';
+import { TABLE_KEYS } from '../app/store/store-keys';
+import {
+  programDayPlan,
+  workoutPlan,
+  type PlanOptions,
+  type TrainingPlan,
+} from './training-plan-rules';
+
+/**
+ * Builds the step list of a training from the stored entry tables. Every build reads and parses
+ * the stored table afresh, so rebuilding at one difficulty always gives the same list; nothing is
+ * ever written back.
+ *
+ * A build resolves with `undefined` when the table is absent or its text does not parse: the
+ * screen then keeps its list empty and its totals as they were. A source without entries gives a
+ * plan with no steps and a sum of 0.
+ */
+export class TrainingPlanBuilder {
+  constructor(
+    private readonly store: AppStore,
+    private readonly options: PlanOptions,
+  ) {}
+
+  /** The steps of a workout at `difficulty`, from `workout_exercises_db`. */
+  async getWorkoutExercises(
+    workoutId: number,
+    difficulty: number,
+  ): Promise<TrainingPlan | undefined> {
+    const entries = await this.store.readPresent(TABLE_KEYS.workout_exercises);
+    return entries && workoutPlan(entries, workoutId, difficulty, this.options);
+  }
+
+  /** The steps of one program day at `difficulty`, from `program_exercises_db`. */
+  async getExercises(
+    programId: number,
+    day: number,
+    difficulty: number,
+  ): Promise<TrainingPlan | undefined> {
+    const entries = await this.store.readPresent(TABLE_KEYS.program_exercises);
+    return entries && programDayPlan(entries, programId, day, difficulty, this.options);
+  }
+}
