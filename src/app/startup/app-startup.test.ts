@@ -1,0 +1,125 @@
+import { describe, expect, it } from 'vitest';
+import { AppEvents } from '../events/app-events';
+import { TextCatalogue } from '../i18n/text-catalogue';
+import type { AssetReader } from '../platform/asset-reader';
+import type { DeviceChrome } from '../platform/device-chrome';
+import type { SoundPlayer } from '../platform/sound-player';
+import { AppStore } from '../store/app-store';
+import { MemoryStore } from '../store/memory-store';
+import { AppStartup, STATUS_BAR_COLOR } from './app-startup';
+
+const seed = [
+  {
+    exercises: [],
+    workouts: [{ id: 1 }],
+    workout_exercises: [],
+    programs: [{ id: 1 }],
+    program_days: [],
+    program_exercises: [],
+  },
+];
+
+function launch(options: {
+  tag?: string | Error;
+  files?: Record<string, unknown>;
+  chrome?: Partial<DeviceChrome>;
+}) {
+  const calls: string[] = [];
+  const lines: string[] = [];
+  const files = options.files ?? {
+    'assets/json/de.json': seed,
+    'assets/i18n/en.json': { day: 'Day' },
+    'assets/i18n/de.json': { day: 'Tag' },
+  };
+  const assets: AssetReader = {
+    readJson: (path) => {
+      calls.push(`read ${path}`);
+      return path in files ? Promise.resolve(files[path]) : Promise.reject(new Error('missing'));
+    },
+  };
+  const record = (name: string) => () => {
+    calls.push(name);
+    return Promise.resolve();
+  };
+  const chrome: DeviceChrome = {
+    ready: record('ready'),
+    setStatusBarDefaultStyle: record('status bar style'),
+    setStatusBarColor: (color) => {
+      calls.push(`status bar ${color}`);
+      return Promise.resolve();
+    },
+    hideSplashScreen: record('hide splash'),
+    ...options.chrome,
+  };
+  const sound: SoundPlayer = {
+    preload: (name, path) => {
+      calls.push(`preload ${name} ${path}`);
+      return Promise.reject(new Error('no audio'));
+    },
+    play: () => Promise.resolve(),
+  };
+  const memory = new MemoryStore();
+  const events = new AppEvents();
+  const announcements: number[] = [];
+  events.subscribe('database:updated', (count) => announcements.push(count));
+  const catalogue = new TextCatalogue(assets);
+  const startup = new AppStartup({
+    store: new AppStore(memory, (line) => lines.push(line)),
+    events,
+    catalogue,
+    assets,
+    deviceLanguage: {
+      languageTag: () =>
+        options.tag instanceof Error
+          ? Promise.reject(options.tag)
+          : Promise.resolve(options.tag ?? 'de-AT'),
+    },
+    chrome,
+    sound,
+    log: (line) => lines.push(line),
+  });
+  return { startup, calls, lines, memory, announcements, catalogue };
+}
+
+describe('AppStartup', () => {
+  it('chooses the language, stores it, loads its catalogue and seeds from its seed file', async () => {
+    const { startup, memory, announcements, catalogue, calls } = launch({});
+    await startup.translateConfig();
+    await startup.seeding;
+    expect(startup.language).toBe('de');
+    expect(memory.values.get('language')).toBe('de');
+    expect(catalogue.text('day')).toBe('Tag');
+    expect(calls[0]).toBe('read assets/json/de.json');
+    expect(announcements).toEqual([1, 2, 3, 4, 5, 6]);
+  });
+
+  it('falls back to English when the device language cannot be read', async () => {
+    const { startup } = launch({ tag: new Error('no device') });
+    await startup.translateConfig();
+    expect(startup.language).toBe('en');
+  });
+
+  it('writes and announces nothing when the seed file is missing', async () => {
+    const { startup, memory, announcements } = launch({ files: {} });
+    await startup.translateConfig();
+    await startup.seeding;
+    expect([...memory.values.keys()]).toEqual(['language']);
+    expect(announcements).toEqual([]);
+  });
+
+  it('sets up the device in order once the platform is ready, ignoring failures', async () => {
+    const { startup, calls, lines } = launch({
+      chrome: { setStatusBarDefaultStyle: () => Promise.reject(new Error('no status bar')) },
+    });
+    await startup.initializeApp();
+    await Promise.resolve();
+    expect(calls).toEqual([
+      'ready',
+      `status bar ${STATUS_BAR_COLOR}`,
+      'hide splash',
+      'preload start assets/audio/start.wav',
+      'preload done assets/audio/done.wav',
+    ]);
+    expect(lines.some((line) => line.includes('status bar style'))).toBe(true);
+  });
+});

@@ -1,0 +1,113 @@
+import { BOTH_SIDES_EXERCISE_IDS } from '../../src/data/both-sides-exercises';
+import type { Database, TableName } from '../../src/data/records';
+import { PARAGRAPH_BREAK } from './build-database';
+
+/** Records each table must hold. */
+export const RECORD_COUNTS: Readonly<Record<TableName, number>> = {
+  exercises: 41,
+  workouts: 4,
+  workout_exercises: 43,
+  programs: 6,
+  program_days: 168,
+  program_exercises: 738,
+};
+
+/** Exercises kept for the catalogue only: no workout or program day uses them. */
+export const CATALOGUE_ONLY_IDS = [7, 9, 17, 25, 30, 32, 39];
+
+const RETIRED_STEP_COUNT = 11;
+const STEPS_PER_TRAINING_DAY = { min: 5, max: 10 };
+const TRAINING_DAY_MINUTES = { min: 9, max: 35 };
+
+/** Text lengths the cards and the catalogue are laid out for. */
+const TEXT_LENGTHS = {
+  exerciseName: { min: 5, max: 24 },
+  exerciseDescription: { min: 0, max: 663 },
+  workoutName: { min: 9, max: 33 },
+  workoutDescription: { min: 85, max: 235 },
+  programName: { min: 8, max: 30 },
+  programDescription: { min: 106, max: 483 },
+} as const;
+
+type Range = { readonly min: number; readonly max: number };
+
+function within(value: number, range: Range): boolean {
+  return value >= range.min && value <= range.max;
+}
+
+/**
+ * The design rules the generated content has to meet, as messages; empty when all hold.
+ * The seed-file test checks the written files against the full set of invariants.
+ */
+export function contentProblems(db: Database): string[] {
+  const problems: string[] = [];
+  const expect = (holds: boolean, message: string) => {
+    if (!holds) {
+      problems.push(message);
+    }
+  };
+
+  for (const [table, count] of Object.entries(RECORD_COUNTS) as [TableName, number][]) {
+    expect(db[table].length === count, `${table}: ${db[table].length} records, not ${count}`);
+  }
+  const retired = db.workout_exercises.filter((step) => step.workout_id === 0).length;
+  expect(retired === RETIRED_STEP_COUNT, `${retired} steps without a workout`);
+
+  for (const exercise of db.exercises) {
+    const { name, description } = exercise;
+    expect(within(name.length, TEXT_LENGTHS.exerciseName), `exercise name ${name}`);
+    expect(
+      within(description.length, TEXT_LENGTHS.exerciseDescription),
+      `description of ${name}: ${description.length} characters`,
+    );
+  }
+  const paragraphs = db.exercises
+    .find((exercise) => exercise.id === 15)
+    ?.description.split(PARAGRAPH_BREAK).length;
+  expect(paragraphs === 4, `exercise 15 has ${paragraphs} paragraphs`);
+
+  for (const { name, description } of db.workouts) {
+    expect(within(name.length, TEXT_LENGTHS.workoutName), `workout name ${name}`);
+    expect(
+      within(description.length, TEXT_LENGTHS.workoutDescription),
+      `description of ${name}: ${description.length} characters`,
+    );
+  }
+  for (const { name, description } of db.programs) {
+    expect(within(name.length, TEXT_LENGTHS.programName), `program name ${name}`);
+    expect(
+      within(description.length, TEXT_LENGTHS.programDescription),
+      `description of ${name}: ${description.length} characters`,
+    );
+  }
+
+  for (const day of db.program_days) {
+    const steps = db.program_exercises.filter(
+      (step) => step.program_id === day.program_id && step.day === day.day,
+    );
+    const label = `program ${day.program_id} day ${day.day}`;
+    if (day.minutes === 0) {
+      expect(steps.length === 0, `${label} rests but has steps`);
+      continue;
+    }
+    expect(within(steps.length, STEPS_PER_TRAINING_DAY), `${label}: ${steps.length} steps`);
+    expect(within(day.minutes, TRAINING_DAY_MINUTES), `${label}: ${day.minutes} minutes`);
+    const ids = steps.map((step) => step.exercise_id);
+    expect(new Set(ids).size === ids.length, `${label} repeats an exercise`);
+  }
+
+  const used = new Set(
+    [...db.workout_exercises, ...db.program_exercises].map((step) => step.exercise_id),
+  );
+  for (const exercise of db.exercises) {
+    const shouldBeUsed = !CATALOGUE_ONLY_IDS.includes(exercise.id);
+    expect(
+      used.has(exercise.id) === shouldBeUsed,
+      `${exercise.name} is ${shouldBeUsed ? 'never' : ''} used`,
+    );
+  }
+  for (const id of BOTH_SIDES_EXERCISE_IDS) {
+    expect(used.has(id), `both-sides exercise ${id} is never used`);
+  }
+  return problems;
+}
