@@ -1,0 +1,577 @@
+import type { Clock, Ticker } from '../app/platform/clock';
+import type { KeepAwake } from '../app/platform/keep-awake';
+import type { ClipName, SoundPlayer } from '../app/platform/sound-player';
+import type { Vibration } from '../app/platform/vibration';
+import type { AppNavigator } from '../app/navigation/routes';
+import type { AppStore, Logger } from '../app/store/app-store';
+import { STORE_KEYS, type StoreKey } from '../app/store/store-keys';
+import { getTimer } from './duration-text';
+import { SecondTicks } from './second-ticks';
+import type { TrainingParams } from './training-params';
+import { shareProgress, timedProgress } from './training-progress';
+import type { TrainingStep } from './training-step';
+
+const SECOND_MS = 1000;
+/** How long the device vibrates at a signal. */
+const SIGNAL_VIBRATION_MS = 800;
+/** A rest of this many seconds or less is no rest: the countdown follows the step at once. */
+const SHORTEST_REST = 5;
+const FULL_COUNTDOWN = 5;
+const SHORT_COUNTDOWN = 3;
+
+/**
+ * Where a training stands. `idle` until `open`; `stopped` once quit or closed. The others follow
+ * the screen: a countdown, a step's timer (`running`), a rest (`break`), a counted step waiting
+ * for the user (`manual`), the paused overlay, and completion under way (`finished`).
+ */
+export type TrainingPhase =
+  'idle' | 'countdown' | 'running' | 'break' | 'manual' | 'paused' | 'finished' | 'stopped';
+
+/** Everything the training screen shows, as one immutable value. */
+export interface TrainingState {
+  readonly phase: TrainingPhase;
+  /** The steps, in order. */
+  readonly exercises: readonly TrainingStep[];
+  /** Index of the current step; during a rest, of the upcoming one. */
+  readonly currentExercise: number;
+  /** Timer mode; false when the first step is counted (repetition mode). */
+  readonly useTimer: boolean;
+  /** Seconds left of the current step. */
+  readonly timer: number;
+  /** Full seconds of the current step. */
+  readonly exerciseTimer: number;
+  /** `timer` as clock text, "00:39". */
+  readonly strTimer: string;
+  /** Length of the next countdown: 5, or 3 after a pause or a skipped rest. */
+  readonly countdownTime: number;
+  /** The countdown's number; empty while no countdown shows. */
+  readonly countdownString: string;
+  /** "OK" while the GO sign shows, empty otherwise. */
+  readonly goString: string;
+  /** A rest is under way and the rest view shows. */
+  readonly isBetween: boolean;
+  /** Seconds of rest the rest view shows. */
+  readonly breakAmount: number;
+  /** Seconds of each rest between two steps. */
+  readonly restTime: number;
+  /** The paused overlay shows. */
+  readonly isPaused: boolean;
+  /** Overall progress, "41.67%". */
+  readonly percentageBar: string;
+  /** The step gauge, "p25". */
+  readonly progressLabel: string;
+  /** Which motivation text, 1 to 6, the paused overlay shows. */
+  readonly randomNumber: number;
+  /** Play the signal sounds. */
+  readonly setMusic: boolean;
+  /** Vibrate at the signals. */
+  readonly setVibration: boolean;
+}
+
+/** Books the training; called once, when the last step ends. A returned promise is awaited for failures only. */
+export interface TrainingDone {
+  done(): unknown;
+}
+
+/** What the runner works with; the screen hands in the app's services, tests hand in fakes. */
+export interface TrainingRunnerDeps {
+  readonly store: AppStore;
+  readonly clock: Clock;
+  readonly ticker: Ticker;
+  readonly sound: SoundPlayer;
+  readonly vibration: Vibration;
+  readonly keepAwake: KeepAwake;
+  readonly navigator: AppNavigator;
+  /** Uniform in [0, 1). */
+  readonly random: () => number;
+  readonly logger: Logger;
+  readonly completion: TrainingDone;
+}
+
+export type TrainingListener = (state: TrainingState) => void;
+
+type WorkingState = { -readonly [K in keyof TrainingState]: TrainingState[K] };
+
+function initialState(): WorkingState {
+  return {
+    phase: 'idle',
+    exercises: [],
+    currentExercise: 0,
+    useTimer: true,
+    timer: 0,
+    exerciseTimer: 0,
+    strTimer: getTimer(0),
+    countdownTime: FULL_COUNTDOWN,
+    countdownString: '',
+    goString: '',
+    isBetween: false,
+    breakAmount: 0,
+    restTime: STORE_KEYS.workoutRestTime.fallback,
+    isPaused: false,
+    percentageBar: '0%',
+    progressLabel: 'p0',
+    randomNumber: 1,
+    setMusic: STORE_KEYS.settingMusic.fallback,
+    setVibration: STORE_KEYS.settingVibration.fallback,
+  };
+}
+
+/** 1 to 6, each equally likely; a random source out of range still gives a valid number. */
+function drawMotivation(random: number): number {
+  const drawn = Math.floor(6 * random + 1);
+  return Number.isFinite(drawn) ? Math.min(6, Math.max(1, drawn)) : 1;
+}
+
+/**
+ * Leads a training through its steps: the countdown before each step, the step's timer or its
+ * repetition target, the rest between steps, the start and end signals, and the user's moves.
+ * Framework-free; the training screen shows `state` and calls the operations.
+ *
+ * Time comes from the clock, never from counting timer callbacks: every callback and every
+ * `resync` applies each whole second that has passed, in order, so a training whose callbacks
+ * came late or not at all (a locked screen, a hidden app) shows where the clock says it is.
+ *
+ * Signals during such a catch-up: a signal is given only when its second is the one now under
+ * way. The GOs and step ends of seconds already past stay silent, so coming back to the app
+ * never plays a burst of clips; a callback less than a second late still gives its signal.
+ */
+export class TrainingRunner {
+  private readonly work: WorkingState = initialState();
+  private snapshot: TrainingState = Object.freeze({ ...this.work });
+  private readonly listeners = new Set<TrainingListener>();
+  private readonly slot: SecondTicks;
+  private params: TrainingParams | undefined;
+  private countdownLeft = 0;
+  private stepTicks = 0;
+  private completed = false;
+  private closed = false;
+
+  constructor(private readonly deps: TrainingRunnerDeps) {
+    this.slot = new SecondTicks(deps.clock, deps.ticker, () => {
+      this.changed();
+    });
+  }
+
+  /** The current state; a new object after every change. */
+  get state(): TrainingState {
+    return this.snapshot;
+  }
+
+  /**
+   * Calls `listener` with the new state after every change: a move, a second (or a catch-up of
+   * several, once), a setting read from the store. Returns the function that unsubscribes.
+   */
+  subscribe(listener: TrainingListener): () => void {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  }
+
+  /**
+   * Starts the training when the screen opens: draws the motivation, keeps the screen awake,
+   * starts reading the rest time, chooses the mode from the first step, and in timer mode starts
+   * the first countdown at once while the signal settings are read. Only the first call counts.
+   */
+  open(params: TrainingParams): void {
+    if (this.work.phase !== 'idle' || this.closed) {
+      return;
+    }
+    if (params.exercises.length === 0) {
+      this.deps.logger('training: a training without steps cannot run');
+      return;
+    }
+    const work = this.work;
+    work.randomNumber = drawMotivation(this.deps.random());
+    this.whenSettled(() => this.deps.keepAwake.keepAwake());
+    this.params = params;
+    work.exercises = Object.freeze([...params.exercises]);
+    this.readRestTime(params.type);
+    this.enterStep();
+    work.useTimer = !(params.exercises[0].reps > 0);
+    this.basicSettings();
+    this.changed();
+  }
+
+  /** Forward control in timer mode: the next step, after a countdown of the current length. */
+  next(): void {
+    this.move(
+      () => this.isTimed() && this.work.currentExercise < this.work.exercises.length - 1,
+      () => {
+        this.leaveStep(1);
+        this.work.percentageBar = shareProgress(
+          this.work.currentExercise,
+          this.work.exercises.length,
+        ).percentageBar;
+      },
+    );
+  }
+
+  /** Back control in timer mode: the previous step at its full time; the bar stays until its first second. */
+  previous(): void {
+    this.move(
+      () => this.isTimed() && this.work.currentExercise > 0,
+      () => {
+        this.leaveStep(-1);
+      },
+    );
+  }
+
+  /** Skip on the rest view: a countdown of 3 for the upcoming step. */
+  skip(): void {
+    this.move(
+      () => this.work.phase === 'break',
+      () => {
+        this.slot.stop();
+        this.work.isBetween = false;
+        this.work.countdownTime = SHORT_COUNTDOWN;
+        this.countdown(this.deps.clock.now());
+      },
+    );
+  }
+
+  /** Stops the running countdown or step and shows the paused overlay; a step keeps its time left. */
+  pause(): void {
+    this.move(
+      () => this.isTimed() || this.work.phase === 'manual',
+      () => {
+        this.slot.stop();
+        const work = this.work;
+        work.countdownString = '';
+        work.goString = '';
+        work.isPaused = true;
+        work.countdownTime = SHORT_COUNTDOWN;
+        work.phase = 'paused';
+      },
+    );
+  }
+
+  /** Continue in timer mode: a countdown of 3, then the step goes on from where it was paused. */
+  continueTraining(): void {
+    this.move(
+      () => this.work.phase === 'paused' && this.work.useTimer,
+      () => {
+        this.work.isPaused = false;
+        this.countdown(this.deps.clock.now());
+      },
+    );
+  }
+
+  /** Continue in repetition mode: back to the same step. */
+  continueThis(): void {
+    this.move(
+      () => this.work.phase === 'paused' && !this.work.useTimer,
+      () => {
+        this.work.isPaused = false;
+        this.work.phase = 'manual';
+      },
+    );
+  }
+
+  /** Done or forward in repetition mode: the next step, or completion on the last one. */
+  nextUp(): void {
+    this.move(
+      () => this.work.phase === 'manual',
+      () => {
+        if (this.work.currentExercise >= this.work.exercises.length - 1) {
+          this.done();
+        } else {
+          this.showShare(this.work.currentExercise + 1);
+        }
+      },
+    );
+  }
+
+  /** Back in repetition mode. */
+  previousDown(): void {
+    this.move(
+      () => this.work.phase === 'manual' && this.work.currentExercise > 0,
+      () => {
+        this.showShare(this.work.currentExercise - 1);
+      },
+    );
+  }
+
+  /**
+   * Quit: back to the workout or program day screen that started the training. Nothing is
+   * booked. Offered on the paused overlay; honoured in any phase before completion.
+   */
+  stopTraining(): void {
+    this.move(
+      () => this.isLive(),
+      () => {
+        this.slot.stop();
+        this.work.phase = 'stopped';
+        this.backToStart();
+      },
+    );
+  }
+
+  /**
+   * Brings the training up to the clock at once. The screen calls it when it becomes visible
+   * again, so the right second shows without waiting for the next timer callback.
+   */
+  resync(): void {
+    if (!this.closed && this.slot.catchUp() > 0) {
+      this.changed();
+    }
+  }
+
+  /**
+   * The screen closes, whatever the phase: lets the screen sleep again, empties the timer slot
+   * and drops every listener. Failures are logged and ignored. Later calls, late timer callbacks
+   * and late store answers do nothing.
+   */
+  close(): void {
+    if (this.closed) {
+      return;
+    }
+    this.closed = true;
+    this.work.phase = 'stopped';
+    this.whenSettled(() => {
+      this.slot.stop();
+    }, 'stopping the timer');
+    this.whenSettled(() => this.deps.keepAwake.allowSleep(), 'letting the screen sleep');
+    this.listeners.clear();
+  }
+
+  private basicSettings(): void {
+    const work = this.work;
+    if (!work.useTimer) {
+      work.setMusic = false;
+      work.setVibration = false;
+      work.phase = 'manual';
+      return;
+    }
+    this.countdown(this.deps.clock.now());
+    this.readSetting(STORE_KEYS.settingMusic, (on) => {
+      work.setMusic = on;
+    });
+    this.readSetting(STORE_KEYS.settingVibration, (on) => {
+      work.setVibration = on;
+    });
+  }
+
+  /** A countdown of `countdownTime` from `origin`; the step's timer starts at its end. */
+  private countdown(origin: number): void {
+    const work = this.work;
+    work.phase = 'countdown';
+    this.countdownLeft = work.countdownTime;
+    work.countdownString = String(this.countdownLeft);
+    this.slot.start(origin, (at) => {
+      this.countdownLeft -= 1;
+      if (this.countdownLeft > 0) {
+        work.countdownString = String(this.countdownLeft);
+        return;
+      }
+      work.countdownString = '';
+      work.goString = 'OK';
+      this.signal('start', at);
+      this.slot.stop();
+      this.startTimer(at);
+    });
+  }
+
+  /** The current step's timer from `timer` as it stands: full for a step entered anew. */
+  private startTimer(origin: number): void {
+    const work = this.work;
+    work.phase = 'running';
+    this.stepTicks = 0;
+    this.slot.start(origin, (at) => {
+      this.stepTicks += 1;
+      work.timer -= 1;
+      work.strTimer = getTimer(work.timer);
+      if (this.stepTicks === 1) {
+        work.goString = '';
+      }
+      Object.assign(
+        work,
+        timedProgress(work.currentExercise, work.exercises.length, work.timer, work.exerciseTimer),
+      );
+      // A step of no length ends at its first second.
+      if (work.timer >= 1) {
+        return;
+      }
+      this.slot.stop();
+      work.countdownTime = FULL_COUNTDOWN;
+      work.progressLabel = 'p100';
+      this.signal('done', at);
+      if (work.currentExercise >= work.exercises.length - 1) {
+        this.done();
+      } else {
+        this.nextExercise(at);
+      }
+    });
+  }
+
+  private nextExercise(at: number): void {
+    this.slot.stop();
+    this.work.currentExercise += 1;
+    this.enterStep();
+    this.work.progressLabel = 'p0';
+    this.between(at);
+  }
+
+  /** The rest before the upcoming step; its last 5 seconds are the countdown's. */
+  private between(origin: number): void {
+    const work = this.work;
+    if (work.restTime <= SHORTEST_REST) {
+      this.countdown(origin);
+      return;
+    }
+    work.phase = 'break';
+    work.breakAmount = work.restTime;
+    work.isBetween = true;
+    this.slot.start(origin, (at) => {
+      work.breakAmount -= 1;
+      if (work.breakAmount > SHORTEST_REST) {
+        return;
+      }
+      work.isBetween = false;
+      this.slot.stop();
+      this.countdown(at);
+    });
+  }
+
+  /** The last step is over: completion takes over, once. */
+  private done(): void {
+    this.slot.stop();
+    this.work.phase = 'finished';
+    if (this.completed) {
+      return;
+    }
+    this.completed = true;
+    this.whenSettled(() => this.deps.completion.done(), 'completion');
+  }
+
+  /** The start or end signal of the second `at`, if that second is the one under way. */
+  private signal(clip: ClipName, at: number): void {
+    if (this.deps.clock.now() - at >= SECOND_MS) {
+      return;
+    }
+    if (this.work.setMusic) {
+      this.playSound(clip);
+    }
+    if (this.work.setVibration) {
+      this.whenSettled(() => this.deps.vibration.vibrate(SIGNAL_VIBRATION_MS));
+    }
+  }
+
+  private playSound(clip: ClipName): void {
+    this.whenSettled(() => this.deps.sound.play(clip));
+  }
+
+  private backToStart(): void {
+    const params = this.params;
+    if (params?.type === 1) {
+      this.deps.navigator.back('workout', { id: String(params.workout_id), name: params.name });
+    } else if (params?.type === 2) {
+      this.deps.navigator.back('day', {
+        day: String(params.day),
+        program_id: String(params.program_id),
+        program_name: params.name,
+        days: String(params.days),
+      });
+    }
+  }
+
+  /** `next` and `previous`: stop what runs and count down into the neighbouring step. */
+  private leaveStep(direction: 1 | -1): void {
+    this.slot.stop();
+    this.work.goString = '';
+    this.work.currentExercise += direction;
+    this.work.progressLabel = 'p0';
+    this.enterStep();
+    this.countdown(this.deps.clock.now());
+  }
+
+  /** The current step at its full time. */
+  private enterStep(): void {
+    const length = this.work.exercises[this.work.currentExercise].realTime;
+    this.work.timer = length;
+    this.work.exerciseTimer = length;
+    this.work.strTimer = getTimer(length);
+  }
+
+  private showShare(index: number): void {
+    this.work.currentExercise = index;
+    Object.assign(this.work, shareProgress(index, this.work.exercises.length));
+  }
+
+  private isTimed(): boolean {
+    return this.work.phase === 'countdown' || this.work.phase === 'running';
+  }
+
+  private isLive(): boolean {
+    const phase = this.work.phase;
+    return phase !== 'idle' && phase !== 'finished' && phase !== 'stopped';
+  }
+
+  /**
+   * A user's move. The training is first brought up to the clock, so the move applies to what
+   * the clock says is showing; a move the phase does not offer (a double tap, a tap that came
+   * after the step ended) does nothing.
+   */
+  private move(allowed: () => boolean, apply: () => void): void {
+    if (this.closed) {
+      return;
+    }
+    const caughtUp = this.slot.catchUp() > 0;
+    if (allowed()) {
+      apply();
+      this.changed();
+    } else if (caughtUp) {
+      this.changed();
+    }
+  }
+
+  private readRestTime(type: 1 | 2): void {
+    const key = type === 2 ? STORE_KEYS.programRestTime : STORE_KEYS.workoutRestTime;
+    this.readSetting(key, (seconds) => {
+      this.work.restTime = seconds;
+    });
+  }
+
+  /** Applies a stored value when it arrives; a missing one leaves the default. */
+  private readSetting<T>(key: StoreKey<T>, apply: (value: T) => void): void {
+    void this.deps.store.readPresent(key).then(
+      (value) => {
+        if (value !== undefined && !this.closed) {
+          apply(value);
+          this.changed();
+        }
+      },
+      (error: unknown) => {
+        this.deps.logger(`training: reading ${key.key} failed: ${String(error)}`);
+      },
+    );
+  }
+
+  /**
+   * Lets a platform request run on its own, without waiting for it. A failure, thrown or
+   * rejected, is ignored, or logged when `what` names the request.
+   */
+  private whenSettled(request: () => unknown, what?: string): void {
+    const fail = (error: unknown): void => {
+      if (what) {
+        this.deps.logger(`training: ${what} failed: ${String(error)}`);
+      }
+    };
+    try {
+      void Promise.resolve(request()).catch(fail);
+    } catch (error) {
+      fail(error);
+    }
+  }
+
+  private changed(): void {
+    this.snapshot = Object.freeze({ ...this.work });
+    for (const listener of [...this.listeners]) {
+      try {
+        listener(this.snapshot);
+      } catch (error) {
+        this.deps.logger(`training: a listener failed: ${String(error)}`);
+      }
+    }
+  }
+}
