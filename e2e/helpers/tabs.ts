@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 /** The tab bar's button of a tab, such as "tab4". */
 export function tabButton(page: Page, tab: string): Locator {
-  return page.locator(`ion-tab-bar ion-tab-button[tab="${tab}"]`);
+  return page.locator(`ion-tab-bar #tab-button-${tab}`);
 }
 
 /** The tab bar's labels, in bar order. */

@@ -2,6 +2,7 @@ import { ChangeDetectionStrategy, Component, inject, signal, type OnInit } from 
 import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
 import { exercisePicture, picturePath } from '../data/pictures';
 import { TextPipe } from '../app/i18n/text.pipe';
+import { AppStartup } from '../app/startup/app-startup';
 import { AppStore } from '../app/store/app-store';
 import { STORE_KEYS } from '../app/store/store-keys';
 import { descriptionLines } from './exercise-description';
@@ -23,6 +24,7 @@ interface CatalogueItem {
 })
 export class Tab4Page implements OnInit {
   private readonly store = inject(AppStore);
+  private readonly startup = inject(AppStartup);
   protected readonly exercises = signal<CatalogueItem[]>([]);
 
   ngOnInit(): void {
@@ -30,6 +32,8 @@ export class Tab4Page implements OnInit {
   }
 
   private async getExercises(): Promise<void> {
+    // Opened on a first launch before the tables are stored, the tab would stay empty for good.
+    await this.startup.seeding;
     const rows = (await this.store.read(STORE_KEYS.exercises)) ?? [];
     this.exercises.set(
       rows
