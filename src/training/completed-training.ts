@@ -1,5 +1,6 @@
 import { pictureParam, textParam, wholeNumberParam } from '../app/navigation/route-params';
 import type { RouteParams } from '../app/navigation/routes';
+import type { TrainingParams } from './training-params';
 
 /** What every finished training books, whatever its source. */
 interface TrainingBooking {
@@ -57,4 +58,18 @@ export function completedTraining(
         days: wholeNumberParam(params.days),
       }
     : { ...booking, type: 1, workoutId: wholeNumberParam(params.workout_id) };
+}
+
+/** The training that completion books, from parameters the runner has already checked. */
+export function bookingOf(params: TrainingParams): CompletedTraining {
+  const booking = {
+    minutes: params.minutes,
+    calories: params.calories,
+    name: params.name,
+    image: params.image,
+    stepCount: params.exercises.length,
+  };
+  return params.type === 2
+    ? { ...booking, type: 2, programId: params.program_id, day: params.day, days: params.days }
+    : { ...booking, type: 1, workoutId: params.workout_id };
 }

@@ -1,0 +1,158 @@
+import { describe, expect, it } from 'vitest';
+import { AppEvents } from '../app/events/app-events';
+import { AppStore } from '../app/store/app-store';
+import { STORE_KEYS, TABLE_KEYS } from '../app/store/store-keys';
+import { FakeClock } from '../app/testing/fake-clock';
+import { FakeKeepAwake } from '../app/testing/fake-keep-awake';
+import { FakeTicker } from '../app/testing/fake-ticker';
+import { flushPromises } from '../app/testing/flush-promises';
+import { RecordingNavigator } from '../app/testing/recording-navigator';
+import { RecordingSound } from '../app/testing/recording-sound';
+import { RecordingVibration } from '../app/testing/recording-vibration';
+import { storeWithTables } from '../app/testing/table-store';
+import type { MemoryStore } from '../app/store/memory-store';
+import type { ProgramDay } from '../data/records';
+import { openTrainingSession } from './training-session';
+import { program, programDays } from './testing/training-fixtures';
+import { timedStep } from './testing/training-runner-harness';
+
+/** Deterministic pseudo-random numbers in [0, 1). */
+function seededRandom(seed: number): () => number {
+  let state = seed;
+  return () => {
+    state = (state + 0x6d2b79f5) | 0;
+    let t = Math.imul(state ^ (state >>> 15), 1 | state);
+    t = (t + Math.imul(t ^ (t >>> 7), 61 | t)) ^ t;
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}
+
+function sessionDeps(memory: MemoryStore, events = new AppEvents()) {
+  const clock = new FakeClock();
+  return {
+    store: new AppStore(memory, () => undefined),
+    events,
+    clock,
+    ticker: new FakeTicker(clock),
+    sound: new RecordingSound(),
+    vibration: new RecordingVibration(),
+    keepAwake: new FakeKeepAwake(),
+    navigator: new RecordingNavigator(),
+    random: () => 0.5,
+    logger: () => undefined,
+  };
+}
+
+function session(stepSeconds: number, count: number) {
+  const memory = storeWithTables({
+    programs: [program(1), program(2)],
+    program_days: [...programDays(1), ...programDays(2)],
+  });
+  memory.values.set(STORE_KEYS.programRestTime.key, '30');
+  memory.values.set(STORE_KEYS.statTotal.key, 4);
+  memory.values.set(STORE_KEYS.statMinutes.key, 80);
+  const events = new AppEvents();
+  const deps = sessionDeps(memory, events);
+  const { clock, ticker, navigator } = deps;
+  const published: string[] = [];
+  for (const name of ['training:updated', 'hometraining:updated', 'statistics:updated'] as const) {
+    events.subscribe(name, () => published.push(name));
+  }
+  const steps = Array.from({ length: count }, () => timedStep(stepSeconds));
+  const opened = openTrainingSession(
+    {
+      type: '2',
+      exercises: JSON.stringify(steps),
+      minutes: '60',
+      calories: '560',
+      name: 'Strong',
+      image: 'program1.jpg',
+      program_id: '1',
+      day: '10',
+      days: '28',
+    },
+    deps,
+  );
+  return { memory, clock, ticker, navigator, published, opened: opened! };
+}
+
+describe('a training session', () => {
+  it('a 60-minute timed program day with late ticks and a 10-minute gap books once, on its last second', async () => {
+    // 40 steps of 60 s with 30 s rests: the first GO at 5 s, the last step ends at 5 + 40 × 90 − 30.
+    const { memory, clock, ticker, navigator, published, opened } = session(60, 40);
+    await flushPromises();
+    const endMs = (5 + 40 * 90 - 30) * 1000;
+    const random = seededRandom(42);
+    let gapDone = false;
+    while (navigator.moves.length === 0 && clock.now() < endMs + 5000) {
+      if (!gapDone && clock.now() > 1_500_000) {
+        clock.advance(600_000);
+        opened.runner.resync();
+        gapDone = true;
+      } else {
+        ticker.advance(900 + Math.floor(random() * 400));
+      }
+      await flushPromises();
+    }
+    const finishedAt = clock.now();
+
+    expect(finishedAt).toBeGreaterThanOrEqual(endMs);
+    expect(finishedAt).toBeLessThan(endMs + 1300);
+    expect(navigator.moves).toEqual([
+      {
+        direction: 'forward',
+        route: 'done',
+        params: {
+          type: '2',
+          time: '60',
+          calories: '560',
+          name: 'Strong',
+          image: 'program1.jpg',
+          day: '10',
+        },
+      },
+    ]);
+    expect(published).toEqual(['training:updated', 'hometraining:updated', 'statistics:updated']);
+    expect(memory.values.get(STORE_KEYS.statTotal.key)).toBe(5);
+    expect(memory.values.get(STORE_KEYS.statMinutes.key)).toBe(140);
+    expect(memory.values.get(STORE_KEYS.statCalories.key)).toBe(560);
+    expect(memory.values.get(STORE_KEYS.statExercises.key)).toBe(40);
+    const days = JSON.parse(String(memory.values.get(TABLE_KEYS.program_days.key))) as ProgramDay[];
+    expect(days.filter((d) => d.program_id === 1 && d.done === 1).map((d) => d.day)).toEqual(
+      Array.from({ length: 10 }, (_, i) => i + 1),
+    );
+
+    // Nothing keeps running: further time books nothing more and no timer is left.
+    ticker.advance(120_000);
+    await flushPromises();
+    opened.runner.close();
+    expect(ticker.running).toBe(0);
+    expect(navigator.moves).toHaveLength(1);
+  });
+
+  it('quitting books nothing and leaves no timer running', async () => {
+    const { memory, ticker, navigator, published, opened } = session(60, 3);
+    await flushPromises();
+    ticker.advance(20_000);
+    opened.runner.pause();
+    opened.runner.stopTraining();
+    opened.runner.close();
+    ticker.advance(600_000);
+    await flushPromises();
+    expect(ticker.running).toBe(0);
+    expect(published).toEqual([]);
+    expect(memory.values.get(STORE_KEYS.statTotal.key)).toBe(4);
+    expect(navigator.moves.map((move) => `${move.direction} ${move.route}`)).toEqual(['back day']);
+  });
+
+  it.each([
+    ['no steps', { type: '1', exercises: '[]', minutes: '5', calories: '9', workout_id: '1' }],
+    [
+      'a broken step list',
+      { type: '1', exercises: '[{', minutes: '5', calories: '9', workout_id: '1' },
+    ],
+    ['an unknown type', { type: '3', exercises: '[]', minutes: '5', calories: '9' }],
+  ])('opens nothing for %s', (_label, raw) => {
+    expect(openTrainingSession(raw, sessionDeps(storeWithTables({})))).toBeUndefined();
+  });
+});
