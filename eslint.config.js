@@ -63,8 +63,16 @@ export default tseslint.config(
         {
           patterns: [
             {
-              group: ['@angular/*', '@ionic/*', '@capacitor/*', '@capacitor-community/*', 'ionicons', 'ionicons/*'],
-              message: 'Core files stay framework-free; put platform code in a page, service or *.native.ts adapter.',
+              group: [
+                '@angular/*',
+                '@ionic/*',
+                '@capacitor/*',
+                '@capacitor-community/*',
+                'ionicons',
+                'ionicons/*',
+              ],
+              message:
+                'Core files stay framework-free; put platform code in a page, service or *.native.ts adapter.',
             },
           ],
         },
