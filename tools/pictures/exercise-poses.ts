@@ -1,0 +1,1058 @@
+/**
+ * The key position of every exercise. Poses are written in floor coordinates (the floor is y = 0,
+ * heights are negative) with the angle convention of `geometry.ts`: 0 points down, 90 forwards,
+ * 180 up. Feet and hands that must touch something (the floor, a bench, a dumbbell) are placed by
+ * aiming the limb at that point, so they stay put when a pose is adjusted.
+ */
+import type { ExerciseDrawing } from './exercise-picture';
+import { add, angleOf, mirrorX, step, sub, vec, type Vec } from './geometry';
+import type { Motion } from './motion';
+import {
+  BODY,
+  floorAnkle,
+  frontShoulders,
+  sideShoulder,
+  solve,
+  torsoPoint,
+  type LimbSpec,
+  type Pose,
+  type Skeleton,
+} from './skeleton';
+
+type Limbs = readonly [LimbSpec, LimbSpec];
+type PoseBody = Omit<Pose, 'view'>;
+
+const side = (p: PoseBody): Skeleton => solve({ view: 'side', ...p });
+const front = (p: PoseBody): Skeleton => solve({ view: 'front', ...p });
+
+/** Standing hip height with soft knees. */
+const STAND = -300;
+
+const hanging: Limbs = [
+  { upper: 4, turn: 6 },
+  { upper: -4, turn: 6 },
+];
+const sideStance: Limbs = [
+  { to: floorAnkle(12), bend: 1 },
+  { to: floorAnkle(-10), bend: 1 },
+];
+const frontStance = (half = 46): Limbs => [
+  { to: floorAnkle(-half), bend: -1 },
+  { to: floorAnkle(half), bend: 1 },
+];
+const frontHanging: Limbs = [
+  { upper: -8, turn: 3 },
+  { upper: 8, turn: -3 },
+];
+
+const arc = (centre: Vec, r: number, from: number, to: number, both = false): Motion => ({
+  kind: 'arc',
+  centre,
+  rx: r,
+  from,
+  to,
+  both,
+});
+const arrow = (from: Vec, to: Vec, both = false): Motion => ({ kind: 'arrow', from, to, both });
+const upArrow = (x: number, y0: number, y1: number, both = false): Motion =>
+  arrow(vec(x, y0), vec(x, y1), both);
+
+/** Mirrors a front-view arm or leg onto the other side of the body. */
+function mirrorLimb(spec: LimbSpec): LimbSpec {
+  return 'upper' in spec
+    ? { ...spec, upper: -spec.upper, turn: -spec.turn }
+    : { ...spec, to: mirrorX(spec.to), bend: spec.bend === 1 ? -1 : 1 };
+}
+const symmetric = (left: LimbSpec): Limbs => [left, mirrorLimb(left)];
+
+/** A lunge seen from the side: front shin upright, back knee just above the floor. */
+function lunge(): Skeleton {
+  const hip = vec(0, -168);
+  return side({
+    hip,
+    torso: 178,
+    arms: hanging,
+    legs: [
+      { to: floorAnkle(150), bend: 1 },
+      { to: vec(-222, -44), bend: 1, end: 40 },
+    ],
+  });
+}
+
+/** Lying on the back, head to the left, knees bent with the feet flat. */
+function lyingBack(arms: Limbs, torso = 270, hip = vec(70, -42), head = 0): Skeleton {
+  return side({
+    hip,
+    torso,
+    head,
+    arms,
+    legs: [
+      { to: floorAnkle(hip.x + 205), bend: 1 },
+      { to: floorAnkle(hip.x + 190), bend: 1 },
+    ],
+  });
+}
+
+function goblet(): ExerciseDrawing {
+  const hip = vec(-100, -158);
+  const torso = 150;
+  const grip = torsoPoint(hip, torso, 0.74, 84);
+  const figure = side({
+    hip,
+    torso,
+    arms: [
+      { to: grip, bend: -1 },
+      { to: add(grip, vec(-4, -3)), bend: -1 },
+    ],
+    legs: [
+      { to: floorAnkle(8), bend: 1 },
+      { to: floorAnkle(-4), bend: 1 },
+    ],
+  });
+  return {
+    figure,
+    held: [{ hand: 'both', angle: 0, shift: 40, size: 1.2 }],
+    motion: [upArrow(hip.x - 120, -150, -330, true)],
+  };
+}
+
+function forwardLunge(): ExerciseDrawing {
+  return {
+    figure: lunge(),
+    held: [{ hand: 0 }, { hand: 1 }],
+    motion: [arrow(vec(120, -330), vec(270, -330))],
+  };
+}
+
+function reverseLunge(): ExerciseDrawing {
+  return {
+    figure: lunge(),
+    held: [{ hand: 0 }, { hand: 1 }],
+    motion: [arrow(vec(-150, -330), vec(-300, -330))],
+  };
+}
+
+function romanianDeadlift(): ExerciseDrawing {
+  const hip = vec(-70, -262);
+  const figure = side({
+    hip,
+    torso: 98,
+    head: 14,
+    arms: [
+      { upper: 0, turn: 0 },
+      { upper: -3, turn: 2 },
+    ],
+    legs: [
+      { to: floorAnkle(14), bend: 1 },
+      { to: floorAnkle(2), bend: 1 },
+    ],
+  });
+  return {
+    figure,
+    held: [{ hand: 0 }, { hand: 1 }],
+    motion: [arc(hip, 270, 132, 170)],
+  };
+}
+
+function oneArmRow(): ExerciseDrawing {
+  const hip = vec(-90, -290);
+  const torso = 98;
+  const shoulder = sideShoulder(hip, torso);
+  const benchTop = -150;
+  const figure = side({
+    hip,
+    torso,
+    head: 12,
+    arms: [
+      { upper: -95, turn: 95 },
+      { to: vec(shoulder.x + 34, benchTop - BODY.hand), bend: -1 },
+    ],
+    legs: [
+      { to: floorAnkle(-170), bend: 1 },
+      { to: floorAnkle(-30), bend: 1 },
+    ],
+  });
+  const hand = figure.arms[0].end;
+  return {
+    figure,
+    held: [{ hand: 0 }],
+    props: [{ kind: 'bench', x0: 10, x1: 330, top: benchTop }],
+    motion: [upArrow(hand.x + 80, hand.y + 30, hand.y - 55)],
+  };
+}
+
+function bentOverRow(): ExerciseDrawing {
+  const hip = vec(-60, -270);
+  const figure = side({
+    hip,
+    torso: 112,
+    head: 18,
+    arms: [
+      { upper: -100, turn: 100 },
+      { upper: -94, turn: 96 },
+    ],
+    legs: sideStance,
+  });
+  const hand = figure.arms[0].end;
+  return {
+    figure,
+    held: [{ hand: 0 }, { hand: 1 }],
+    motion: [upArrow(hand.x + 82, hand.y + 50, hand.y - 40)],
+  };
+}
+
+function floorPress(): ExerciseDrawing {
+  const figure = lyingBack([
+    { upper: 180, turn: 0 },
+    { upper: 178, turn: 2 },
+  ]);
+  const hand = figure.arms[0].end;
+  return {
+    figure,
+    held: [
+      { hand: 0, angle: 90 },
+      { hand: 1, angle: 90 },
+    ],
+    motion: [upArrow(hand.x + 95, -100, -240)],
+  };
+}
+
+function renegadeRow(): ExerciseDrawing {
+  const shoulder = vec(110, -30 - BODY.upperArm - BODY.forearm + 6);
+  const ankle = vec(-330, -46);
+  const torso = angleOf(sub(shoulder, ankle));
+  const hip = step(shoulder, torso + 180, BODY.torso - 26);
+  const figure = side({
+    hip,
+    torso,
+    head: 14,
+    arms: [
+      { upper: -118, turn: 112 },
+      { to: vec(shoulder.x, -30), bend: -1 },
+    ],
+    legs: [
+      { to: ankle, bend: 1, end: 30 },
+      { to: add(ankle, vec(10, 0)), bend: 1, end: 30 },
+    ],
+  });
+  return {
+    figure,
+    held: [
+      { hand: 0, angle: 90 },
+      { hand: 1, angle: 90 },
+    ],
+    motion: [upArrow(figure.arms[0].end.x - 70, -140, -280)],
+  };
+}
+
+function shoulderPress(): ExerciseDrawing {
+  const hip = vec(0, STAND);
+  const figure = front({
+    hip,
+    torso: 180,
+    arms: symmetric({ upper: -170, turn: -6 }),
+    legs: frontStance(),
+  });
+  const ghost = front({
+    hip,
+    torso: 180,
+    arms: symmetric({ upper: -96, turn: -84 }),
+    legs: frontStance(),
+  });
+  return {
+    figure,
+    held: [{ hand: 0 }, { hand: 1 }],
+    ghosts: [{ skeleton: ghost, parts: ['arms'], held: [{ hand: 0 }, { hand: 1 }] }],
+    motion: [upArrow(-240, -520, -690), upArrow(240, -520, -690)],
+  };
+}
+
+function arnoldPress(): ExerciseDrawing {
+  const benchTop = -150;
+  const hip = vec(0, benchTop - 26);
+  const legs: Limbs = [
+    { to: floorAnkle(-74), bend: -1, upperReach: 0.4 },
+    { to: floorAnkle(74), bend: 1, upperReach: 0.4 },
+  ];
+  const figure = front({
+    hip,
+    torso: 180,
+    arms: symmetric({ upper: -36, turn: -150, reach: 0.85 }),
+    legs,
+  });
+  const ghost = front({ hip, torso: 180, arms: symmetric({ upper: -168, turn: -6 }), legs });
+  const [l, r] = [figure.arms[0].end, figure.arms[1].end];
+  return {
+    figure,
+    held: [
+      { hand: 0, angle: 60 },
+      { hand: 1, angle: -60 },
+    ],
+    ghosts: [{ skeleton: ghost, parts: ['arms'], held: [{ hand: 0 }, { hand: 1 }] }],
+    props: [{ kind: 'bench-end', x0: -85, x1: 85, top: benchTop }],
+    motion: [
+      { kind: 'arc', centre: add(l, vec(0, 40)), rx: 50, ry: 17, from: 60, to: -200 },
+      { kind: 'arc', centre: add(r, vec(0, 40)), rx: 50, ry: 17, from: -60, to: 200 },
+    ],
+  };
+}
+
+function lateralRaise(): ExerciseDrawing {
+  const hip = vec(0, STAND);
+  const [ls] = frontShoulders(hip);
+  const figure = front({
+    hip,
+    torso: 180,
+    arms: symmetric({ upper: -87, turn: -4 }),
+    legs: frontStance(),
+  });
+  return {
+    figure,
+    held: [
+      { hand: 0, endOn: true },
+      { hand: 1, endOn: true },
+    ],
+    motion: [arc(ls, 250, -20, -70), arc(mirrorX(ls), 250, 20, 70)],
+  };
+}
+
+function frontRaise(): ExerciseDrawing {
+  const hip = vec(-40, STAND);
+  const shoulder = sideShoulder(hip, 180);
+  const figure = side({
+    hip,
+    torso: 180,
+    arms: [
+      { upper: 88, turn: 2 },
+      { upper: 85, turn: 3 },
+    ],
+    legs: sideStance,
+  });
+  return {
+    figure,
+    held: [{ hand: 0 }, { hand: 1 }],
+    ghosts: [
+      {
+        skeleton: side({ hip, torso: 180, arms: hanging, legs: sideStance }),
+        parts: ['arms'],
+        held: [{ hand: 0 }],
+      },
+    ],
+    motion: [arc(shoulder, 275, 30, 78)],
+  };
+}
+
+function bicepsCurl(): ExerciseDrawing {
+  const hip = vec(0, STAND);
+  const figure = front({
+    hip,
+    torso: 180,
+    arms: symmetric({ upper: -12, turn: -150, reach: 0.9 }),
+    legs: frontStance(),
+  });
+  const ghost = front({
+    hip,
+    torso: 180,
+    arms: symmetric({ upper: -12, turn: 2 }),
+    legs: frontStance(),
+  });
+  const [l, r] = [figure.arms[0].joint, figure.arms[1].joint];
+  return {
+    figure,
+    held: [{ hand: 0 }, { hand: 1 }],
+    ghosts: [{ skeleton: ghost, parts: ['arms'], held: [{ hand: 0 }, { hand: 1 }] }],
+    motion: [arc(l, 125, -30, -140), arc(r, 125, 30, 140)],
+  };
+}
+
+function hammerCurl(): ExerciseDrawing {
+  const hip = vec(-30, STAND);
+  const figure = side({
+    hip,
+    torso: 180,
+    arms: [
+      { upper: 4, turn: 128 },
+      { upper: -4, turn: 8 },
+    ],
+    legs: sideStance,
+  });
+  return {
+    figure,
+    held: [{ hand: 0 }, { hand: 1 }],
+    motion: [arc(figure.arms[0].joint, 150, 30, 128)],
+  };
+}
+
+function concentrationCurl(): ExerciseDrawing {
+  const benchTop = -150;
+  const hip = vec(-70, benchTop - 24);
+  const torso = 142;
+  const knee = vec(hip.x + 146, hip.y + 12);
+  const figure = side({
+    hip,
+    torso,
+    head: 10,
+    arms: [
+      { upper: 14, turn: 154 },
+      { to: add(knee, vec(18, -26)), bend: -1 },
+    ],
+    legs: [
+      { to: floorAnkle(hip.x + 158), bend: 1 },
+      { to: floorAnkle(hip.x + 138), bend: 1 },
+    ],
+  });
+  return {
+    figure,
+    held: [{ hand: 0, endOn: true }],
+    props: [{ kind: 'bench', x0: -270, x1: 40, top: benchTop }],
+    motion: [arc(figure.arms[0].joint, 140, 70, 160)],
+  };
+}
+
+function tricepsExtension(): ExerciseDrawing {
+  const hip = vec(0, STAND);
+  const figure = side({
+    hip,
+    torso: 180,
+    arms: [
+      { upper: 166, turn: 149 },
+      { upper: 170, turn: 150 },
+    ],
+    legs: sideStance,
+  });
+  return {
+    figure,
+    held: [{ hand: 'both', angle: -45, shift: 44, behind: true }],
+    motion: [arc(figure.arms[0].joint, 150, -40, -150)],
+  };
+}
+
+function tricepsKickback(): ExerciseDrawing {
+  const hip = vec(-20, -282);
+  const torso = 118;
+  const figure = side({
+    hip,
+    torso,
+    head: 16,
+    arms: [
+      { upper: -64, turn: -16 },
+      { upper: -60, turn: -18 },
+    ],
+    legs: [
+      { to: floorAnkle(60), bend: 1 },
+      { to: floorAnkle(-50), bend: 1 },
+    ],
+  });
+  const ghost = side({
+    hip,
+    torso,
+    arms: [
+      { upper: -64, turn: 64 },
+      { upper: -60, turn: 60 },
+    ],
+    legs: sideStance,
+  });
+  return {
+    figure,
+    held: [{ hand: 0 }, { hand: 1 }],
+    ghosts: [{ skeleton: ghost, parts: ['arms'], held: [{ hand: 0 }] }],
+    motion: [arc(figure.arms[0].joint, 120, 10, -70)],
+  };
+}
+
+function pullover(): ExerciseDrawing {
+  const benchTop = -150;
+  const hip = vec(70, benchTop - 36);
+  const figure = lyingBack(
+    [
+      { upper: -104, turn: 0 },
+      { upper: -102, turn: 0 },
+    ],
+    270,
+    hip,
+  );
+  const ghost = lyingBack(
+    [
+      { upper: 178, turn: 0 },
+      { upper: 178, turn: 0 },
+    ],
+    270,
+    hip,
+  );
+  return {
+    figure,
+    held: [{ hand: 'both', angle: -104, shift: 22 }],
+    ghosts: [{ skeleton: ghost, parts: ['arms'], held: [{ hand: 'both', angle: 180, shift: 22 }] }],
+    props: [{ kind: 'bench', x0: -190, x1: 150, top: benchTop }],
+    motion: [arc(figure.shoulders[0], 285, -112, -170)],
+  };
+}
+
+function floorFly(): ExerciseDrawing {
+  const hip = vec(0, STAND);
+  const figure = front({
+    hip,
+    torso: 180,
+    arms: symmetric({ upper: -92, turn: 14 }),
+    legs: [
+      { to: floorAnkle(-60), bend: -1 },
+      { to: floorAnkle(60), bend: 1 },
+    ],
+  });
+  const [l, r] = [figure.arms[0].end, figure.arms[1].end];
+  const [ls, rs] = figure.shoulders;
+  // Seen from above, arms that rise and close over the chest move inwards along themselves.
+  return {
+    figure,
+    fromAbove: true,
+    held: [{ hand: 0 }, { hand: 1 }],
+    motion: [
+      arrow(vec(l.x + 10, l.y + 70), vec(ls.x - 50, l.y + 70)),
+      arrow(vec(r.x - 10, r.y + 70), vec(rs.x + 50, r.y + 70)),
+    ],
+  };
+}
+
+function calfRaise(): ExerciseDrawing {
+  const lift = 24;
+  const hip = vec(0, STAND - lift);
+  const legs: Limbs = [
+    { to: floorAnkle(12, lift), bend: 1, end: 52 },
+    { to: floorAnkle(-6, lift), bend: 1, end: 52 },
+  ];
+  const figure = side({ hip, torso: 180, arms: hanging, legs });
+  return {
+    figure,
+    held: [{ hand: 0 }, { hand: 1 }],
+    motion: [upArrow(-95, -20, -150)],
+  };
+}
+
+function sumoSquat(): ExerciseDrawing {
+  const hip = vec(0, -205);
+  const [ls] = frontShoulders(hip);
+  const figure = front({
+    hip,
+    torso: 180,
+    arms: symmetric({ to: vec(-12, hip.y + 55), bend: -1 }),
+    legs: [
+      { to: floorAnkle(-150), bend: -1, end: -30 },
+      { to: floorAnkle(150), bend: 1, end: 30 },
+    ],
+  });
+  return {
+    figure,
+    held: [{ hand: 'both', angle: 0, shift: 40, size: 1.2 }],
+    motion: [upArrow(ls.x - 170, -170, -340, true), upArrow(-ls.x + 170, -170, -340, true)],
+  };
+}
+
+function sideLunge(): ExerciseDrawing {
+  const hip = vec(-80, -196);
+  const figure = front({
+    hip,
+    torso: 176,
+    pelvis: 184,
+    arms: [
+      { to: vec(-196, -124), bend: -1 },
+      { to: vec(-50, -120), bend: 1 },
+    ],
+    legs: [
+      { to: floorAnkle(-140), bend: -1 },
+      { to: floorAnkle(178), bend: 1 },
+    ],
+  });
+  return {
+    figure,
+    held: [
+      { hand: 0, angle: 0 },
+      { hand: 1, angle: 0 },
+    ],
+    motion: [arrow(vec(-250, -40), vec(-380, -40))],
+  };
+}
+
+function stepUp(): ExerciseDrawing {
+  const boxTop = -150;
+  const hip = vec(40, -320);
+  const figure = side({
+    hip,
+    torso: 172,
+    arms: hanging,
+    legs: [
+      { to: vec(150, boxTop - BODY.ankle), bend: 1 },
+      { to: vec(-50, -44), bend: 1, end: 40 },
+    ],
+  });
+  return {
+    figure,
+    held: [{ hand: 0 }, { hand: 1 }],
+    props: [{ kind: 'box', x0: 60, x1: 300, top: boxTop }],
+    motion: [upArrow(-150, -240, -420)],
+  };
+}
+
+function gluteBridge(): ExerciseDrawing {
+  // Shoulders, hips and knees line up; the shins stand upright under the knees.
+  const shoulder = vec(-130, -44);
+  const hip = vec(18, -100);
+  const torso = angleOf(sub(shoulder, hip));
+  const crease = torsoPoint(hip, torso, 0.04, 50);
+  const figure = side({
+    hip,
+    torso,
+    head: -90 - torso,
+    arms: [
+      { to: crease, bend: -1 },
+      { to: add(crease, vec(5, 2)), bend: -1 },
+    ],
+    legs: [
+      { to: floorAnkle(hip.x + 168), bend: 1 },
+      { to: floorAnkle(hip.x + 152), bend: 1 },
+    ],
+  });
+  return {
+    figure,
+    held: [{ hand: 'both', endOn: true, size: 1.1 }],
+    motion: [upArrow(crease.x, crease.y - 60, crease.y - 160)],
+  };
+}
+
+function farmersWalk(): ExerciseDrawing {
+  const figure = side({
+    hip: vec(0, -292),
+    torso: 180,
+    arms: [
+      { upper: 2, turn: 0 },
+      { upper: -2, turn: 0 },
+    ],
+    legs: [
+      { to: floorAnkle(88, 4), bend: 1, end: 104 },
+      { to: vec(-74, -42), bend: 1, end: 42 },
+    ],
+  });
+  return {
+    figure,
+    held: [
+      { hand: 0, size: 1.25 },
+      { hand: 1, size: 1.25 },
+    ],
+    motion: [{ kind: 'lines', at: vec(-140, -470), length: 90, gap: 42, count: 3 }],
+  };
+}
+
+function russianTwist(): ExerciseDrawing {
+  const hip = vec(0, -34);
+  const torso = 208;
+  const grip = vec(58, -78);
+  const figure = side({
+    hip,
+    torso,
+    head: -8,
+    arms: [
+      { to: grip, bend: -1 },
+      { to: add(grip, vec(-6, -4)), bend: -1 },
+    ],
+    legs: [
+      { upper: 134, turn: -54 },
+      { upper: 130, turn: -52 },
+    ],
+  });
+  return {
+    figure,
+    held: [{ hand: 'both', angle: 90 }],
+    motion: [
+      { kind: 'arc', centre: torsoPoint(hip, torso, 0.62, 40), rx: 140, ry: 36, from: -70, to: 95 },
+    ],
+  };
+}
+
+function weightedCrunch(): ExerciseDrawing {
+  const hip = vec(70, -42);
+  const torso = 236;
+  const chest = torsoPoint(hip, torso, 0.7, 52);
+  const figure = lyingBack(
+    [
+      { to: chest, bend: 1 },
+      { to: add(chest, vec(4, 4)), bend: 1 },
+    ],
+    torso,
+    hip,
+    20,
+  );
+  return {
+    figure,
+    held: [{ hand: 'both', endOn: true }],
+    motion: [arc(hip, 330, -100, -136)],
+  };
+}
+
+function woodchopper(): ExerciseDrawing {
+  const hip = vec(0, STAND + 8);
+  const high = vec(205, -505);
+  const figure = front({
+    hip,
+    torso: 170,
+    twist: 0.4,
+    arms: [
+      { to: high, bend: 1 },
+      { to: add(high, vec(-8, 14)), bend: 1 },
+    ],
+    legs: frontStance(72),
+  });
+  const low = vec(-120, -250);
+  const ghost = front({
+    hip,
+    torso: 188,
+    twist: -0.35,
+    arms: [
+      { to: low, bend: 1 },
+      { to: add(low, vec(10, -8)), bend: -1 },
+    ],
+    legs: frontStance(72),
+  });
+  return {
+    figure,
+    held: [{ hand: 'both', size: 1.15 }],
+    ghosts: [{ skeleton: ghost, parts: ['arms'], held: [{ hand: 'both', size: 1.15 }] }],
+    motion: [arrow(vec(250, -540), vec(-190, -170))],
+  };
+}
+
+function sideBend(): ExerciseDrawing {
+  const hip = vec(0, STAND);
+  const figure = front({
+    hip,
+    torso: 202,
+    arms: [
+      { upper: -2, turn: 0 },
+      { to: vec(52, hip.y - 24), bend: 1 },
+    ],
+    legs: frontStance(),
+  });
+  return {
+    figure,
+    held: [{ hand: 0, angle: 90 }],
+    motion: [arc(hip, 350, 168, 214)],
+  };
+}
+
+function suitcaseDeadlift(): ExerciseDrawing {
+  const hip = vec(0, -165);
+  const figure = front({
+    hip,
+    torso: 194,
+    torsoReach: 0.9,
+    arms: [
+      { to: vec(-128, -62), bend: -1 },
+      { upper: 42, turn: 8 },
+    ],
+    legs: [
+      { to: floorAnkle(-64), bend: -1, upperReach: 0.6 },
+      { to: floorAnkle(64), bend: 1, upperReach: 0.6 },
+    ],
+  });
+  return {
+    figure,
+    held: [{ hand: 0, angle: 90 }],
+    motion: [upArrow(-250, -60, -220)],
+  };
+}
+
+function uprightRow(): ExerciseDrawing {
+  const hip = vec(0, STAND);
+  const [ls] = frontShoulders(hip);
+  const figure = front({
+    hip,
+    torso: 180,
+    arms: symmetric({ upper: -96, turn: 149, upperReach: 0.8 }),
+    legs: frontStance(),
+  });
+  const ghost = front({
+    hip,
+    torso: 180,
+    arms: symmetric({ upper: -6, turn: 2 }),
+    legs: frontStance(),
+  });
+  return {
+    figure,
+    held: [
+      { hand: 0, angle: 90, size: 0.9 },
+      { hand: 1, angle: 90, size: 0.9 },
+    ],
+    ghosts: [{ skeleton: ghost, parts: ['arms'], held: [{ hand: 0 }, { hand: 1 }] }],
+    motion: [upArrow(ls.x - 130, -330, -450), upArrow(130 - ls.x, -330, -450)],
+  };
+}
+
+function shrug(): ExerciseDrawing {
+  const hip = vec(0, STAND);
+  const figure = front({ hip, torso: 180, shrug: 22, arms: frontHanging, legs: frontStance() });
+  const [ls, rs] = figure.shoulders;
+  return {
+    figure,
+    held: [{ hand: 0 }, { hand: 1 }],
+    motion: [upArrow(ls.x - 40, ls.y - 30, ls.y - 120), upArrow(rs.x + 40, rs.y - 30, rs.y - 120)],
+  };
+}
+
+function reverseFly(): ExerciseDrawing {
+  const hip = vec(0, -262);
+  const figure = front({
+    hip,
+    torso: 180,
+    torsoReach: 0.62,
+    headReach: -0.3,
+    arms: symmetric({ upper: -93, turn: 2 }),
+    legs: [
+      { to: floorAnkle(-50), bend: -1, upperReach: 0.75 },
+      { to: floorAnkle(50), bend: 1, upperReach: 0.75 },
+    ],
+  });
+  const [ls, rs] = figure.shoulders;
+  const ghost = front({
+    hip,
+    torso: 180,
+    torsoReach: 0.62,
+    arms: symmetric({ upper: -14, turn: 2 }),
+    legs: frontStance(),
+  });
+  return {
+    figure,
+    held: [
+      { hand: 0, endOn: true },
+      { hand: 1, endOn: true },
+    ],
+    ghosts: [
+      {
+        skeleton: ghost,
+        parts: ['arms'],
+        held: [
+          { hand: 0, endOn: true },
+          { hand: 1, endOn: true },
+        ],
+      },
+    ],
+    motion: [arc(ls, 240, -30, -80), arc(rs, 240, 30, 80)],
+  };
+}
+
+function singleLegDeadlift(): ExerciseDrawing {
+  const hip = vec(-20, -290);
+  const figure = side({
+    hip,
+    torso: 94,
+    head: 12,
+    arms: [
+      { upper: 0, turn: 0 },
+      { upper: -3, turn: 2 },
+    ],
+    legs: [
+      { to: floorAnkle(4), bend: 1 },
+      { upper: -86, turn: 2, end: 6 },
+    ],
+  });
+  return {
+    figure,
+    held: [{ hand: 0 }, { hand: 1 }],
+    motion: [arc(hip, 270, 128, 166)],
+  };
+}
+
+function squatToPress(): ExerciseDrawing {
+  const hip = vec(-60, -222);
+  const figure = side({
+    hip,
+    torso: 166,
+    head: 8,
+    arms: [
+      { upper: 176, turn: 2 },
+      { upper: 173, turn: 3 },
+    ],
+    legs: [
+      { to: floorAnkle(14), bend: 1 },
+      { to: floorAnkle(2), bend: 1 },
+    ],
+  });
+  return {
+    figure,
+    held: [{ hand: 0 }, { hand: 1 }],
+    motion: [upArrow(170, -200, -560)],
+  };
+}
+
+function bulgarianSplitSquat(): ExerciseDrawing {
+  const benchTop = -150;
+  const hip = vec(0, -176);
+  const figure = side({
+    hip,
+    torso: 174,
+    arms: hanging,
+    legs: [
+      { to: floorAnkle(142), bend: 1 },
+      { to: vec(-212, benchTop - 16), bend: 1, end: -104 },
+    ],
+  });
+  return {
+    figure,
+    held: [{ hand: 0 }, { hand: 1 }],
+    props: [{ kind: 'bench', x0: -400, x1: -150, top: benchTop }],
+    motion: [upArrow(250, -130, -300, true)],
+  };
+}
+
+function zottmanCurl(): ExerciseDrawing {
+  const hip = vec(0, STAND);
+  const figure = front({
+    hip,
+    torso: 180,
+    arms: [
+      { upper: -10, turn: 192, reach: 0.78 },
+      { upper: 10, turn: -4 },
+    ],
+    legs: frontStance(),
+  });
+  const top = figure.arms[0].end;
+  const low = figure.arms[1].end;
+  return {
+    figure,
+    held: [{ hand: 0 }, { hand: 1 }],
+    motion: [
+      { kind: 'arc', centre: top, rx: 78, ry: 30, from: 30, to: 300 },
+      upArrow(low.x + 90, low.y - 150, low.y),
+    ],
+  };
+}
+
+function armCircles(): ExerciseDrawing {
+  const hip = vec(0, STAND);
+  const figure = front({
+    hip,
+    torso: 180,
+    arms: symmetric({ upper: -89, turn: -1 }),
+    legs: frontStance(),
+  });
+  const [l, r] = [figure.arms[0].end, figure.arms[1].end];
+  return {
+    figure,
+    motion: [arc(l, 62, 20, 320), arc(r, 62, -20, -320)],
+  };
+}
+
+function torsoTwists(): ExerciseDrawing {
+  const hip = vec(0, STAND);
+  const [ls] = frontShoulders(hip);
+  const figure = front({
+    hip,
+    torso: 180,
+    twist: 0.5,
+    arms: [
+      { to: vec(60, ls.y + 30), bend: -1 },
+      { upper: 92, turn: -4 },
+    ],
+    legs: frontStance(60),
+  });
+  return {
+    figure,
+    motion: [{ kind: 'arc', centre: vec(0, hip.y - 40), rx: 170, ry: 46, from: -80, to: 80 }],
+  };
+}
+
+function jumpingJacks(): ExerciseDrawing {
+  const hip = vec(0, -282);
+  const figure = front({
+    hip,
+    torso: 180,
+    arms: symmetric({ upper: -138, turn: -14 }),
+    legs: [
+      { to: floorAnkle(-132), bend: -1, end: -14 },
+      { to: floorAnkle(132), bend: 1, end: 14 },
+    ],
+  });
+  const [ls, rs] = figure.shoulders;
+  return {
+    figure,
+    lift: 40,
+    motion: [arc(ls, 255, -40, -120), arc(rs, 255, 40, 120)],
+  };
+}
+
+function dumbbellSwing(): ExerciseDrawing {
+  const hip = vec(-70, -250);
+  const torso = 148;
+  const shoulder = sideShoulder(hip, torso);
+  const legs: Limbs = [
+    { to: floorAnkle(20), bend: 1 },
+    { to: floorAnkle(6), bend: 1 },
+  ];
+  const figure = side({
+    hip,
+    torso,
+    head: 16,
+    arms: [
+      { upper: 92, turn: 0 },
+      { upper: 90, turn: 0 },
+    ],
+    legs,
+  });
+  const ghost = side({
+    hip: add(hip, vec(-20, 20)),
+    torso: 118,
+    arms: [
+      { upper: -12, turn: 0 },
+      { upper: -12, turn: 0 },
+    ],
+    legs,
+  });
+  return {
+    figure,
+    held: [{ hand: 'both', angle: 0, shift: 10, size: 1.2 }],
+    ghosts: [{ skeleton: ghost, parts: ['arms'], held: [{ hand: 'both', angle: 80 }] }],
+    motion: [arc(shoulder, 290, 10, 82)],
+  };
+}
+
+/** The picture of every exercise, by exercise id. */
+export const EXERCISE_DRAWINGS: ReadonlyMap<number, () => ExerciseDrawing> = new Map([
+  [1, goblet],
+  [2, forwardLunge],
+  [3, romanianDeadlift],
+  [4, oneArmRow],
+  [5, bentOverRow],
+  [6, floorPress],
+  [7, renegadeRow],
+  [8, shoulderPress],
+  [9, arnoldPress],
+  [10, lateralRaise],
+  [11, frontRaise],
+  [12, bicepsCurl],
+  [13, hammerCurl],
+  [14, concentrationCurl],
+  [15, tricepsExtension],
+  [16, tricepsKickback],
+  [17, pullover],
+  [18, floorFly],
+  [19, calfRaise],
+  [20, sumoSquat],
+  [21, reverseLunge],
+  [22, sideLunge],
+  [23, stepUp],
+  [24, gluteBridge],
+  [25, farmersWalk],
+  [26, russianTwist],
+  [27, weightedCrunch],
+  [28, woodchopper],
+  [29, sideBend],
+  [30, suitcaseDeadlift],
+  [31, uprightRow],
+  [32, shrug],
+  [33, reverseFly],
+  [34, singleLegDeadlift],
+  [35, squatToPress],
+  [36, bulgarianSplitSquat],
+  [37, zottmanCurl],
+  [38, armCircles],
+  [39, torsoTwists],
+  [40, jumpingJacks],
+  [41, dumbbellSwing],
+]);

@@ -1,0 +1,62 @@
+/**
+ * Draws every picture of the app and writes it to public/assets/imgs/:
+ * the exercise pictures, the workout and program pictures in their normal and wide forms,
+ * the dashboard and settings pictures and the trophy. Run with `npx tsx tools/pictures/generate.ts`.
+ */
+import { mkdir, writeFile } from 'node:fs/promises';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { encodeWithinBudget, type Picture } from './encode';
+import { exercisePicture } from './exercise-picture';
+import { EXERCISE_DRAWINGS } from './exercise-poses';
+import { scenePicture, type SceneName } from './scenes';
+import { trophyPicture } from './trophy';
+
+const OUT_DIR = join(dirname(fileURLToPath(import.meta.url)), '../../public/assets/imgs');
+
+/** All pictures together stay below this many bytes. */
+const BUDGET = 4_000_000;
+
+/** Workouts and programs, in the order of their ids; each has a normal and a wide picture. */
+const CARDS: readonly SceneName[] = [
+  'workout1',
+  'workout2',
+  'workout3',
+  'workout4',
+  'program1',
+  'program2',
+  'program3',
+  'program4',
+  'program5',
+  'program6',
+];
+
+function pictures(): Picture[] {
+  const list: Picture[] = [];
+  for (const [id, draw] of EXERCISE_DRAWINGS) {
+    list.push({ file: `ex${id}.jpg`, svg: exercisePicture(draw()), format: 'jpeg' });
+  }
+  for (const name of CARDS) {
+    list.push({ file: `${name}.jpg`, svg: scenePicture(name, 'normal'), format: 'jpeg' });
+    list.push({ file: `${name}__b.jpg`, svg: scenePicture(name, 'wide'), format: 'jpeg' });
+  }
+  list.push({ file: 'dashboard.jpg', svg: scenePicture('dashboard', 'hero'), format: 'jpeg' });
+  list.push({ file: 'settings.jpg', svg: scenePicture('settings', 'wide'), format: 'jpeg' });
+  list.push({ file: 'trophy.png', svg: trophyPicture(), format: 'png' });
+  return list;
+}
+
+async function main(): Promise<void> {
+  const { files, quality, total } = await encodeWithinBudget(pictures(), BUDGET);
+  await mkdir(OUT_DIR, { recursive: true });
+  await Promise.all(files.map((f) => writeFile(join(OUT_DIR, f.file), f.data)));
+  const kb = (n: number): string => `${(n / 1024).toFixed(1)} KB`;
+  for (const f of files) {
+    console.log(`${f.file.padEnd(20)} ${kb(f.data.length).padStart(10)}`);
+  }
+  console.log(
+    `${files.length} pictures, JPEG quality ${quality}, total ${kb(total)} (${total} bytes)`,
+  );
+}
+
+await main();
