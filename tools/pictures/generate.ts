@@ -10,9 +10,12 @@ import { encodeWithinBudget, type Picture } from './encode';
 import { exercisePicture } from './exercise-picture';
 import { EXERCISE_DRAWINGS } from './exercise-poses';
 import { scenePicture, type SceneName } from './scenes';
+import sharp from 'sharp';
+import { appIconSvg } from './app-icon';
 import { trophyPicture } from './trophy';
 
-const OUT_DIR = join(dirname(fileURLToPath(import.meta.url)), '../../public/assets/imgs');
+const PUBLIC_DIR = join(dirname(fileURLToPath(import.meta.url)), '../../public');
+const OUT_DIR = join(PUBLIC_DIR, 'assets/imgs');
 
 /** All pictures together stay below this many bytes. */
 const BUDGET = 4_000_000;
@@ -54,6 +57,12 @@ async function main(): Promise<void> {
   for (const f of files) {
     console.log(`${f.file.padEnd(20)} ${kb(f.data.length).padStart(10)}`);
   }
+  await writeFile(
+    join(PUBLIC_DIR, 'favicon.png'),
+    await sharp(Buffer.from(appIconSvg(192)))
+      .png({ compressionLevel: 9 })
+      .toBuffer(),
+  );
   console.log(
     `${files.length} pictures, JPEG quality ${quality}, total ${kb(total)} (${total} bytes)`,
   );
