@@ -1,3 +1,4 @@
+import { DOCUMENT } from '@angular/common';
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonApp, IonRouterOutlet } from '@ionic/angular';
 import { AppStartup } from './startup/app-startup';
@@ -11,7 +12,10 @@ import { requestPersistentStorage } from './store/indexed-db-store';
 })
 export class AppComponent {
   constructor() {
-    void inject(AppStartup).initializeApp();
+    const startup = inject(AppStartup);
+    // Screen readers pronounce the texts in the app's language, chosen before the root is created.
+    inject(DOCUMENT).documentElement.lang = startup.language;
+    void startup.initializeApp();
     // The store holds the user's progress: ask the browser not to evict it under storage pressure.
     void requestPersistentStorage(navigator.storage);
   }
