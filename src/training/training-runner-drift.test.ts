@@ -1,18 +1,8 @@
 import { describe, expect, it } from 'vitest';
+import { seededRandom } from '../app/testing/seeded-random';
 import { flushPromises } from '../app/testing/flush-promises';
 import { getTimer } from './duration-text';
 import { RunnerHarness } from './testing/training-runner-harness';
-
-/** A deterministic pseudo-random source (mulberry32), so a failing run can be replayed. */
-function seededRandom(seed: number): () => number {
-  let state = seed;
-  return () => {
-    state = (state + 0x6d2b79f5) | 0;
-    let t = Math.imul(state ^ (state >>> 15), 1 | state);
-    t = (t + Math.imul(t ^ (t >>> 7), 61 | t)) ^ t;
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
 
 const STEP = 60;
 const REST = 30;

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { seededRandom } from '../app/testing/seeded-random';
 import { AppEvents } from '../app/events/app-events';
 import { AppStore } from '../app/store/app-store';
 import { STORE_KEYS, TABLE_KEYS } from '../app/store/store-keys';
@@ -15,17 +16,6 @@ import type { ProgramDay } from '../data/records';
 import { openTrainingSession } from './training-session';
 import { program, programDays } from './testing/training-fixtures';
 import { timedStep } from './testing/training-runner-harness';
-
-/** Deterministic pseudo-random numbers in [0, 1). */
-function seededRandom(seed: number): () => number {
-  let state = seed;
-  return () => {
-    state = (state + 0x6d2b79f5) | 0;
-    let t = Math.imul(state ^ (state >>> 15), 1 | state);
-    t = (t + Math.imul(t ^ (t >>> 7), 61 | t)) ^ t;
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
 
 function sessionDeps(memory: MemoryStore, events = new AppEvents()) {
   const clock = new FakeClock();

@@ -4,6 +4,9 @@ import { isPresent, type StoreKey } from './store-keys';
 /** Writes diagnostic lines to the console as plain text. */
 export type Logger = (line: string) => void;
 
+/** Marks a read that failed, apart from any value the store could hold. */
+const FAILED = Symbol('failed read');
+
 export const consoleLogger: Logger = (line) => {
   console.log(line);
 };
@@ -20,14 +23,8 @@ export class AppStore {
 
   /** The decoded value, or `undefined` when the key holds nothing present or the read failed. */
   async readPresent<T>(spec: StoreKey<T>): Promise<T | undefined> {
-    let raw: unknown;
-    try {
-      raw = await this.raw.get(spec.key);
-    } catch (error) {
-      this.log(`store: reading ${spec.key} failed: ${String(error)}`);
-      return undefined;
-    }
-    return isPresent(raw) ? spec.decode(raw) : undefined;
+    const raw = await this.fetch(spec);
+    return raw === FAILED || !isPresent(raw) ? undefined : spec.decode(raw);
   }
 
   /**
@@ -36,14 +33,20 @@ export class AppStore {
    * not read.
    */
   async readUnlessFailed<T>(spec: StoreKey<T>): Promise<T | undefined> {
-    let raw: unknown;
-    try {
-      raw = await this.raw.get(spec.key);
-    } catch (error) {
-      this.log(`store: reading ${spec.key} failed: ${String(error)}`);
+    const raw = await this.fetch(spec);
+    if (raw === FAILED) {
       return undefined;
     }
     return (isPresent(raw) ? spec.decode(raw) : undefined) ?? spec.fallback;
+  }
+
+  private async fetch(spec: StoreKey<unknown>): Promise<unknown> {
+    try {
+      return await this.raw.get(spec.key);
+    } catch (error) {
+      this.log(`store: reading ${spec.key} failed: ${String(error)}`);
+      return FAILED;
+    }
   }
 
   /** The decoded value, or the key's default. */
