@@ -44,7 +44,7 @@ interface Stats {
 
 function withStats(memory: MemoryStore, stats: Stats): MemoryStore {
   const values = [stats.total, stats.minutes, stats.calories, stats.exercises];
-  STATS.forEach((spec, index) => memory.values.set(spec.key, values[index]));
+  STATS.forEach((entry, index) => memory.values.set(entry.key, values[index]));
   return memory;
 }
 
@@ -72,7 +72,7 @@ function trainingScreen(raw: KeyValueStore, journal: string[] = []) {
 }
 
 function storedStats(memory: MemoryStore): Stats {
-  const [total, minutes, calories, exercises] = STATS.map((spec) => memory.values.get(spec.key));
+  const [total, minutes, calories, exercises] = STATS.map((entry) => memory.values.get(entry.key));
   return { total, minutes, calories, exercises } as Stats;
 }
 
@@ -239,7 +239,7 @@ describe('order of the effects', () => {
     expect(journal).toEqual([
       `set ${TABLE_KEYS.programs.key}`,
       `set ${TABLE_KEYS.program_days.key}`,
-      ...STATS.map((spec) => `set ${spec.key}`),
+      ...STATS.map((entry) => `set ${entry.key}`),
       ...EVENTS,
       'forward done',
     ]);
@@ -349,7 +349,7 @@ describe('missing and failing program tables', () => {
       await screen.open(programDayTraining()).done();
       await flushPromises();
       const sets = memory.log.filter((request) => request.startsWith('set '));
-      expect(sets).toEqual([`set ${other}`, ...STATS.map((spec) => `set ${spec.key}`)]);
+      expect(sets).toEqual([`set ${other}`, ...STATS.map((entry) => `set ${entry.key}`)]);
       expect(memory.values.get(key)).toBe(before);
       expect(screen.journal).toEqual([...EVENTS, 'forward done']);
     },

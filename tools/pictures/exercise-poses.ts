@@ -14,12 +14,12 @@ import {
   sideShoulder,
   solve,
   torsoPoint,
-  type LimbSpec,
+  type LimbPose,
   type Pose,
   type Skeleton,
 } from './skeleton';
 
-type Limbs = readonly [LimbSpec, LimbSpec];
+type Limbs = readonly [LimbPose, LimbPose];
 type PoseBody = Omit<Pose, 'view'>;
 
 const side = (p: PoseBody): Skeleton => solve({ view: 'side', ...p });
@@ -58,12 +58,12 @@ const upArrow = (x: number, y0: number, y1: number, both = false): Motion =>
   arrow(vec(x, y0), vec(x, y1), both);
 
 /** Mirrors a front-view arm or leg onto the other side of the body. */
-function mirrorLimb(spec: LimbSpec): LimbSpec {
-  return 'upper' in spec
-    ? { ...spec, upper: -spec.upper, turn: -spec.turn }
-    : { ...spec, to: mirrorX(spec.to), bend: spec.bend === 1 ? -1 : 1 };
+function mirrorLimb(limb: LimbPose): LimbPose {
+  return 'upper' in limb
+    ? { ...limb, upper: -limb.upper, turn: -limb.turn }
+    : { ...limb, to: mirrorX(limb.to), bend: limb.bend === 1 ? -1 : 1 };
 }
-const symmetric = (left: LimbSpec): Limbs => [left, mirrorLimb(left)];
+const symmetric = (left: LimbPose): Limbs => [left, mirrorLimb(left)];
 
 /** A lunge seen from the side: front shin upright, back knee just above the floor. */
 function lunge(): Skeleton {

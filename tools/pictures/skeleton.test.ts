@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { length, sub, vec } from './geometry';
-import { BODY, solve, type LimbSpec } from './skeleton';
+import { BODY, solve, type LimbPose } from './skeleton';
 
 const hip = vec(0, -250);
 
-function legTo(spec: LimbSpec) {
+function legTo(limb: LimbPose) {
   return solve({
     view: 'side',
     hip,
@@ -13,7 +13,7 @@ function legTo(spec: LimbSpec) {
       { upper: 0, turn: 0 },
       { upper: 0, turn: 0 },
     ],
-    legs: [spec, spec],
+    legs: [limb, limb],
   }).legs[0];
 }
 

@@ -26,7 +26,7 @@ export type View = 'side' | 'front';
  * `end` is the absolute angle of the foot; `reach` and `upperReach` shorten the lower and upper
  * segments where they point towards the viewer.
  */
-export type LimbSpec =
+export type LimbPose =
   | {
       readonly upper: number;
       readonly turn: number;
@@ -53,8 +53,8 @@ export interface Pose {
   readonly torso: number;
   /** Turn of the head relative to the torso. */
   readonly head?: number;
-  readonly arms: readonly [LimbSpec, LimbSpec];
-  readonly legs: readonly [LimbSpec, LimbSpec];
+  readonly arms: readonly [LimbPose, LimbPose];
+  readonly legs: readonly [LimbPose, LimbPose];
   /** Shortens the torso where it bends towards the viewer (front view). */
   readonly torsoReach?: number;
   /** Shortens the neck where the head bows towards the viewer (front view). */
@@ -93,23 +93,23 @@ export interface Skeleton {
   readonly legs: readonly [Limb, Limb];
 }
 
-function solveLimb(root: Vec, spec: LimbSpec, fullA: number, b: number, defaultEnd: number): Limb {
-  const reach = spec.reach ?? 1;
-  const a = fullA * (spec.upperReach ?? 1);
-  if ('upper' in spec) {
-    const joint = step(root, spec.upper, a);
-    const end = step(joint, spec.upper + spec.turn, b * reach);
-    return { root, joint, end, endAngle: spec.end ?? defaultEnd };
+function solveLimb(root: Vec, limb: LimbPose, fullA: number, b: number, defaultEnd: number): Limb {
+  const reach = limb.reach ?? 1;
+  const a = fullA * (limb.upperReach ?? 1);
+  if ('upper' in limb) {
+    const joint = step(root, limb.upper, a);
+    const end = step(joint, limb.upper + limb.turn, b * reach);
+    return { root, joint, end, endAngle: limb.end ?? defaultEnd };
   }
   const lower = b * reach;
-  const toTarget = sub(spec.to, root);
+  const toTarget = sub(limb.to, root);
   const d = Math.min(Math.max(length(toTarget), Math.abs(a - lower) + 1e-6), a + lower - 1e-6);
   const base = angleOf(toTarget);
   const cos = (a * a + d * d - lower * lower) / (2 * a * d);
   const offset = (Math.acos(Math.max(-1, Math.min(1, cos))) * 180) / Math.PI;
-  const joint = step(root, base + spec.bend * offset, a);
-  const end = step(joint, angleOf(sub(spec.to, joint)), lower);
-  return { root, joint, end, endAngle: spec.end ?? defaultEnd };
+  const joint = step(root, base + limb.bend * offset, a);
+  const end = step(joint, angleOf(sub(limb.to, joint)), lower);
+  return { root, joint, end, endAngle: limb.end ?? defaultEnd };
 }
 
 /** Places every joint of a pose. */

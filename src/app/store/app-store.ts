@@ -22,9 +22,9 @@ export class AppStore {
   ) {}
 
   /** The decoded value, or `undefined` when the key holds nothing present or the read failed. */
-  async readPresent<T>(spec: StoreKey<T>): Promise<T | undefined> {
-    const raw = await this.fetch(spec);
-    return raw === FAILED || !isPresent(raw) ? undefined : spec.decode(raw);
+  async readPresent<T>(entry: StoreKey<T>): Promise<T | undefined> {
+    const raw = await this.fetch(entry);
+    return raw === FAILED || !isPresent(raw) ? undefined : entry.decode(raw);
   }
 
   /**
@@ -32,35 +32,35 @@ export class AppStore {
    * could not be read. For writers of running totals, which must not overwrite what they could
    * not read.
    */
-  async readUnlessFailed<T>(spec: StoreKey<T>): Promise<T | undefined> {
-    const raw = await this.fetch(spec);
+  async readUnlessFailed<T>(entry: StoreKey<T>): Promise<T | undefined> {
+    const raw = await this.fetch(entry);
     if (raw === FAILED) {
       return undefined;
     }
-    return (isPresent(raw) ? spec.decode(raw) : undefined) ?? spec.fallback;
+    return (isPresent(raw) ? entry.decode(raw) : undefined) ?? entry.fallback;
   }
 
-  private async fetch(spec: StoreKey<unknown>): Promise<unknown> {
+  private async fetch(entry: StoreKey<unknown>): Promise<unknown> {
     try {
-      return await this.raw.get(spec.key);
+      return await this.raw.get(entry.key);
     } catch (error) {
-      this.log(`store: reading ${spec.key} failed: ${String(error)}`);
+      this.log(`store: reading ${entry.key} failed: ${String(error)}`);
       return FAILED;
     }
   }
 
   /** The decoded value, or the key's default. */
-  async read<T>(spec: StoreKey<T>): Promise<T> {
-    return (await this.readPresent(spec)) ?? spec.fallback;
+  async read<T>(entry: StoreKey<T>): Promise<T> {
+    return (await this.readPresent(entry)) ?? entry.fallback;
   }
 
   /** Resolves `true` once stored, `false` when the write failed (which is logged). */
-  async write<T>(spec: StoreKey<T>, value: T): Promise<boolean> {
+  async write<T>(entry: StoreKey<T>, value: T): Promise<boolean> {
     try {
-      await this.raw.set(spec.key, spec.encode(value));
+      await this.raw.set(entry.key, entry.encode(value));
       return true;
     } catch (error) {
-      this.log(`store: writing ${spec.key} failed: ${String(error)}`);
+      this.log(`store: writing ${entry.key} failed: ${String(error)}`);
       return false;
     }
   }

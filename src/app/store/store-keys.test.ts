@@ -5,14 +5,14 @@ import { STORE_KEYS, type StoreKey } from './store-keys';
 import type { StoredValue } from './key-value-store';
 
 async function readWith(key: keyof typeof STORE_KEYS, stored: StoredValue | undefined) {
-  const spec: StoreKey<unknown> = STORE_KEYS[key];
-  const memory = new MemoryStore(stored === undefined ? {} : { [spec.key]: stored });
-  return new AppStore(memory, () => undefined).read(spec);
+  const entry: StoreKey<unknown> = STORE_KEYS[key];
+  const memory = new MemoryStore(stored === undefined ? {} : { [entry.key]: stored });
+  return new AppStore(memory, () => undefined).read(entry);
 }
 
 describe('store keys', () => {
   it('each key has its own string', () => {
-    const strings = Object.values(STORE_KEYS).map((spec) => spec.key);
+    const strings = Object.values(STORE_KEYS).map((entry) => entry.key);
     expect(new Set(strings).size).toBe(strings.length);
     expect(STORE_KEYS.language.key).toBe('language');
   });
