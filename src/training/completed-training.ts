@@ -1,5 +1,3 @@
-import { pictureParam, textParam, wholeNumberParam } from '../app/navigation/route-params';
-import type { RouteParams } from '../app/navigation/routes';
 import type { TrainingParams } from './training-params';
 
 /** What every finished training books, whatever its source. */
@@ -33,32 +31,6 @@ export interface ProgramDayTraining extends TrainingBooking {
 
 /** The training that completion books, from the training screen's parameters. */
 export type CompletedTraining = WorkoutTraining | ProgramDayTraining;
-
-/**
- * Reads the training screen's parameters; a `type` other than 2 is a workout, and a number that
- * does not read as one counts as 0.
- */
-export function completedTraining(
-  params: RouteParams['training'],
-  stepCount: number,
-): CompletedTraining {
-  const booking = {
-    minutes: wholeNumberParam(params.minutes),
-    calories: wholeNumberParam(params.calories),
-    name: textParam(params.name),
-    image: pictureParam(params.image),
-    stepCount,
-  };
-  return wholeNumberParam(params.type) === 2
-    ? {
-        ...booking,
-        type: 2,
-        programId: wholeNumberParam(params.program_id),
-        day: wholeNumberParam(params.day),
-        days: wholeNumberParam(params.days),
-      }
-    : { ...booking, type: 1, workoutId: wholeNumberParam(params.workout_id) };
-}
 
 /** The training that completion books, from parameters the runner has already checked. */
 export function bookingOf(params: TrainingParams): CompletedTraining {

@@ -9,7 +9,8 @@ import { PausableStore } from '../app/testing/pausable-store';
 import { RecordingNavigator } from '../app/testing/recording-navigator';
 import { storeWithTables } from '../app/testing/table-store';
 import type { Database, ProgramDay } from '../data/records';
-import { completedTraining, type CompletedTraining } from './completed-training';
+import { bookingOf, type CompletedTraining } from './completed-training';
+import { parseTrainingParams } from './training-params';
 import { TrainingCompletion } from './training-completion';
 import { TrainingPlanBuilder } from './training-plan';
 import {
@@ -135,16 +136,16 @@ describe('statistics', () => {
       1,
       1,
     );
-    const params = {
+    const params = parseTrainingParams({
       type: '1',
       workout_id: '1',
-      exercises: '',
+      exercises: JSON.stringify(plan!.steps),
       minutes: '12',
       calories: '90',
       name: 'W',
       image: '',
-    };
-    await trainingScreen(memory).open(completedTraining(params, plan!.steps.length)).done();
+    });
+    await trainingScreen(memory).open(bookingOf(params!)).done();
     await flushPromises();
     expect(storedStats(memory).exercises).toBe(5);
   });

@@ -1,3 +1,4 @@
+import { pictureParam } from '../app/navigation/route-params';
 import type { TrainingStep } from './training-step';
 
 /** What every training screen receives, whatever started it. */
@@ -31,13 +32,6 @@ export interface ProgramDayTrainingParams extends CommonTrainingParams {
 
 /** The training screen's navigation parameters, checked and decoded. */
 export type TrainingParams = WorkoutTrainingParams | ProgramDayTrainingParams;
-
-/** A picture is a plain file name, so that no text from a link can reach outside the picture folder. */
-const PICTURE_FILE = /^[A-Za-z0-9_-]+\.(jpg|png)$/;
-
-function pictureFile(value: unknown): string {
-  return typeof value === 'string' && PICTURE_FILE.test(value) ? value : '';
-}
 
 /** Decimal digits only: our screens write whole numbers with `String`, nothing else is ours. */
 function wholeNumberText(text: string | undefined): number | undefined {
@@ -75,7 +69,7 @@ function parseStep(value: unknown): TrainingStep | undefined {
   // A fresh record holds the known fields only, whatever else the text carried.
   const step: TrainingStep = {
     name,
-    image: pictureFile(value['image']),
+    image: pictureParam(value['image']),
     reps,
     sets,
     realTime,
@@ -134,7 +128,7 @@ export function parseTrainingParams(
   const common = {
     exercises,
     name: raw['name'] ?? '',
-    image: pictureFile(raw['image']),
+    image: pictureParam(raw['image']),
     minutes,
     calories,
   };

@@ -48,12 +48,6 @@ export class TextCatalogue {
     this.current = current ?? this.fallback;
   }
 
-  /** Sets the catalogues directly, for tests and for a catalogue already read. */
-  set(current: Catalogue, fallback: Catalogue): void {
-    this.current = current;
-    this.fallback = fallback;
-  }
-
   text(key: string): string {
     return lookUp(key, this.current, this.fallback);
   }
