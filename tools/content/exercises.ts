@@ -306,7 +306,7 @@ export const EXERCISES: readonly ExerciseContent[] = [
     name: 'Suitcase Deadlift',
     paragraphs: [
       'Stand with your feet hip width apart and a dumbbell on the floor beside your right foot.',
-      'Bend your hips and knees to grip the dumbbell, then stand up tall holding it at your side like a suitcase. Lower it back down with control. Alternate sides with each repetition.',
+      'Bend your hips and knees to grip the dumbbell, then stand up tall holding it at your side like a suitcase. Lower it back down with control. Finish all repetitions on this side, then switch the dumbbell to your left side.',
       'Breathe in before you lift, breathe out as you stand.',
       'Do not lean towards the weight. Keep your shoulders level and your back flat.',
     ],

@@ -130,7 +130,7 @@ export const WORKOUTS: readonly WorkoutContent[] = [
       sv: 'Snabb cirkelträning',
     },
     description:
-      'A short circuit against the clock: warm up with arm circles and jumping jacks, then work one minute at each station. Swings and squat presses keep your heart rate up.',
+      'A short circuit against the clock: warm up with arm circles and jumping jacks, then work each station hard until the timer ends, from 35 seconds at the base level up to 80. Swings and squat presses keep your heart rate up.',
     minutes: 15,
     calories: 150,
     level: 1,
