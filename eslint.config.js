@@ -3,19 +3,11 @@ import eslint from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import angular from 'angular-eslint';
 
-/** Files that may use the frameworks: screens, Angular services and the platform adapters. */
-const frameworkFiles = [
-  'src/main.ts',
-  'src/**/*.page.ts',
-  'src/**/*.component.ts',
-  'src/**/*.service.ts',
-  'src/**/*.routes.ts',
-  'src/**/*.config.ts',
-  'src/**/*.native.ts',
-  'src/**/*.directive.ts',
-  'src/**/*.pipe.ts',
-  'src/**/*.tokens.ts',
-];
+/**
+ * Folders that may use the frameworks: the app shell (root, routes, tabs, providers, native
+ * adapters) and each part's screens. Everything else under src/ is the core.
+ */
+const frameworkFolders = ['src/main.ts', 'src/app/shell/**', 'src/*/ui/**'];
 
 export default tseslint.config(
   {
@@ -56,7 +48,7 @@ export default tseslint.config(
   {
     // The core holds the app's rules and is tested without a browser: no framework in it.
     files: ['src/**/*.ts'],
-    ignores: frameworkFiles,
+    ignores: frameworkFolders,
     rules: {
       'no-restricted-imports': [
         'error',
@@ -72,7 +64,11 @@ export default tseslint.config(
                 'ionicons/*',
               ],
               message:
-                'Core files stay framework-free; put platform code in a page, service or *.native.ts adapter.',
+                'The core stays framework-free; framework code lives in src/app/shell/ or a ui/ folder.',
+            },
+            {
+              group: ['**/shell/*', '**/ui/*', './shell/*', './ui/*'],
+              message: 'The core does not depend on the app shell or on screens.',
             },
           ],
         },

@@ -1,10 +1,13 @@
-import type { AssetReader } from '../app/platform/asset-reader';
-import type { LanguageCode } from '../app/i18n/languages';
 import type { Database, TableName } from './records';
 import { TABLE_NAMES } from './records';
 
-/** Path of a language's seed file. */
-export function seedFile(code: LanguageCode): string {
+/** Reads a parsed JSON asset; the app's asset reader is one. */
+interface JsonReader {
+  readJson(path: string): Promise<unknown>;
+}
+
+/** Path of a language's seed file, by its code such as "de". */
+export function seedFile(code: string): string {
   return `assets/json/${code}.json`;
 }
 
@@ -32,8 +35,8 @@ export function toSeedTables(parsed: unknown): SeedTables {
 
 /** Reads a language's seed file; `undefined` when it is missing or does not parse. */
 export async function readSeedFile(
-  assets: AssetReader,
-  code: LanguageCode,
+  assets: JsonReader,
+  code: string,
 ): Promise<SeedTables | undefined> {
   try {
     return toSeedTables(await assets.readJson(seedFile(code)));

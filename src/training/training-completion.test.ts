@@ -2,16 +2,15 @@ import { describe, expect, it } from 'vitest';
 import { AppEvents, type AppEventName } from '../app/events/app-events';
 import { AppStore } from '../app/store/app-store';
 import type { KeyValueStore } from '../app/store/key-value-store';
-import type { MemoryStore } from '../app/store/memory-store';
+import type { TestStore } from '../app/testing/test-store';
 import { STORE_KEYS, TABLE_KEYS } from '../app/store/store-keys';
 import { flushPromises } from '../app/testing/flush-promises';
 import { PausableStore } from '../app/testing/pausable-store';
-import { RecordingNavigator } from '../app/testing/recording-navigator';
+import { describeMove, RecordingNavigator } from '../app/testing/recording-navigator';
 import { storeWithTables } from '../app/testing/table-store';
 import type { Database, ProgramDay } from '../data/records';
-import { bookingOf, type CompletedTraining } from './completed-training';
-import { parseTrainingParams } from './training-params';
 import { TrainingCompletion } from './training-completion';
+import { parseTrainingLink, type Training } from './training-link';
 import { TrainingPlanBuilder } from './training-plan';
 import {
   ENGLISH_WORDS,
@@ -43,7 +42,7 @@ interface Stats {
   exercises: number;
 }
 
-function withStats(memory: MemoryStore, stats: Stats): MemoryStore {
+function withStats(memory: TestStore, stats: Stats): TestStore {
   const values = [stats.total, stats.minutes, stats.calories, stats.exercises];
   STATS.forEach((entry, index) => memory.values.set(entry.key, values[index]));
   return memory;
@@ -60,10 +59,8 @@ function trainingScreen(raw: KeyValueStore, journal: string[] = []) {
       payloads.push(args);
     });
   }
-  const navigator = new RecordingNavigator((move) =>
-    journal.push(`${move.direction} ${move.route}`),
-  );
-  const open = (training: CompletedTraining) => {
+  const navigator = new RecordingNavigator((move) => journal.push(describeMove(move)));
+  const open = (training: Training) => {
     const completion = new TrainingCompletion(training, { store, events, navigator });
     void completion.getProgramData();
     void completion.getStats();
@@ -72,12 +69,12 @@ function trainingScreen(raw: KeyValueStore, journal: string[] = []) {
   return { store, events, navigator, journal, payloads, open };
 }
 
-function storedStats(memory: MemoryStore): Stats {
+function storedStats(memory: TestStore): Stats {
   const [total, minutes, calories, exercises] = STATS.map((entry) => memory.values.get(entry.key));
   return { total, minutes, calories, exercises } as Stats;
 }
 
-function storedTable<K extends 'programs' | 'program_days'>(memory: MemoryStore, name: K) {
+function storedTable<K extends 'programs' | 'program_days'>(memory: TestStore, name: K) {
   return JSON.parse(String(memory.values.get(TABLE_KEYS[name].key))) as Database[K];
 }
 
@@ -109,7 +106,7 @@ describe('statistics', () => {
     expect(screen.payloads).toEqual([[], [], [5, 1345, 103]]);
   });
 
-  it('leaves a statistic it could not read as stored and books the others', async () => {
+  it('leaves a statistic it cannot read as stored, books the others and reports the failure', async () => {
     const memory = withStats(storeWithTables({}), {
       total: 4,
       minutes: 80,
@@ -117,9 +114,18 @@ describe('statistics', () => {
       exercises: 30,
     });
     memory.failingReads.add(STORE_KEYS.statTotal.key);
-    await trainingScreen(memory).open(workoutTraining()).done();
-    await flushPromises();
+    const screen = trainingScreen(memory);
+    const completion = screen.open(workoutTraining());
+    expect(await completion.done()).toBe('failed');
     expect(storedStats(memory)).toEqual({ total: 4, minutes: 103, calories: 1345, exercises: 39 });
+    // No screen hears of totals the store does not hold.
+    expect(screen.journal).toEqual([]);
+
+    memory.failingReads.clear();
+    expect(await completion.done()).toBe('booked');
+    expect(storedStats(memory)).toEqual({ total: 5, minutes: 103, calories: 1345, exercises: 39 });
+    expect(screen.payloads).toEqual([[], [], [5, 1345, 103]]);
+    expect(screen.navigator.moves).toHaveLength(1);
   });
 
   it('counts both sides of a both-sides exercise as two steps', async () => {
@@ -136,7 +142,7 @@ describe('statistics', () => {
       1,
       1,
     );
-    const params = parseTrainingParams({
+    const training = parseTrainingLink({
       type: '1',
       workout_id: '1',
       exercises: JSON.stringify(plan!.steps),
@@ -145,7 +151,7 @@ describe('statistics', () => {
       name: 'W',
       image: '',
     });
-    await trainingScreen(memory).open(bookingOf(params!)).done();
+    await trainingScreen(memory).open(training!).done();
     await flushPromises();
     expect(storedStats(memory).exercises).toBe(5);
   });
@@ -261,7 +267,7 @@ describe('order of the effects', () => {
     screen.events.subscribe('hometraining:updated', () => {
       void screen.store
         .read(TABLE_KEYS.programs)
-        .then((programs) => seen.push(programs?.[0]?.progress));
+        .then((programs) => seen.push(programs[0].progress));
     });
     await screen.open(programDayTraining()).done();
     await flushPromises();
@@ -330,57 +336,82 @@ describe('missing and failing program tables', () => {
   it.each([
     { table: 'programs', how: 'absent' },
     { table: 'programs', how: 'unparseable' },
+    { table: 'programs', how: 'made of records that are not objects' },
     { table: 'program_days', how: 'absent' },
-    { table: 'program_days', how: 'unreadable' },
+    { table: 'program_days', how: 'made of records lacking their members' },
   ] as const)(
-    'a $table table that is $how at opening is left as it was and the rest is booked',
+    'a $table table that is $how is left as it was and the rest is booked',
     async ({ table, how }) => {
       const memory = storeWithTables(seedTables());
       const key = TABLE_KEYS[table].key;
-      if (how === 'absent') {
+      const stored = {
+        absent: undefined,
+        unparseable: '[{"id":1,',
+        'made of records that are not objects': '[null,1]',
+        'made of records lacking their members': '[{"id":1}]',
+      }[how];
+      if (stored === undefined) {
         memory.values.delete(key);
-      } else if (how === 'unparseable') {
-        memory.values.set(key, '[{"id":1,');
       } else {
-        memory.failingReads.add(key);
+        memory.values.set(key, stored);
       }
-      const before = memory.values.get(key);
       const other = table === 'programs' ? TABLE_KEYS.program_days.key : TABLE_KEYS.programs.key;
       const screen = trainingScreen(memory);
-      await screen.open(programDayTraining()).done();
-      await flushPromises();
+      expect(await screen.open(programDayTraining()).done()).toBe('booked');
       const sets = memory.log.filter((request) => request.startsWith('set '));
       expect(sets).toEqual([`set ${other}`, ...STATS.map((entry) => `set ${entry.key}`)]);
-      expect(memory.values.get(key)).toBe(before);
+      expect(memory.values.get(key)).toBe(stored);
       expect(screen.journal).toEqual([...EVENTS, 'forward done']);
     },
   );
 
   it.each([
-    { table: 'programs', issued: ['programs'] },
-    { table: 'program_days', issued: ['programs', 'program_days'] },
+    { table: 'programs', fails: 'write', issued: ['programs'] },
+    { table: 'program_days', fails: 'write', issued: ['programs', 'program_days'] },
+    { table: 'program_days', fails: 'read', issued: ['programs'] },
   ] as const)(
-    'a failed $table write stops before the statistics, the events and the done screen',
-    async ({ table, issued }) => {
+    'a failed $table $fails stops before the statistics and the done screen; Try again books the rest once',
+    async ({ table, fails, issued }) => {
       const memory = storeWithTables(seedTables());
-      memory.failingWrites.add(TABLE_KEYS[table].key);
+      const key = TABLE_KEYS[table].key;
+      (fails === 'write' ? memory.failingWrites : memory.failingReads).add(key);
       const screen = trainingScreen(memory);
-      await screen.open(programDayTraining()).done();
-      await flushPromises();
+      const completion = screen.open(programDayTraining());
+      expect(await completion.done()).toBe('failed');
       expect(memory.log.filter((request) => request.startsWith('set '))).toEqual(
         issued.map((name) => `set ${TABLE_KEYS[name].key}`),
       );
       expect(storedStats(memory).total).toBeUndefined();
       expect(screen.journal).toEqual([]);
+
+      memory.failingWrites.clear();
+      memory.failingReads.clear();
+      memory.log.length = 0;
+      expect(await completion.done()).toBe('booked');
+      expect(memory.log.filter((request) => request.startsWith('set '))).toEqual([
+        ...(table === 'programs' ? [`set ${TABLE_KEYS.programs.key}`] : []),
+        `set ${TABLE_KEYS.program_days.key}`,
+        ...STATS.map((entry) => `set ${entry.key}`),
+      ]);
+      expect(storedStats(memory).total).toBe(1);
+      expect(doneDays(storedTable(memory, 'program_days'), 1)).toEqual(range(1, 10));
+      expect(screen.journal).toEqual([...EVENTS, 'forward done']);
     },
   );
-});
 
-it('a training that is quit books nothing', async () => {
-  const memory = storeWithTables(seedTables());
-  const screen = trainingScreen(memory);
-  screen.open(programDayTraining());
-  await flushPromises();
-  expect(memory.log.every((request) => request.startsWith('get '))).toBe(true);
-  expect(screen.journal).toEqual([]);
+  it('a failed statistic write is written again on Try again, the others are not', async () => {
+    const memory = storeWithTables(seedTables());
+    memory.failingWrites.add(STORE_KEYS.statCalories.key);
+    const screen = trainingScreen(memory);
+    const completion = screen.open(workoutTraining());
+    expect(await completion.done()).toBe('failed');
+    memory.failingWrites.clear();
+    memory.log.length = 0;
+    expect(await completion.done()).toBe('booked');
+    expect(memory.log.filter((request) => request.startsWith('set '))).toEqual([
+      `set ${STORE_KEYS.statCalories.key}`,
+    ]);
+    expect(storedStats(memory)).toEqual({ total: 1, minutes: 23, calories: 345, exercises: 9 });
+    expect(screen.journal).toEqual([...EVENTS, 'forward done']);
+  });
 });

@@ -1,14 +1,17 @@
 import type { AppEvents } from '../app/events/app-events';
 import type { AppNavigator } from '../app/navigation/routes';
-import type { AppStore } from '../app/store/app-store';
-import { STORE_KEYS, TABLE_KEYS } from '../app/store/store-keys';
-import { progressPercent } from '../data/program-progress';
+import type { AppStore, StoreRead } from '../app/store/app-store';
+import { STORE_KEYS, TABLE_KEYS, type StoreKey } from '../app/store/store-keys';
 import type { Program, ProgramDay } from '../data/records';
-import type { CompletedTraining, ProgramDayTraining } from './completed-training';
+import { completeDayInPrograms, markDaysDone } from '../programs/program-progress';
+import type { ProgramDayTraining, Training } from './training-link';
 
 /** The four lifetime statistics, in the order they are read and written. */
 const STATISTIC_KEYS = ['statTotal', 'statMinutes', 'statCalories', 'statExercises'] as const;
 type StatisticKey = (typeof STATISTIC_KEYS)[number];
+
+/** What a booking came to: all of it stored, or some write (or the read before it) failed. */
+export type BookingOutcome = 'booked' | 'failed';
 
 /** What completion talks to. */
 export interface CompletionPorts {
@@ -17,153 +20,190 @@ export interface CompletionPorts {
   readonly navigator: AppNavigator;
 }
 
+/** One program table on its way to the store. */
+interface TableBooking<R> {
+  /** The table as read at opening; `failed` when it could not be read and must be read again. */
+  read: StoreRead<readonly R[]> | undefined;
+  /** Stored, or nothing to store (the table is absent: no empty table replaces it). */
+  settled: boolean;
+}
+
 /**
- * Books a finished training: the four lifetime statistics and, for a program day, the program's
- * progress and done marks; then tells the other screens and opens the done screen.
+ * Books a finished training: for a program day the program's progress and done marks, then the
+ * four lifetime statistics; then tells the other screens and opens the done screen.
  *
  * The values are read when the training screen opens (`getStats`, `getProgramData`) and written
- * only by `done`. A training that is quit never calls `done`, so it books nothing and there is
- * nothing to undo when the screen closes.
+ * only by `done`. A training that is quit never calls `done`, so it books nothing.
+ *
+ * Every part of the booking is stored at most once. When a read or a write fails, `done`
+ * resolves `failed` and a later `done` stores only what is still missing: the statistics are
+ * running totals computed from what was read, so writing one again cannot count the training
+ * twice. The events and the done screen come only once everything is stored, so that no screen
+ * is told of a total the store does not hold.
  */
 export class TrainingCompletion {
-  private statTotal = 0;
-  private statMinutes = 0;
-  private statCalories = 0;
-  private statExercises = 0;
-  /**
-   * Statistics whose stored total could not be read at opening. They are not written: adding this
-   * training to 0 would wipe the user's lifetime total over a passing store failure.
-   */
-  private readonly unreadStats = new Set<StatisticKey>();
-  /**
-   * The tables as read at opening, or `undefined` when absent or unreadable. A table that could
-   * not be read is never written: storing what little we hold would replace the user's progress
-   * with an empty or partial table. The statistics are booked all the same.
-   */
-  private programs: Program[] | undefined;
-  private programDays: ProgramDay[] | undefined;
+  /** Stored totals as read; a statistic is missing here while its read has not succeeded. */
+  private readonly base = new Map<StatisticKey, number>();
+  private readonly statsStored = new Set<StatisticKey>();
+  private readonly programs: TableBooking<Program> = { read: undefined, settled: false };
+  private readonly programDays: TableBooking<ProgramDay> = { read: undefined, settled: false };
 
   private statsRead: Promise<void> | undefined;
   private programDataRead: Promise<void> | undefined;
-  private booking: Promise<void> | undefined;
+  private attempt: Promise<BookingOutcome> | undefined;
+  private outcome: BookingOutcome | undefined;
 
   constructor(
-    private readonly training: CompletedTraining,
+    private readonly training: Training,
     private readonly ports: CompletionPorts,
   ) {}
 
-  /** Reads the four statistics and computes their new totals. Calling it again reads nothing. */
+  /** Reads the four statistics. Calling it again reads nothing. */
   getStats(): Promise<void> {
     return (this.statsRead ??= this.readStats());
   }
 
-  /**
-   * For a program day: reads the programs and program days tables and sets the program's new
-   * `progress` and `highestDay` in memory. Nothing for a workout; calling it again reads nothing.
-   */
+  /** For a program day, reads the programs and program days tables. Nothing for a workout. */
   getProgramData(): Promise<void> {
     return (this.programDataRead ??= this.readProgramData());
   }
 
   /**
-   * Books the training once; later calls (a double tap, a tick racing a tap) return the first
-   * call's promise and book nothing more. Waits for the reads started at opening (and starts any
-   * that were not), stores the program tables in a chain, then the statistics, publishes the
-   * events and opens the done screen. A failed program table write stops it before the
-   * statistics and the done screen. Resolves when it has finished or stopped.
+   * Books the training. Calls while a booking is under way, or after it succeeded, return that
+   * booking and store nothing more; a call after a failed one tries what is still missing.
    */
-  done(): Promise<void> {
-    return (this.booking ??= this.book());
+  done(): Promise<BookingOutcome> {
+    if (!this.attempt || this.outcome === 'failed') {
+      this.outcome = undefined;
+      this.attempt = this.book().then((outcome) => (this.outcome = outcome));
+    }
+    return this.attempt;
+  }
+
+  /** The new total of a statistic, once its stored total is known. */
+  private totalOf(key: StatisticKey): number | undefined {
+    const stored = this.base.get(key);
+    if (stored === undefined) {
+      return undefined;
+    }
+    const training = this.training;
+    const added = {
+      statTotal: 1,
+      statMinutes: training.minutes,
+      statCalories: training.calories,
+      statExercises: training.exercises.length,
+    }[key];
+    return stored + added;
   }
 
   private async readStats(): Promise<void> {
-    const { store } = this.ports;
-    const read = async (key: StatisticKey): Promise<number> => {
-      const value = await store.readUnlessFailed(STORE_KEYS[key]);
-      if (value === undefined) {
-        this.unreadStats.add(key);
-      }
-      return value ?? 0;
-    };
-    const [total, minutes, calories, exercises] = await Promise.all(STATISTIC_KEYS.map(read));
-    this.statTotal = total + 1;
-    this.statMinutes = minutes + Math.trunc(this.training.minutes);
-    this.statCalories = calories + this.training.calories;
-    this.statExercises = exercises + this.training.stepCount;
+    await Promise.all(STATISTIC_KEYS.map((key) => this.readStat(key)));
+  }
+
+  /** A missing statistic counts as 0; one that could not be read stays unknown. */
+  private async readStat(key: StatisticKey): Promise<void> {
+    const found = await this.ports.store.lookup(STORE_KEYS[key]);
+    if (found.status !== 'failed') {
+      this.base.set(key, found.status === 'value' ? found.value : 0);
+    }
   }
 
   private async readProgramData(): Promise<void> {
-    const training = this.training;
-    if (training.type !== 2) {
+    if (this.training.type !== 2) {
       return;
     }
     const { store } = this.ports;
-    const [programs, programDays] = await Promise.all([
-      store.readPresent(TABLE_KEYS.programs),
-      store.readPresent(TABLE_KEYS.program_days),
+    [this.programs.read, this.programDays.read] = await Promise.all([
+      store.lookup(TABLE_KEYS.programs),
+      store.lookup(TABLE_KEYS.program_days),
     ]);
-    this.programs = programs?.map((program) =>
-      program.id === training.programId
-        ? {
-            ...program,
-            progress: String(progressPercent(training.day, training.days)),
-            highestDay: training.day,
-          }
-        : program,
-    );
-    this.programDays = programDays;
   }
 
-  private async book(): Promise<void> {
+  private async book(): Promise<BookingOutcome> {
     await Promise.all([this.getStats(), this.getProgramData()]);
     if (this.training.type === 2 && !(await this.storeProgramData(this.training))) {
-      return;
+      return 'failed';
+    }
+    if (!(await this.storeStats())) {
+      return 'failed';
     }
     this.doneNavigation();
+    return 'booked';
   }
 
   /**
    * Programs first, then the day marks, each after the previous write finished, so that a screen
-   * reading the tables on the events finds both stored. False when a write failed.
+   * reading the tables on the events finds both stored. A table that is absent, or holds no
+   * usable record, is left as it is: storing an empty table would lose nothing but help nobody,
+   * and the statistics are booked all the same. False when a read or a write failed.
    */
   private async storeProgramData(training: ProgramDayTraining): Promise<boolean> {
-    const { store } = this.ports;
-    if (this.programs && !(await store.write(TABLE_KEYS.programs, this.programs))) {
+    const { programId, day, days } = training;
+    return (
+      (await this.storeTable(this.programs, TABLE_KEYS.programs, (rows) =>
+        completeDayInPrograms(rows, programId, day, days),
+      )) &&
+      (await this.storeTable(this.programDays, TABLE_KEYS.program_days, (rows) =>
+        markDaysDone(rows, programId, day),
+      ))
+    );
+  }
+
+  private async storeTable<R>(
+    booking: TableBooking<R>,
+    key: StoreKey<readonly R[]>,
+    change: (rows: readonly R[]) => R[],
+  ): Promise<boolean> {
+    if (booking.settled) {
+      return true;
+    }
+    if (booking.read === undefined || booking.read.status === 'failed') {
+      booking.read = await this.ports.store.lookup(key);
+    }
+    const read = booking.read;
+    if (read.status === 'failed') {
       return false;
     }
-    if (this.programDays) {
-      // Every earlier day counts as done, rest days and days passed over included; a mark is
-      // never taken back here, so finishing an earlier day again keeps later marks.
-      for (const programDay of this.programDays) {
-        if (programDay.program_id === training.programId && programDay.day <= training.day) {
-          programDay.done = 1;
-        }
-      }
-      if (!(await store.write(TABLE_KEYS.program_days, this.programDays))) {
-        return false;
-      }
+    if (read.status === 'value' && !(await this.ports.store.write(key, change(read.value)))) {
+      return false;
     }
+    booking.settled = true;
     return true;
   }
 
+  /**
+   * The totals not yet stored, issued together without waiting for each other, then awaited.
+   * A total whose read failed is read again first; one that still cannot be read is not
+   * written, since adding this training to 0 would wipe the user's lifetime figure. True when
+   * all four are stored.
+   */
+  private async storeStats(): Promise<boolean> {
+    const pending = STATISTIC_KEYS.filter((key) => !this.statsStored.has(key));
+    await Promise.all(
+      pending.filter((key) => !this.base.has(key)).map((key) => this.readStat(key)),
+    );
+    const { store } = this.ports;
+    await Promise.all(
+      pending.map(async (key) => {
+        const total = this.totalOf(key);
+        if (total !== undefined && (await store.write(STORE_KEYS[key], total))) {
+          this.statsStored.add(key);
+        }
+      }),
+    );
+    return this.statsStored.size === STATISTIC_KEYS.length;
+  }
+
   private doneNavigation(): void {
-    const { store, events, navigator } = this.ports;
-    // Issued in order and not awaited: the store answers later reads with these values, so a
-    // screen reading the statistics on the events below sees the new totals.
-    const totals: Record<StatisticKey, number> = {
-      statTotal: this.statTotal,
-      statMinutes: this.statMinutes,
-      statCalories: this.statCalories,
-      statExercises: this.statExercises,
-    };
-    for (const key of STATISTIC_KEYS) {
-      if (!this.unreadStats.has(key)) {
-        void store.write(STORE_KEYS[key], totals[key]);
-      }
-    }
+    const { events, navigator } = this.ports;
     events.publish('training:updated');
     events.publish('hometraining:updated');
-    events.publish('statistics:updated', this.statTotal, this.statCalories, this.statMinutes);
+    events.publish(
+      'statistics:updated',
+      this.totalOf('statTotal') ?? 0,
+      this.totalOf('statCalories') ?? 0,
+      this.totalOf('statMinutes') ?? 0,
+    );
     const training = this.training;
     navigator.forward('done', {
       type: String(training.type),

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { AppStore } from '../app/store/app-store';
-import { MemoryStore } from '../app/store/memory-store';
+import { TestStore } from '../app/testing/test-store';
 import { TABLE_KEYS } from '../app/store/store-keys';
 import { storeWithTables } from '../app/testing/table-store';
 import { BOTH_SIDES_EXERCISE_IDS } from '../data/both-sides-exercises';
@@ -14,7 +14,7 @@ const BOTH_SIDES = 50;
 const options = { words: ENGLISH_WORDS, bothSidesExerciseIds: [BOTH_SIDES] };
 const silent = () => undefined;
 
-function builderOver(store: MemoryStore): TrainingPlanBuilder {
+function builderOver(store: TestStore): TrainingPlanBuilder {
   return new TrainingPlanBuilder(new AppStore(store, silent), options);
 }
 
@@ -239,7 +239,7 @@ describe('building from the store', () => {
     ['not JSON', '[{"id":'],
     ['not a list', '{"id":1}'],
   ])('tells a table that is %s apart from an empty source', async (_, text) => {
-    const store = new MemoryStore();
+    const store = new TestStore();
     if (text !== undefined) {
       store.values.set(TABLE_KEYS.workout_exercises.key, text);
       store.values.set(TABLE_KEYS.program_exercises.key, text);

@@ -27,8 +27,10 @@ export class TrainingPlanBuilder {
     workoutId: number,
     difficulty: number,
   ): Promise<TrainingPlan | undefined> {
-    const entries = await this.store.readPresent(TABLE_KEYS.workout_exercises);
-    return entries && workoutPlan(entries, workoutId, difficulty, this.options);
+    const entries = await this.store.lookup(TABLE_KEYS.workout_exercises);
+    return entries.status === 'value'
+      ? workoutPlan(entries.value, workoutId, difficulty, this.options)
+      : undefined;
   }
 
   /** The steps of one program day at `difficulty`, from `program_exercises_db`. */
@@ -37,7 +39,9 @@ export class TrainingPlanBuilder {
     day: number,
     difficulty: number,
   ): Promise<TrainingPlan | undefined> {
-    const entries = await this.store.readPresent(TABLE_KEYS.program_exercises);
-    return entries && programDayPlan(entries, programId, day, difficulty, this.options);
+    const entries = await this.store.lookup(TABLE_KEYS.program_exercises);
+    return entries.status === 'value'
+      ? programDayPlan(entries.value, programId, day, difficulty, this.options)
+      : undefined;
   }
 }

@@ -1,18 +1,11 @@
+import { roundHalfUp } from '../data/whole-numbers';
+
 /** The two progress values the training screen shows. */
 export interface TrainingProgress {
   /** Overall progress with two decimals and "%", such as "41.67%"; "0%" at the very start. */
   readonly percentageBar: string;
   /** "p" and the step gauge's whole percentage, such as "p25". */
   readonly progressLabel: string;
-}
-
-/**
- * `numerator / denominator` to the nearest whole number, halves upwards, for whole numbers and
- * a positive denominator. Working on whole numbers keeps values such as 41.665 from landing on
- * the wrong side of a binary fraction.
- */
-function roundHalfUp(numerator: number, denominator: number): number {
-  return Math.floor((2 * numerator + denominator) / (2 * denominator));
 }
 
 function progress(barHundredths: number, gaugePercent: number): TrainingProgress {

@@ -118,6 +118,19 @@ describe('time against the clock', () => {
     },
   );
 
+  it.each([
+    ['1.2 s', 1200, ['start']],
+    ['2 s', 2000, ['start']],
+    ['2.5 s', 2500, []],
+  ])('a GO whose callback comes %s late sounds %j', async (_, lateMs, clips) => {
+    const harness = await openRegular(3);
+    harness.seconds(4);
+    // The main thread stalls over the second of the GO.
+    harness.clock.advance(1000 + lateMs);
+    harness.ticker.advance(0);
+    expect(harness.sound.played).toEqual(clips);
+  });
+
   it('a gap during a pause lets no time pass', async () => {
     const harness = await openRegular(3);
     harness.seconds(20);

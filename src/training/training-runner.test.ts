@@ -5,7 +5,7 @@ import {
   countedStep,
   RunnerHarness,
   timedStep,
-  trainingParams,
+  trainingOf,
 } from './testing/training-runner-harness';
 
 const WORKOUT_REST = 'workout_rest_time';
@@ -509,7 +509,7 @@ describe('closing', () => {
     const harness = new RunnerHarness();
     harness.keepAwake.refuse = true;
     harness.keepAwake.failRelease = true;
-    harness.runner.open(trainingParams([timedStep(40)]));
+    harness.runner.open(trainingOf([timedStep(40)]));
     await flushPromises();
     harness.seconds(5);
     expect(harness.view()).toBe('1: GO 00:40');

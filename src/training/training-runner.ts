@@ -3,15 +3,17 @@ import type { KeepAwake } from '../app/platform/keep-awake';
 import type { ClipName, SoundPlayer } from '../app/platform/sound-player';
 import type { Vibration } from '../app/platform/vibration';
 import type { AppNavigator } from '../app/navigation/routes';
-import type { AppStore, Logger } from '../app/store/app-store';
+import type { Logger } from '../app/logging/logger';
+import type { AppStore } from '../app/store/app-store';
 import { STORE_KEYS, type StoreKey } from '../app/store/store-keys';
 import { getTimer } from './duration-text';
 import { SecondTicks } from './second-ticks';
-import type { TrainingParams } from './training-params';
+import { trainingOrigin, type Training } from './training-link';
 import { shareProgress, timedProgress } from './training-progress';
 import type { TrainingStep } from './training-step';
 
-const SECOND_MS = 1000;
+/** How late a start or end signal may still sound. */
+const SIGNAL_GRACE_MS = 2000;
 /** How long the device vibrates at a signal. */
 const SIGNAL_VIBRATION_MS = 800;
 /** A rest of this many seconds or less is no rest: the countdown follows the step at once. */
@@ -140,7 +142,9 @@ export class TrainingRunner {
   private snapshot: TrainingState = Object.freeze({ ...this.work });
   private readonly listeners = new Set<TrainingListener>();
   private readonly slot: SecondTicks;
-  private params: TrainingParams | undefined;
+  private training: Training | undefined;
+  /** The screen is held awake: from `open` until the training ends, is quit or the screen closes. */
+  private awake = false;
   private countdownLeft = 0;
   private stepTicks = 0;
   private completed = false;
@@ -173,22 +177,23 @@ export class TrainingRunner {
    * starts reading the rest time, chooses the mode from the first step, and in timer mode starts
    * the first countdown at once while the signal settings are read. Only the first call counts.
    */
-  open(params: TrainingParams): void {
+  open(training: Training): void {
     if (this.work.phase !== 'idle' || this.closed) {
       return;
     }
-    if (params.exercises.length === 0) {
+    if (training.exercises.length === 0) {
       this.deps.logger('training: a training without steps cannot run');
       return;
     }
     const work = this.work;
     work.randomNumber = drawMotivation(this.deps.random());
+    this.awake = true;
     this.whenSettled(() => this.deps.keepAwake.keepAwake());
-    this.params = params;
-    work.exercises = Object.freeze([...params.exercises]);
-    this.readRestTime(params.type);
+    this.training = training;
+    work.exercises = Object.freeze([...training.exercises]);
+    this.readRestTime(training.type);
     this.enterStep();
-    work.useTimer = !(params.exercises[0].reps > 0);
+    work.useTimer = !(training.exercises[0].reps > 0);
     this.basicSettings();
     this.changed();
   }
@@ -302,6 +307,7 @@ export class TrainingRunner {
       () => {
         this.slot.stop();
         this.work.phase = 'stopped';
+        this.letSleep();
         this.backToStart();
       },
     );
@@ -331,7 +337,7 @@ export class TrainingRunner {
     this.whenSettled(() => {
       this.slot.stop();
     }, 'stopping the timer');
-    this.whenSettled(() => this.deps.keepAwake.allowSleep(), 'letting the screen sleep');
+    this.letSleep();
     this.listeners.clear();
   }
 
@@ -441,12 +447,26 @@ export class TrainingRunner {
       return;
     }
     this.completed = true;
+    // Nothing moves any more: the screen may sleep, also while the booking is saved.
+    this.letSleep();
     this.whenSettled(() => this.deps.completion.done(), 'completion');
   }
 
-  /** The start or end signal of the second `at`, if that second is the one under way. */
+  /** Lets the screen sleep again, once. */
+  private letSleep(): void {
+    if (this.awake) {
+      this.awake = false;
+      this.whenSettled(() => this.deps.keepAwake.allowSleep(), 'letting the screen sleep');
+    }
+  }
+
+  /**
+   * The start or end signal of the second `at`. A signal that comes late (a busy or throttled
+   * phone) still sounds while it is at most `SIGNAL_GRACE_MS` old; one further back belongs to
+   * time the user did not see, and a catch-up over it stays silent rather than play a burst.
+   */
   private signal(clip: ClipName, at: number): void {
-    if (this.deps.clock.now() - at >= SECOND_MS) {
+    if (this.deps.clock.now() - at > SIGNAL_GRACE_MS) {
       return;
     }
     if (this.work.setMusic) {
@@ -462,16 +482,14 @@ export class TrainingRunner {
   }
 
   private backToStart(): void {
-    const params = this.params;
-    if (params?.type === 1) {
-      this.deps.navigator.back('workout', { id: String(params.workout_id), name: params.name });
-    } else if (params?.type === 2) {
-      this.deps.navigator.back('day', {
-        day: String(params.day),
-        program_id: String(params.program_id),
-        program_name: params.name,
-        days: String(params.days),
-      });
+    if (!this.training) {
+      return;
+    }
+    const origin = trainingOrigin(this.training);
+    if (origin.route === 'workout') {
+      this.deps.navigator.back('workout', origin.params);
+    } else {
+      this.deps.navigator.back('day', origin.params);
     }
   }
 
@@ -534,10 +552,10 @@ export class TrainingRunner {
 
   /** Applies a stored value when it arrives; a missing one leaves the default. */
   private readSetting<T>(key: StoreKey<T>, apply: (value: T) => void): void {
-    void this.deps.store.readPresent(key).then(
-      (value) => {
-        if (value !== undefined && !this.closed) {
-          apply(value);
+    void this.deps.store.lookup(key).then(
+      (found) => {
+        if (found.status === 'value' && !this.closed) {
+          apply(found.value);
           this.changed();
         }
       },

@@ -5,19 +5,20 @@ import { AppStore } from '../app/store/app-store';
 import { STORE_KEYS, TABLE_KEYS } from '../app/store/store-keys';
 import { FakeClock } from '../app/testing/fake-clock';
 import { FakeKeepAwake } from '../app/testing/fake-keep-awake';
+import { FakeVisibility } from '../app/testing/fake-visibility';
 import { FakeTicker } from '../app/testing/fake-ticker';
 import { flushPromises } from '../app/testing/flush-promises';
-import { RecordingNavigator } from '../app/testing/recording-navigator';
+import { describeMove, RecordingNavigator } from '../app/testing/recording-navigator';
 import { RecordingSound } from '../app/testing/recording-sound';
 import { RecordingVibration } from '../app/testing/recording-vibration';
 import { storeWithTables } from '../app/testing/table-store';
-import type { MemoryStore } from '../app/store/memory-store';
+import type { TestStore } from '../app/testing/test-store';
 import type { ProgramDay } from '../data/records';
 import { openTrainingSession } from './training-session';
 import { program, programDays } from './testing/training-fixtures';
 import { timedStep } from './testing/training-runner-harness';
 
-function sessionDeps(memory: MemoryStore, events = new AppEvents()) {
+function sessionDeps(memory: TestStore, events = new AppEvents()) {
   const clock = new FakeClock();
   return {
     store: new AppStore(memory, () => undefined),
@@ -28,6 +29,7 @@ function sessionDeps(memory: MemoryStore, events = new AppEvents()) {
     vibration: new RecordingVibration(),
     keepAwake: new FakeKeepAwake(),
     navigator: new RecordingNavigator(),
+    visibility: new FakeVisibility(),
     random: () => 0.5,
     logger: () => undefined,
   };
@@ -43,7 +45,7 @@ function session(stepSeconds: number, count: number) {
   memory.values.set(STORE_KEYS.statMinutes.key, 80);
   const events = new AppEvents();
   const deps = sessionDeps(memory, events);
-  const { clock, ticker, navigator } = deps;
+  const { clock, ticker, navigator, keepAwake, visibility } = deps;
   const published: string[] = [];
   for (const name of ['training:updated', 'hometraining:updated', 'statistics:updated'] as const) {
     events.subscribe(name, () => published.push(name));
@@ -63,7 +65,7 @@ function session(stepSeconds: number, count: number) {
     },
     deps,
   );
-  return { memory, clock, ticker, navigator, published, opened: opened! };
+  return { memory, clock, ticker, navigator, keepAwake, visibility, published, opened: opened! };
 }
 
 describe('a training session', () => {
@@ -126,13 +128,75 @@ describe('a training session', () => {
     ticker.advance(20_000);
     opened.runner.pause();
     opened.runner.stopTraining();
-    opened.runner.close();
+    await flushPromises();
+    expect(opened.runner.state.phase).toBe('stopped');
+    opened.close();
     ticker.advance(600_000);
     await flushPromises();
     expect(ticker.running).toBe(0);
     expect(published).toEqual([]);
     expect(memory.values.get(STORE_KEYS.statTotal.key)).toBe(4);
-    expect(navigator.moves.map((move) => `${move.direction} ${move.route}`)).toEqual(['back day']);
+    expect(navigator.moves.map(describeMove)).toEqual(['back day']);
+  });
+
+  it('lets the screen sleep once the training is finished, and once more nothing when it leaves', async () => {
+    const { ticker, keepAwake, opened } = session(40, 1);
+    await flushPromises();
+    expect(keepAwake.awake).toBe(true);
+    ticker.advance(46_000);
+    await flushPromises();
+    expect(opened.booking).toBe('booked');
+    expect(keepAwake.awake).toBe(false);
+    opened.close();
+    expect(keepAwake.calls).toEqual(['keepAwake', 'allowSleep']);
+  });
+
+  it('catches up with the clock when the app is shown again, until the screen leaves', async () => {
+    const { clock, visibility, opened } = session(60, 3);
+    await flushPromises();
+    clock.advance(20_000);
+    visibility.show();
+    expect(opened.runner.state.strTimer).toBe('00:45');
+    opened.close();
+    expect(visibility.listening).toBe(0);
+  });
+
+  it('a booking whose write fails says so, and Try again books it once; Close goes back instead', async () => {
+    const failing = session(40, 1);
+    failing.memory.failingWrites.add(STORE_KEYS.statMinutes.key);
+    const states: string[] = [];
+    failing.opened.onBooking((state) => states.push(state));
+    await flushPromises();
+    failing.ticker.advance(46_000);
+    await flushPromises();
+    expect(states).toEqual(['saving', 'failed']);
+    expect(failing.navigator.moves).toEqual([]);
+
+    failing.memory.failingWrites.clear();
+    failing.opened.retry();
+    await flushPromises();
+    expect(failing.opened.booking).toBe('booked');
+    expect(failing.memory.values.get(STORE_KEYS.statTotal.key)).toBe(5);
+    expect(failing.published).toEqual([
+      'training:updated',
+      'hometraining:updated',
+      'statistics:updated',
+    ]);
+    expect(failing.navigator.moves.map((move) => move.direction)).toEqual(['forward']);
+
+    const closing = session(40, 1);
+    closing.memory.failingWrites.add(STORE_KEYS.statMinutes.key);
+    await flushPromises();
+    closing.ticker.advance(46_000);
+    await flushPromises();
+    closing.opened.abandon();
+    expect(closing.navigator.moves).toEqual([
+      {
+        direction: 'back',
+        route: 'day',
+        params: { day: '10', program_id: '1', program_name: 'Strong', days: '28' },
+      },
+    ]);
   });
 
   it.each([
@@ -141,7 +205,16 @@ describe('a training session', () => {
       'a broken step list',
       { type: '1', exercises: '[{', minutes: '5', calories: '9', workout_id: '1' },
     ],
-    ['an unknown type', { type: '3', exercises: '[]', minutes: '5', calories: '9' }],
+    [
+      'an unknown type',
+      {
+        type: '3',
+        exercises: JSON.stringify([timedStep(40)]),
+        minutes: '5',
+        calories: '9',
+        workout_id: '1',
+      },
+    ],
   ])('opens nothing for %s', (_label, raw) => {
     expect(openTrainingSession(raw, sessionDeps(storeWithTables({})))).toBeUndefined();
   });

@@ -1,41 +1,126 @@
 import type { AppEvents } from '../app/events/app-events';
-import { bookingOf } from './completed-training';
-import { TrainingCompletion } from './training-completion';
-import { parseTrainingParams, type TrainingParams } from './training-params';
+import type { Visibility } from '../app/platform/visibility';
+import { TrainingCompletion, type BookingOutcome } from './training-completion';
+import { parseTrainingLink, trainingOrigin, type Training } from './training-link';
 import { TrainingRunner, type TrainingRunnerDeps } from './training-runner';
 
+/** Everything a training works with; the app hands in its services, tests hand in fakes. */
 export type TrainingSessionDeps = Omit<TrainingRunnerDeps, 'completion'> & {
   readonly events: AppEvents;
+  readonly visibility: Visibility;
 };
 
-/** A training under way: the runner leading it and the completion that books it at the end. */
+/**
+ * Where the booking of a finished training stands: not begun, being saved, stored (the done
+ * screen follows), or failed (the screen offers Try again and Close).
+ */
+export type BookingState = 'none' | 'saving' | BookingOutcome;
+
+/** A training under way: the runner leading it and the booking at its end. */
 export interface TrainingSession {
-  readonly params: TrainingParams;
+  readonly training: Training;
   readonly runner: TrainingRunner;
-  readonly completion: TrainingCompletion;
+  /** The booking's state as it is now. */
+  readonly booking: BookingState;
+  /** Calls `listener` with each new booking state; returns the function that stops that. */
+  onBooking(listener: (state: BookingState) => void): () => void;
+  /** After a failed booking: stores what is still missing. Does nothing otherwise. */
+  retry(): void;
+  /**
+   * After a failed booking: gives up and goes back to the screen the training was started
+   * from, so the user is never left on a finished training. Does nothing otherwise.
+   */
+  abandon(): void;
+  /** The screen leaves: timers stop, the screen may sleep, nothing more is listened to. */
+  close(): void;
+}
+
+class OpenSession implements TrainingSession {
+  readonly runner: TrainingRunner;
+  private readonly completion: TrainingCompletion;
+  private state: BookingState = 'none';
+  private readonly listeners = new Set<(state: BookingState) => void>();
+  private readonly stopListening: () => void;
+  private closed = false;
+
+  constructor(
+    readonly training: Training,
+    private readonly deps: TrainingSessionDeps,
+  ) {
+    this.completion = new TrainingCompletion(training, deps);
+    void this.completion.getProgramData();
+    this.runner = new TrainingRunner({ ...deps, completion: { done: () => this.book() } });
+    this.runner.open(training);
+    void this.completion.getStats();
+    this.stopListening = deps.visibility.onShown(() => {
+      this.runner.resync();
+    });
+  }
+
+  get booking(): BookingState {
+    return this.state;
+  }
+
+  onBooking(listener: (state: BookingState) => void): () => void {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  }
+
+  retry(): void {
+    if (this.state === 'failed') {
+      void this.book();
+    }
+  }
+
+  abandon(): void {
+    if (this.state !== 'failed' || this.closed) {
+      return;
+    }
+    const origin = trainingOrigin(this.training);
+    if (origin.route === 'workout') {
+      this.deps.navigator.back('workout', origin.params);
+    } else {
+      this.deps.navigator.back('day', origin.params);
+    }
+  }
+
+  close(): void {
+    if (this.closed) {
+      return;
+    }
+    this.closed = true;
+    this.stopListening();
+    this.runner.close();
+    this.listeners.clear();
+  }
+
+  private async book(): Promise<BookingOutcome> {
+    this.setState('saving');
+    const outcome = await this.completion.done();
+    this.setState(outcome);
+    return outcome;
+  }
+
+  private setState(state: BookingState): void {
+    this.state = state;
+    for (const listener of [...this.listeners]) {
+      listener(state);
+    }
+  }
 }
 
 /**
  * Opens a training from the training screen's navigation parameters: completion starts reading
- * what it will book, and the runner starts the first countdown (or shows the first counted step).
- * `undefined` when the parameters do not describe a training that can run.
+ * what it will book, the runner starts the first countdown (or shows the first counted step),
+ * and the training catches up with the clock whenever the app is shown again. `undefined` when
+ * the parameters do not describe a training that can run.
  */
 export function openTrainingSession(
-  raw: Readonly<Record<string, string | undefined>>,
+  raw: object,
   deps: TrainingSessionDeps,
 ): TrainingSession | undefined {
-  const params = parseTrainingParams(raw);
-  if (!params) {
-    return undefined;
-  }
-  const completion = new TrainingCompletion(bookingOf(params), {
-    store: deps.store,
-    events: deps.events,
-    navigator: deps.navigator,
-  });
-  void completion.getProgramData();
-  const runner = new TrainingRunner({ ...deps, completion });
-  runner.open(params);
-  void completion.getStats();
-  return { params, runner, completion };
+  const training = parseTrainingLink(raw);
+  return training && new OpenSession(training, deps);
 }

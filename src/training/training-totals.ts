@@ -1,3 +1,4 @@
+import { roundHalfUp } from '../data/whole-numbers';
 import { getTimer } from './duration-text';
 
 /** The estimate of a training shown before it starts and handed on to it. */
@@ -33,5 +34,5 @@ export function calculateLevel(
 
 /** Whole minutes of a training as decimal text, an exact half going up: 450 s gives "8". */
 export function trainingMinutes(totalSeconds: number): string {
-  return String(Math.floor(totalSeconds / 60 + 0.5));
+  return String(roundHalfUp(totalSeconds, 60));
 }

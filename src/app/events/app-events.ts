@@ -1,4 +1,4 @@
-import { consoleLogger, type Logger } from '../store/app-store';
+import { consoleLogger, type Logger } from '../logging/logger';
 
 /** Every app event with its argument tuple. */
 export interface AppEventMap {

@@ -1,3 +1,5 @@
+import { wholeNumber } from '../../data/whole-numbers';
+
 /**
  * Navigation parameters arrive as text and may come from a link carrying anything: these readers
  * never throw and fall back to a safe value.
@@ -10,15 +12,7 @@ export function textParam(value: unknown): string {
 
 /** A whole number parameter, such as "12"; `fallback` when it is not one. */
 export function wholeNumberParam(value: unknown, fallback = 0): number {
-  if (typeof value !== 'string' && typeof value !== 'number') {
-    return fallback;
-  }
-  const text = String(value).trim();
-  if (!/^[+-]?\d+$/.test(text)) {
-    return fallback;
-  }
-  const parsed = Number.parseInt(text, 10);
-  return Number.isSafeInteger(parsed) ? parsed : fallback;
+  return typeof value === 'string' ? (wholeNumber(value) ?? fallback) : fallback;
 }
 
 /** A picture file name from a parameter: a plain name such as "workout1.jpg", else empty. */

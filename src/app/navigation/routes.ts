@@ -1,3 +1,27 @@
+/** What the training screen receives for every training. */
+interface TrainingLinkCommon {
+  /** The steps as JSON text of a list. */
+  exercises: string;
+  minutes: string;
+  calories: string;
+  name: string;
+  image: string;
+}
+
+/** The training screen's parameters for a workout. */
+export interface WorkoutTrainingLink extends TrainingLinkCommon {
+  type: '1';
+  workout_id: string;
+}
+
+/** The training screen's parameters for a program day. */
+export interface ProgramDayTrainingLink extends TrainingLinkCommon {
+  type: '2';
+  program_id: string;
+  day: string;
+  days: string;
+}
+
 /** The pushed screens and their navigation parameters. Every value travels as text. */
 export interface RouteParams {
   workout: { id: string; name: string };
@@ -11,22 +35,15 @@ export interface RouteParams {
     description: string;
   };
   day: { day: string; program_id: string; program_name: string; days: string };
-  training: {
-    type: string;
-    exercises: string;
-    minutes: string;
-    calories: string;
-    name: string;
-    image: string;
-    workout_id?: string;
-    program_id?: string;
-    day?: string;
-    days?: string;
-  };
+  training: WorkoutTrainingLink | ProgramDayTrainingLink;
   done: { type: string; time: string; calories: string; name: string; image: string; day: string };
 }
 
 export type PushedRoute = keyof RouteParams;
+
+/** The tabs of the tab bar, in bar order. */
+export const TAB_NAMES = ['tab1', 'tab2', 'tab3', 'tab4', 'tab5'] as const;
+export type TabName = (typeof TAB_NAMES)[number];
 
 /** Moves between screens. Implemented over the app's router; faked in tests. */
 export interface AppNavigator {
@@ -34,4 +51,6 @@ export interface AppNavigator {
   forward<R extends PushedRoute>(route: R, params: RouteParams[R]): void;
   /** Closes the screens above `route` and shows it again; creates it from `params` when it is not on the stack. */
   back<R extends PushedRoute>(route: R, params: RouteParams[R]): void;
+  /** Shows a tab with every pushed screen closed, so going back cannot return to them. */
+  toTab(tab: TabName): void;
 }

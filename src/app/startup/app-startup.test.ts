@@ -5,8 +5,8 @@ import type { AssetReader } from '../platform/asset-reader';
 import type { DeviceChrome } from '../platform/device-chrome';
 import type { SoundPlayer } from '../platform/sound-player';
 import { AppStore } from '../store/app-store';
-import { MemoryStore } from '../store/memory-store';
-import { AppStartup, STATUS_BAR_COLOR } from './app-startup';
+import { TestStore } from '../testing/test-store';
+import { AppStartup } from './app-startup';
 
 const seed = [
   {
@@ -58,7 +58,7 @@ function launch(options: {
     },
     play: () => Promise.resolve(),
   };
-  const memory = new MemoryStore();
+  const memory = new TestStore();
   const events = new AppEvents();
   const announcements: number[] = [];
   events.subscribe('database:updated', (count) => announcements.push(count));
@@ -115,7 +115,7 @@ describe('AppStartup', () => {
     await Promise.resolve();
     expect(calls).toEqual([
       'ready',
-      `status bar ${STATUS_BAR_COLOR}`,
+      'status bar #80c590',
       'hide splash',
       'preload start assets/audio/start.wav',
       'preload done assets/audio/done.wav',

@@ -6,7 +6,8 @@ import type { AssetReader } from '../platform/asset-reader';
 import type { DeviceChrome } from '../platform/device-chrome';
 import type { DeviceLanguage } from '../platform/device-language';
 import { CLIP_FILES, type ClipName, type SoundPlayer } from '../platform/sound-player';
-import type { AppStore, Logger } from '../store/app-store';
+import type { Logger } from '../logging/logger';
+import type { AppStore } from '../store/app-store';
 import { STORE_KEYS } from '../store/store-keys';
 import { DatabaseSeeder } from './database-seeder';
 
@@ -30,7 +31,7 @@ export class AppStartup {
   language: LanguageCode = FALLBACK_LANGUAGE;
 
   constructor(private readonly deps: StartupDeps) {
-    this.seeder = new DatabaseSeeder(deps.store.raw, deps.events, deps.log);
+    this.seeder = new DatabaseSeeder(deps.store, deps.events, deps.log);
   }
 
   /**

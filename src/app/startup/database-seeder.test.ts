@@ -1,12 +1,27 @@
 import { describe, expect, it } from 'vitest';
 import type { SeedTables } from '../../data/seed-file';
 import { AppEvents } from '../events/app-events';
-import { MemoryStore } from '../store/memory-store';
+import { AppStore } from '../store/app-store';
+import { TestStore } from '../testing/test-store';
 import { TABLE_KEYS } from '../store/store-keys';
 import { DatabaseSeeder, SEEDING_ORDER } from './database-seeder';
 
+// One usable record a table: a table without one counts as absent and is seeded again.
 const tables: SeedTables = {
-  exercises: [],
+  exercises: [
+    {
+      id: 1,
+      name: 'Goblet Squat',
+      image: 'ex1.jpg',
+      image2: 'ex1.jpg',
+      description: '',
+      youtube: '',
+      both_sides: 0,
+      nickname: '',
+      level: 1,
+      allowed: 0,
+    },
+  ],
   workouts: [
     {
       id: 1,
@@ -18,15 +33,45 @@ const tables: SeedTables = {
       level: 1,
     },
   ],
-  workout_exercises: [],
+  workout_exercises: [
+    {
+      id: 1,
+      image: 'ex1.jpg',
+      name: 'Goblet Squat',
+      workout_id: 1,
+      exercise_id: 1,
+      time: 0,
+      rest: 0,
+      reps: 10,
+      sets: 2,
+    },
+  ],
   programs: [{ id: 1, image: 'program1.jpg', name: 'P', description: '', amount: 4, progress: 0 }],
-  program_days: [],
-  program_exercises: [],
+  program_days: [
+    { id: 1, program_id: 1, day: 1, minutes: 20, calories: 240, done: 0, start_week: 1 },
+  ],
+  program_exercises: [
+    {
+      id: 1,
+      image: 'ex1.jpg',
+      day: 1,
+      name: 'Goblet Squat',
+      program_id: 1,
+      exercise_id: 1,
+      time: 0,
+      rest: 0,
+      reps: 10,
+      sets: 2,
+    },
+  ],
 };
+
+const STORED_WORKOUTS = JSON.stringify([{ ...tables.workouts![0], id: 9 }]);
+const STORED_PROGRAMS = JSON.stringify([{ ...tables.programs![0], id: 8, highestDay: 5 }]);
 
 const keyOf = (name: (typeof SEEDING_ORDER)[number]) => TABLE_KEYS[name].key;
 
-function seedInto(store: MemoryStore) {
+function seedInto(store: TestStore) {
   const events = new AppEvents();
   const announcements: number[] = [];
   const storedAtFourth: { workouts: boolean; programs: boolean }[] = [];
@@ -40,13 +85,14 @@ function seedInto(store: MemoryStore) {
     }
   });
   const lines: string[] = [];
-  const seeder = new DatabaseSeeder(store, events, (line) => lines.push(line));
+  const log = (line: string) => lines.push(line);
+  const seeder = new DatabaseSeeder(new AppStore(store, log), events, log);
   return { seeder, announcements, storedAtFourth, lines, run: () => seeder.seed(tables) };
 }
 
 describe('DatabaseSeeder', () => {
   it('on a first launch reads all six tables, then writes them in table order, announcing 1 to 6', async () => {
-    const store = new MemoryStore();
+    const store = new TestStore();
     const { run, announcements, storedAtFourth, seeder } = seedInto(store);
     await run();
 
@@ -61,7 +107,7 @@ describe('DatabaseSeeder', () => {
   });
 
   it('on a second launch writes nothing and announces 1 to 6 from the reads', async () => {
-    const store = new MemoryStore();
+    const store = new TestStore();
     await seedInto(store).run();
     store.log.length = 0;
 
@@ -72,9 +118,9 @@ describe('DatabaseSeeder', () => {
   });
 
   it('after a launch that stored two tables, announces those first and writes the other four in order', async () => {
-    const store = new MemoryStore({
-      [keyOf('workouts')]: '[{"id":9}]',
-      [keyOf('programs')]: '[{"id":8}]',
+    const store = new TestStore({
+      [keyOf('workouts')]: STORED_WORKOUTS,
+      [keyOf('programs')]: STORED_PROGRAMS,
     });
     const { run, announcements } = seedInto(store);
     await run();
@@ -85,14 +131,17 @@ describe('DatabaseSeeder', () => {
       ),
     );
     expect(announcements).toEqual([1, 2, 3, 4, 5, 6]);
-    expect(store.values.get(keyOf('workouts'))).toBe('[{"id":9}]');
+    expect(store.values.get(keyOf('workouts'))).toBe(STORED_WORKOUTS);
   });
 
   it.each([
     ['text that does not parse', '{not json'],
     ['JSON that is not a table', '{"id":1}'],
+    ['a table of no records', '[]'],
+    ['a table whose records are not objects', '[null,1]'],
+    ['a table whose records lack their members', '[{"id":1}]'],
   ])('rewrites a stored table holding %s from the seed', async (_label, stored) => {
-    const store = new MemoryStore({ [keyOf('programs')]: stored });
+    const store = new TestStore({ [keyOf('programs')]: stored });
     const { run, announcements } = seedInto(store);
     await run();
     expect(JSON.parse(store.values.get(keyOf('programs')) as string)).toEqual(tables.programs);
@@ -100,17 +149,17 @@ describe('DatabaseSeeder', () => {
   });
 
   it('leaves a table whose read fails untouched and announces only the others', async () => {
-    const store = new MemoryStore({ [keyOf('programs')]: '[{"id":1,"highestDay":5}]' });
+    const store = new TestStore({ [keyOf('programs')]: STORED_PROGRAMS });
     store.failingReads.add(keyOf('programs'));
     const { run, announcements, lines } = seedInto(store);
     await run();
-    expect(store.values.get(keyOf('programs'))).toBe('[{"id":1,"highestDay":5}]');
+    expect(store.values.get(keyOf('programs'))).toBe(STORED_PROGRAMS);
     expect(announcements).toEqual([1, 2, 3, 4, 5]);
     expect(lines.join('\n')).toContain('programs_db');
   });
 
   it('announces nothing for a table whose write fails, and the others go on', async () => {
-    const store = new MemoryStore();
+    const store = new TestStore();
     store.failingWrites.add(keyOf('workout_exercises'));
     const { run, announcements, seeder } = seedInto(store);
     await run();

@@ -1,9 +1,9 @@
 import type { SeedTables } from '../../data/seed-file';
 import type { TableName } from '../../data/records';
 import type { AppEvents } from '../events/app-events';
-import type { Logger } from '../store/app-store';
-import type { KeyValueStore } from '../store/key-value-store';
-import { isPresent, TABLE_KEYS } from '../store/store-keys';
+import type { Logger } from '../logging/logger';
+import type { AppStore } from '../store/app-store';
+import { TABLE_KEYS, type StoreKey } from '../store/store-keys';
 
 /**
  * The order in which tables are checked and seeded. With requests completing in issue order, the
@@ -28,7 +28,7 @@ export class DatabaseSeeder {
   dbDone = 0;
 
   constructor(
-    private readonly store: KeyValueStore,
+    private readonly store: AppStore,
     private readonly events: AppEvents,
     private readonly log: Logger,
   ) {}
@@ -42,18 +42,15 @@ export class DatabaseSeeder {
   }
 
   private async seedTable(name: TableName, tables: SeedTables): Promise<void> {
-    const key = TABLE_KEYS[name];
-    let stored: unknown;
-    try {
-      stored = await this.store.get(key.key);
-    } catch (error) {
+    const key: StoreKey<readonly unknown[]> = TABLE_KEYS[name];
+    const stored = await this.store.lookup(key);
+    if (stored.status === 'failed') {
       // A table that cannot be read is left alone: seeding over it could lose the user's progress.
-      this.log(`seeding: reading ${key.key} failed: ${String(error)}`);
       return;
     }
-    // A stored table that does not parse would never be seeded again and would leave the screens
+    // A stored table that does not parse, or holds no usable record, would leave the screens
     // empty for good, so it is rewritten like an absent one.
-    if (isPresent(stored) && key.decode(stored) !== undefined) {
+    if (stored.status === 'value') {
       this.announce();
       return;
     }
@@ -61,10 +58,8 @@ export class DatabaseSeeder {
     if (rows === undefined) {
       return;
     }
-    try {
-      await this.store.set(key.key, JSON.stringify(rows));
-    } catch (error) {
-      this.log(`seeding: writing ${key.key} failed: ${String(error)}`);
+    if (!(await this.store.write(key, rows))) {
+      this.log(`seeding: ${key.key} not written`);
       return;
     }
     this.announce();

@@ -1,57 +1,44 @@
+import { consoleLogger, type Logger } from '../logging/logger';
 import type { KeyValueStore } from './key-value-store';
 import { isPresent, type StoreKey } from './store-keys';
 
-/** Writes diagnostic lines to the console as plain text. */
-export type Logger = (line: string) => void;
-
-/** Marks a read that failed, apart from any value the store could hold. */
-const FAILED = Symbol('failed read');
-
-export const consoleLogger: Logger = (line) => {
-  console.log(line);
-};
+/**
+ * What a read found: a usable `value`, nothing usable (`absent`: never written, not present, or
+ * not decodable), or a store that could not be read (`failed`). Writers of running totals and
+ * of whole tables tell the last two apart: they must not overwrite what they could not read.
+ */
+export type StoreRead<T> =
+  | { readonly status: 'value'; readonly value: T }
+  | { readonly status: 'absent' }
+  | { readonly status: 'failed' };
 
 /**
- * Typed access to the store for screens and the training. A failed read counts as absent and a
- * failed write is logged; neither ever reaches the user.
+ * Typed access to the store for screens, the training and start-up. A failed read is logged
+ * and a failed write is logged and reported; neither ever reaches the user.
  */
 export class AppStore {
   constructor(
-    readonly raw: KeyValueStore,
+    private readonly raw: KeyValueStore,
     private readonly log: Logger = consoleLogger,
   ) {}
 
-  /** The decoded value, or `undefined` when the key holds nothing present or the read failed. */
-  async readPresent<T>(entry: StoreKey<T>): Promise<T | undefined> {
-    const raw = await this.fetch(entry);
-    return raw === FAILED || !isPresent(raw) ? undefined : entry.decode(raw);
-  }
-
-  /**
-   * Like `read`, but tells a failed read apart from an absent value: `undefined` when the store
-   * could not be read. For writers of running totals, which must not overwrite what they could
-   * not read.
-   */
-  async readUnlessFailed<T>(entry: StoreKey<T>): Promise<T | undefined> {
-    const raw = await this.fetch(entry);
-    if (raw === FAILED) {
-      return undefined;
-    }
-    return (isPresent(raw) ? entry.decode(raw) : undefined) ?? entry.fallback;
-  }
-
-  private async fetch(entry: StoreKey<unknown>): Promise<unknown> {
+  /** What the store holds under the key. */
+  async lookup<T>(entry: StoreKey<T>): Promise<StoreRead<T>> {
+    let raw: unknown;
     try {
-      return await this.raw.get(entry.key);
+      raw = await this.raw.get(entry.key);
     } catch (error) {
       this.log(`store: reading ${entry.key} failed: ${String(error)}`);
-      return FAILED;
+      return { status: 'failed' };
     }
+    const value = isPresent(raw) ? entry.decode(raw) : undefined;
+    return value === undefined ? { status: 'absent' } : { status: 'value', value };
   }
 
-  /** The decoded value, or the key's default. */
+  /** The stored value, or the key's default when there is none or the read failed. */
   async read<T>(entry: StoreKey<T>): Promise<T> {
-    return (await this.readPresent(entry)) ?? entry.fallback;
+    const found = await this.lookup(entry);
+    return found.status === 'value' ? found.value : entry.fallback;
   }
 
   /** Resolves `true` once stored, `false` when the write failed (which is logged). */

@@ -1,12 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { AppStore } from './app-store';
-import { MemoryStore } from './memory-store';
+import { TestStore } from '../testing/test-store';
 import { STORE_KEYS, type StoreKey } from './store-keys';
 import type { StoredValue } from './key-value-store';
 
 async function readWith(key: keyof typeof STORE_KEYS, stored: StoredValue | undefined) {
   const entry: StoreKey<unknown> = STORE_KEYS[key];
-  const memory = new MemoryStore(stored === undefined ? {} : { [entry.key]: stored });
+  const memory = new TestStore(stored === undefined ? {} : { [entry.key]: stored });
   return new AppStore(memory, () => undefined).read(entry);
 }
 
@@ -32,6 +32,13 @@ describe('store keys', () => {
     ['workoutDifficulty', '', 1],
     ['workoutDifficulty', 3, 3],
     ['programDifficulty', -2, 1],
+    ['programDifficulty', 7, 1],
+    ['programDifficulty', '4', 4],
+    ['statCalories', -5, 0],
+    ['statCalories', 'NaN', 0],
+    ['statCalories', '1345', 1345],
+    ['workoutRestTime', 1e308, 30],
+    ['workoutRestTime', '35.5', 30],
     ['programRestTime', undefined, 30],
     ['programRestTime', '35', 35],
     ['programRestTime', '0', 30],
@@ -43,30 +50,57 @@ describe('store keys', () => {
     expect(await readWith(key, stored)).toEqual(expected);
   });
 
-  it.each<[StoredValue | undefined, unknown]>([
-    [undefined, undefined],
-    ['', undefined],
-    ['{broken', undefined],
-    ['{"id":1}', undefined],
-    ['[{"id":1}]', [{ id: 1 }]],
-  ])('a programs table stored as %j reads as %j', async (stored, expected) => {
+  const program = {
+    id: 1,
+    image: 'program1.jpg',
+    name: 'P',
+    description: '',
+    amount: 4,
+    progress: 0,
+  };
+
+  it.each<[string, StoredValue | undefined, unknown]>([
+    ['nothing', undefined, []],
+    ['an empty text', '', []],
+    ['text that does not parse', '{broken', []],
+    ['JSON that is not a table', '{"id":1}', []],
+    ['records that are not objects', '[null,1,"x",[]]', []],
+    ['records lacking their members', '[{"id":1}]', []],
+    ['a usable record', JSON.stringify([program]), [program]],
+    [
+      'a usable record beside unusable ones',
+      JSON.stringify([null, program, { ...program, id: '2' }]),
+      [program],
+    ],
+  ])('a programs table holding %s reads as %j', async (_label, stored, expected) => {
     expect(await readWith('programs', stored)).toEqual(expected);
   });
 
+  it.each<[StoredValue | undefined, 'value' | 'absent' | 'failed']>([
+    [undefined, 'absent'],
+    ['[null]', 'absent'],
+    [JSON.stringify([program]), 'value'],
+  ])('a lookup of a table stored as %j is %s', async (stored, status) => {
+    const memory = new TestStore(stored === undefined ? {} : { programs_db: stored });
+    const found = await new AppStore(memory, () => undefined).lookup(STORE_KEYS.programs);
+    expect(found.status).toBe(status);
+  });
+
   it('a failed read counts as absent and a failed write is logged and reported', async () => {
-    const memory = new MemoryStore({ stat_total: 4 });
+    const memory = new TestStore({ stat_total: 4 });
     memory.failingReads.add(STORE_KEYS.statTotal.key);
     memory.failingWrites.add(STORE_KEYS.settingMusic.key);
     const lines: string[] = [];
     const store = new AppStore(memory, (line) => lines.push(line));
 
     expect(await store.read(STORE_KEYS.statTotal)).toBe(0);
+    expect(await store.lookup(STORE_KEYS.statTotal)).toEqual({ status: 'failed' });
     expect(await store.write(STORE_KEYS.settingMusic, false)).toBe(false);
-    expect(lines).toHaveLength(2);
+    expect(lines).toHaveLength(3);
   });
 
   it('writes each kind in its stored form', async () => {
-    const memory = new MemoryStore();
+    const memory = new TestStore();
     const store = new AppStore(memory);
     await store.write(STORE_KEYS.workoutRestTime, 35);
     await store.write(STORE_KEYS.settingVibration, true);

@@ -1,12 +1,6 @@
-import type {
-  Exercise,
-  Program,
-  ProgramDay,
-  ProgramExercise,
-  TableName,
-  Workout,
-  WorkoutExercise,
-} from '../../data/records';
+import { isUsableRecord } from '../../data/record-shapes';
+import type { Database, TableName } from '../../data/records';
+import { wholeNumber } from '../../data/whole-numbers';
 import type { StoredValue } from './key-value-store';
 
 /**
@@ -29,23 +23,21 @@ export interface StoreKey<T> {
   readonly fallback: T;
 }
 
-function wholeNumber(raw: StoredValue): number | undefined {
-  const value = typeof raw === 'number' ? raw : Number.parseInt(raw, 10);
-  return Number.isFinite(value) ? Math.trunc(value) : undefined;
-}
-
-function positiveWholeNumber(raw: StoredValue): number | undefined {
-  const value = wholeNumber(raw);
-  return value !== undefined && value > 0 ? value : undefined;
+/** A whole number from `min` to `max`; anything else counts as absent. */
+function wholeNumberWithin(min: number, max = Number.MAX_SAFE_INTEGER) {
+  return (raw: StoredValue): number | undefined => {
+    const value = wholeNumber(raw);
+    return value !== undefined && value >= min && value <= max ? value : undefined;
+  };
 }
 
 function text(key: string): StoreKey<string> {
   return { key, decode: (raw) => String(raw), encode: (value) => value, fallback: '' };
 }
 
-/** Statistics are running totals stored as numbers. */
+/** Statistics are running totals stored as numbers; a negative total counts as absent. */
 function statistic(key: string): StoreKey<number> {
-  return { key, decode: wholeNumber, encode: (value) => value, fallback: 0 };
+  return { key, decode: wholeNumberWithin(0), encode: (value) => value, fallback: 0 };
 }
 
 /** Switches are stored as "1" and "0"; a present value is on exactly when it is "1". */
@@ -53,45 +45,57 @@ function onOffSwitch(key: string, fallback: boolean): StoreKey<boolean> {
   return { key, decode: (raw) => raw === '1', encode: (on) => (on ? '1' : '0'), fallback };
 }
 
-/** Difficulties are numbers 1 to 4; a value not above 0 counts as absent. */
+/** Difficulties are numbers 1 to 4; anything else counts as absent. */
 function difficulty(key: string): StoreKey<number> {
-  return { key, decode: positiveWholeNumber, encode: (value) => value, fallback: 1 };
+  return { key, decode: wholeNumberWithin(1, 4), encode: (value) => value, fallback: 1 };
 }
 
 /** Rest times are decimal text of whole seconds; a value not above 0 counts as absent. */
 function restTime(key: string): StoreKey<number> {
-  return { key, decode: positiveWholeNumber, encode: (value) => String(value), fallback: 30 };
+  return { key, decode: wholeNumberWithin(1), encode: (value) => String(value), fallback: 30 };
 }
 
-/** A table is the compact JSON text of its array of records. Text that does not parse counts as absent. */
-function table<R>(key: string): StoreKey<R[] | undefined> {
+/**
+ * A table is the compact JSON text of its array of records. Text that does not parse, or holds
+ * no usable record, counts as absent; records its readers cannot use are left out.
+ */
+function table<T extends TableName>(
+  name: T,
+  key: string,
+): StoreKey<readonly Database[T][number][]> {
+  type Row = Database[T][number];
   return {
     key,
     decode(raw) {
       if (typeof raw !== 'string') {
         return undefined;
       }
+      let parsed: unknown;
       try {
-        const parsed: unknown = JSON.parse(raw);
-        return Array.isArray(parsed) ? (parsed as R[]) : undefined;
+        parsed = JSON.parse(raw);
       } catch {
         return undefined;
       }
+      if (!Array.isArray(parsed)) {
+        return undefined;
+      }
+      const rows = parsed.filter((row): row is Row => isUsableRecord(name, row));
+      return rows.length > 0 ? rows : undefined;
     },
-    encode: (rows) => JSON.stringify(rows ?? []),
-    fallback: undefined,
+    encode: (rows) => JSON.stringify(rows),
+    fallback: Object.freeze([]),
   };
 }
 
 /** The six database tables by table name. */
 export const TABLE_KEYS = {
-  exercises: table<Exercise>('exercises_db'),
-  workouts: table<Workout>('workouts_db'),
-  workout_exercises: table<WorkoutExercise>('workout_exercises_db'),
-  programs: table<Program>('programs_db'),
-  program_days: table<ProgramDay>('program_days_db'),
-  program_exercises: table<ProgramExercise>('program_exercises_db'),
-} as const satisfies Record<TableName, StoreKey<unknown[] | undefined>>;
+  exercises: table('exercises', 'exercises_db'),
+  workouts: table('workouts', 'workouts_db'),
+  workout_exercises: table('workout_exercises', 'workout_exercises_db'),
+  programs: table('programs', 'programs_db'),
+  program_days: table('program_days', 'program_days_db'),
+  program_exercises: table('program_exercises', 'program_exercises_db'),
+} as const satisfies { [T in TableName]: StoreKey<readonly Database[T][number][]> };
 
 /** Every key of the store. No key string is written anywhere else. */
 export const STORE_KEYS = {
@@ -107,7 +111,7 @@ export const STORE_KEYS = {
   /** Id of the program whose day was last started; 0 while none is. */
   currentProgram: {
     key: 'current_program',
-    decode: wholeNumber,
+    decode: wholeNumberWithin(1),
     encode: (id: number) => id,
     fallback: 0,
   },

@@ -1,8 +1,8 @@
 import type { KeyValueStore, StoredValue } from '../store/key-value-store';
-import type { MemoryStore } from '../store/memory-store';
+import type { TestStore } from './test-store';
 
 /**
- * A `MemoryStore` whose requests can be held back, to stand for a slow device store. Requests
+ * A `TestStore` whose requests can be held back, to stand for a slow device store. Requests
  * issued while paused are passed on, in issue order, when `resume` is called.
  */
 export class PausableStore implements KeyValueStore {
@@ -10,7 +10,7 @@ export class PausableStore implements KeyValueStore {
   private open: (() => void) | undefined;
 
   /** `inner` answers the requests and keeps their `log`. */
-  constructor(readonly inner: MemoryStore) {}
+  constructor(readonly inner: TestStore) {}
 
   pause(): void {
     if (!this.open) {

@@ -1,9 +1,11 @@
-import type { AppNavigator, PushedRoute, RouteParams } from '../navigation/routes';
+import type { AppNavigator, PushedRoute, RouteParams, TabName } from '../navigation/routes';
 
 /** One navigation a screen asked for. */
-export type NavigationMove = {
-  [R in PushedRoute]: { direction: 'forward' | 'back'; route: R; params: RouteParams[R] };
-}[PushedRoute];
+export type NavigationMove =
+  | {
+      [R in PushedRoute]: { direction: 'forward' | 'back'; route: R; params: RouteParams[R] };
+    }[PushedRoute]
+  | { direction: 'tab'; tab: TabName };
 
 /** A navigator that only records the moves asked of it, in order. */
 export class RecordingNavigator implements AppNavigator {
@@ -20,8 +22,17 @@ export class RecordingNavigator implements AppNavigator {
     this.record({ direction: 'back', route, params } as NavigationMove);
   }
 
+  toTab(tab: TabName): void {
+    this.record({ direction: 'tab', tab });
+  }
+
   private record(move: NavigationMove): void {
     this.moves.push(move);
     this.onMove?.(move);
   }
+}
+
+/** A move as one line: "forward done", "back day", "tab tab1". */
+export function describeMove(move: NavigationMove): string {
+  return `${move.direction} ${move.direction === 'tab' ? move.tab : move.route}`;
 }

@@ -1,5 +1,6 @@
 import type { Program, ProgramDay, ProgramExercise, WorkoutExercise } from '../../data/records';
-import type { ProgramDayTraining, WorkoutTraining } from '../completed-training';
+import type { ProgramDayTraining, WorkoutTraining } from '../training-link';
+import type { TrainingStep } from '../training-step';
 import type { DurationWords } from '../duration-text';
 
 /** The English duration words. */
@@ -74,6 +75,19 @@ export function programDays(programId: number): ProgramDay[] {
   });
 }
 
+/** `count` counted steps of 10 × 3. */
+export function countedSteps(count: number): TrainingStep[] {
+  return Array.from({ length: count }, (_, index) => ({
+    name: `Step ${index + 1}`,
+    image: 'ex1.jpg',
+    reps: 10,
+    sets: 3,
+    realTime: 180,
+    time: '3 minutes',
+    double: 0,
+  }));
+}
+
 /** A finished workout of 9 steps, 23 minutes and 345 calories. */
 export function workoutTraining(fields: Partial<WorkoutTraining> = {}): WorkoutTraining {
   return {
@@ -83,7 +97,7 @@ export function workoutTraining(fields: Partial<WorkoutTraining> = {}): WorkoutT
     calories: 345,
     name: 'Full body',
     image: 'workout1.jpg',
-    stepCount: 9,
+    exercises: countedSteps(9),
     ...fields,
   };
 }
@@ -99,7 +113,7 @@ export function programDayTraining(fields: Partial<ProgramDayTraining> = {}): Pr
     calories: 240,
     name: 'Program 1',
     image: 'program1.jpg',
-    stepCount: 6,
+    exercises: countedSteps(6),
     ...fields,
   };
 }

@@ -6,8 +6,8 @@ import { RecordingSound } from '../../app/testing/recording-sound';
 import { RecordingVibration } from '../../app/testing/recording-vibration';
 import { AppStore } from '../../app/store/app-store';
 import type { KeyValueStore, StoredValue } from '../../app/store/key-value-store';
-import { MemoryStore } from '../../app/store/memory-store';
-import type { TrainingParams } from '../training-params';
+import { TestStore } from '../../app/testing/test-store';
+import type { Training } from '../training-link';
 import { TrainingRunner, type TrainingState } from '../training-runner';
 import type { TrainingStep } from '../training-step';
 
@@ -30,12 +30,12 @@ export function countedStep(reps: number, sets: number): TrainingStep {
   return { ...timedStep(reps * sets * 6), reps, sets };
 }
 
-/** Parameters of workout 7 "Arms" or of day 10 of program 3 "Strong" (28 days). */
-export function trainingParams(exercises: TrainingStep[], type: 1 | 2 = 1): TrainingParams {
+/** Workout 7 "Arms" or day 10 of program 3 "Strong" (28 days). */
+export function trainingOf(exercises: TrainingStep[], type: 1 | 2 = 1): Training {
   const common = { exercises, name: type === 1 ? 'Arms' : 'Strong', image: 'w7.jpg', minutes: 9 };
   return type === 1
-    ? { ...common, calories: 40, type, workout_id: 7 }
-    : { ...common, calories: 40, type, program_id: 3, day: 10, days: 28 };
+    ? { ...common, calories: 40, type, workoutId: 7 }
+    : { ...common, calories: 40, type, programId: 3, day: 10, days: 28 };
 }
 
 export interface HarnessOptions {
@@ -43,7 +43,7 @@ export interface HarnessOptions {
   /** Raw store values by key string. */
   readonly stored?: Record<string, StoredValue>;
   /** Wraps the memory store, to hold its answers back. */
-  readonly storeWrapper?: (store: MemoryStore) => KeyValueStore;
+  readonly storeWrapper?: (store: TestStore) => KeyValueStore;
   readonly random?: () => number;
 }
 
@@ -55,14 +55,14 @@ export class RunnerHarness {
   readonly vibration = new RecordingVibration();
   readonly keepAwake = new FakeKeepAwake();
   readonly navigator = new RecordingNavigator();
-  readonly memory: MemoryStore;
+  readonly memory: TestStore;
   readonly log: string[] = [];
   /** Clock times at which completion was called. */
   readonly completions: number[] = [];
   readonly runner: TrainingRunner;
 
   constructor(options: HarnessOptions = {}) {
-    this.memory = new MemoryStore(options.stored);
+    this.memory = new TestStore(options.stored);
     const raw = options.storeWrapper ? options.storeWrapper(this.memory) : this.memory;
     const logger = (line: string): void => {
       this.log.push(line);
@@ -89,7 +89,7 @@ export class RunnerHarness {
   static open(steps: (TrainingStep | number)[], options: HarnessOptions = {}): RunnerHarness {
     const harness = new RunnerHarness(options);
     const exercises = steps.map((step) => (typeof step === 'number' ? timedStep(step) : step));
-    harness.runner.open(trainingParams(exercises, options.type));
+    harness.runner.open(trainingOf(exercises, options.type));
     return harness;
   }
 

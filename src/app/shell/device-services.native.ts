@@ -5,22 +5,14 @@ import { SplashScreen } from '@capacitor/splash-screen';
 import { StatusBar, Style } from '@capacitor/status-bar';
 import { KeepAwake as KeepAwakePlugin } from '@capacitor-community/keep-awake';
 import { NativeAudio } from '@capacitor-community/native-audio';
-import type { DeviceChrome } from './device-chrome';
-import type { DeviceLanguage } from './device-language';
-import type { KeepAwake } from './keep-awake';
-import type { ClipName, SoundPlayer } from './sound-player';
-import type { Vibration } from './vibration';
-import { WebKeepAwake } from './web-keep-awake';
-import { WebSoundPlayer } from './web-sound-player';
-
-/** The device services of the app, from Capacitor's plugins in the phone shells, else the browser's. */
-export interface DeviceServices {
-  sound: SoundPlayer;
-  vibration: Vibration;
-  keepAwake: KeepAwake;
-  deviceLanguage: DeviceLanguage;
-  chrome: DeviceChrome;
-}
+import type { DeviceChrome } from '../platform/device-chrome';
+import type { DeviceServices } from '../platform/device-services';
+import type { DeviceLanguage } from '../platform/device-language';
+import type { KeepAwake } from '../platform/keep-awake';
+import type { ClipName, SoundPlayer } from '../platform/sound-player';
+import type { Vibration } from '../platform/vibration';
+import { WebKeepAwake } from '../platform/web-keep-awake';
+import { WebSoundPlayer } from '../platform/web-sound-player';
 
 class NativeSoundPlayer implements SoundPlayer {
   async preload(name: ClipName, path: string): Promise<void> {

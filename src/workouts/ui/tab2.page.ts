@@ -1,19 +1,19 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
-import { TextPipe } from '../app/i18n/text.pipe';
+import { TextPipe } from '../../app/shell/text.pipe';
 
-/** The programs list. */
+/** The workouts list. */
 @Component({
-  selector: 'app-tab3',
+  selector: 'app-tab2',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonHeader, IonToolbar, IonTitle, IonContent, TextPipe],
   template: `
     <ion-header>
       <ion-toolbar>
-        <ion-title>{{ 'programs' | t }}</ion-title>
+        <ion-title>{{ 'workouts' | t }}</ion-title>
       </ion-toolbar>
     </ion-header>
     <ion-content></ion-content>
   `,
 })
-export class Tab3Page {}
+export class Tab2Page {}

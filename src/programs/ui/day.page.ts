@@ -8,27 +8,28 @@ import {
   IonTitle,
   IonToolbar,
 } from '@ionic/angular';
-import { textParam } from '../app/navigation/route-params';
+import { TextPipe } from '../../app/shell/text.pipe';
+import { wholeNumberParam } from '../../app/navigation/route-params';
 
-/** One program's days, by week, with progress. */
+/** One training day of a program before it is trained. */
 @Component({
-  selector: 'app-calendar',
+  selector: 'app-day',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent],
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, TextPipe],
   template: `
     <ion-header>
       <ion-toolbar>
         <ion-buttons slot="start"
           ><ion-back-button defaultHref="/tabs/tab3"></ion-back-button
         ></ion-buttons>
-        <ion-title>{{ programName }}</ion-title>
+        <ion-title>{{ 'day' | t }} {{ day }}</ion-title>
       </ion-toolbar>
     </ion-header>
     <ion-content></ion-content>
   `,
 })
-export class CalendarPage {
-  protected readonly programName = textParam(
-    inject(ActivatedRoute).snapshot.queryParamMap.get('name'),
+export class DayPage {
+  protected readonly day = wholeNumberParam(
+    inject(ActivatedRoute).snapshot.queryParamMap.get('day'),
   );
 }

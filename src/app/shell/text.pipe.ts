@@ -1,5 +1,5 @@
 import { Pipe, inject, type PipeTransform } from '@angular/core';
-import { TextCatalogue } from './text-catalogue';
+import { TextCatalogue } from '../i18n/text-catalogue';
 
 /** The catalogue text of a key in the app's language: `{{ 'workouts' | t }}`. */
 @Pipe({ name: 't' })

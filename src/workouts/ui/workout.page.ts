@@ -8,7 +8,7 @@ import {
   IonTitle,
   IonToolbar,
 } from '@ionic/angular';
-import { textParam } from '../app/navigation/route-params';
+import { textParam } from '../../app/navigation/route-params';
 
 /** One workout before it is trained. */
 @Component({

@@ -1,8 +1,8 @@
 import { DOCUMENT } from '@angular/common';
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonApp, IonRouterOutlet } from '@ionic/angular';
-import { AppStartup } from './startup/app-startup';
-import { requestPersistentStorage } from './store/indexed-db-store';
+import { AppStartup } from '../startup/app-startup';
+import { requestPersistentStorage } from '../store/indexed-db-store';
 
 @Component({
   selector: 'app-root',

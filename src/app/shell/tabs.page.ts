@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { IonIcon, IonLabel, IonTabBar, IonTabButton, IonTabs } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { body, calendar, ellipsisHorizontal, home } from 'ionicons/icons';
-import { TextPipe } from '../i18n/text.pipe';
+import { TextPipe } from './text.pipe';
 
 /** The five tabs, in bar order, with their icons and label keys. */
 export const TABS = [

@@ -8,28 +8,27 @@ import {
   IonTitle,
   IonToolbar,
 } from '@ionic/angular';
-import { TextPipe } from '../app/i18n/text.pipe';
-import { wholeNumberParam } from '../app/navigation/route-params';
+import { textParam } from '../../app/navigation/route-params';
 
-/** One training day of a program before it is trained. */
+/** One program's days, by week, with progress. */
 @Component({
-  selector: 'app-day',
+  selector: 'app-calendar',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, TextPipe],
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent],
   template: `
     <ion-header>
       <ion-toolbar>
         <ion-buttons slot="start"
           ><ion-back-button defaultHref="/tabs/tab3"></ion-back-button
         ></ion-buttons>
-        <ion-title>{{ 'day' | t }} {{ day }}</ion-title>
+        <ion-title>{{ programName }}</ion-title>
       </ion-toolbar>
     </ion-header>
     <ion-content></ion-content>
   `,
 })
-export class DayPage {
-  protected readonly day = wholeNumberParam(
-    inject(ActivatedRoute).snapshot.queryParamMap.get('day'),
+export class CalendarPage {
+  protected readonly programName = textParam(
+    inject(ActivatedRoute).snapshot.queryParamMap.get('name'),
   );
 }

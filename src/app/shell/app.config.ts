@@ -8,24 +8,32 @@ import {
 import { provideRouter, RouteReuseStrategy, withInMemoryScrolling } from '@angular/router';
 import { IonicRouteStrategy, Platform, provideIonicAngular } from '@ionic/angular';
 import { routes } from './app.routes';
-import { AppEvents } from './events/app-events';
-import { TextCatalogue } from './i18n/text-catalogue';
-import { createDeviceServices } from './platform/capacitor-services.native';
-import { browserClock, browserTicker } from './platform/browser-clock';
-import { fetchAssetReader } from './platform/fetch-asset-reader';
+import { AppEvents } from '../events/app-events';
+import { TextCatalogue } from '../i18n/text-catalogue';
+import { createDeviceServices } from './device-services.native';
+import { browserClock, browserTicker } from '../platform/browser-clock';
+import { fetchAssetReader } from '../platform/fetch-asset-reader';
 import {
   ASSET_READER,
   CLOCK,
   DEVICE_SERVICES,
   LOGGER,
+  NAVIGATOR,
   RANDOM,
   TICKER,
-} from './platform/platform.tokens';
-import { AppStartup } from './startup/app-startup';
-import { AppStore, consoleLogger } from './store/app-store';
-import { IndexedDbStore } from './store/indexed-db-store';
-import type { KeyValueStore } from './store/key-value-store';
-import { MemoryStore } from './store/memory-store';
+  TRAINING_OPENER,
+  VISIBILITY,
+  type TrainingOpener,
+} from './platform.tokens';
+import { IonicNavigatorService } from './ionic-navigator.service';
+import { documentVisibility } from '../platform/visibility';
+import { openTrainingSession } from '../../training/training-session';
+import { AppStartup } from '../startup/app-startup';
+import { consoleLogger } from '../logging/logger';
+import { AppStore } from '../store/app-store';
+import { IndexedDbStore } from '../store/indexed-db-store';
+import type { KeyValueStore } from '../store/key-value-store';
+import { MemoryStore } from '../store/memory-store';
 
 function deviceStore(): KeyValueStore {
   // Without IndexedDB (some private browsing modes) the app still runs, for this visit only.
@@ -44,6 +52,8 @@ export const appConfig: ApplicationConfig = {
     { provide: CLOCK, useValue: browserClock },
     { provide: TICKER, useValue: browserTicker },
     { provide: RANDOM, useValue: Math.random },
+    { provide: VISIBILITY, useValue: documentVisibility },
+    { provide: NAVIGATOR, useExisting: IonicNavigatorService },
     { provide: AppStore, useFactory: () => new AppStore(deviceStore(), inject(LOGGER)) },
     { provide: AppEvents, useFactory: () => new AppEvents(inject(LOGGER)) },
     { provide: TextCatalogue, useFactory: () => new TextCatalogue(inject(ASSET_READER)) },
@@ -68,6 +78,26 @@ export const appConfig: ApplicationConfig = {
           sound: device.sound,
           log: inject(LOGGER),
         });
+      },
+    },
+    {
+      provide: TRAINING_OPENER,
+      useFactory: (): TrainingOpener => {
+        const device = inject(DEVICE_SERVICES);
+        const deps = {
+          store: inject(AppStore),
+          events: inject(AppEvents),
+          clock: inject(CLOCK),
+          ticker: inject(TICKER),
+          sound: device.sound,
+          vibration: device.vibration,
+          keepAwake: device.keepAwake,
+          navigator: inject(NAVIGATOR),
+          visibility: inject(VISIBILITY),
+          random: inject(RANDOM),
+          logger: inject(LOGGER),
+        };
+        return (params) => openTrainingSession(params, deps);
       },
     },
     // The catalogue is in place before the first screen renders its texts; seeding runs on.

@@ -1,11 +1,12 @@
 import { ChangeDetectionStrategy, Component, inject, signal, type OnInit } from '@angular/core';
 import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
-import { exercisePicture, picturePath } from '../data/pictures';
-import { TextPipe } from '../app/i18n/text.pipe';
-import { AppStartup } from '../app/startup/app-startup';
-import { AppStore } from '../app/store/app-store';
-import { STORE_KEYS } from '../app/store/store-keys';
-import { descriptionLines } from './exercise-description';
+import { exercisePicture, picturePath } from '../../data/pictures';
+import { TextPipe } from '../../app/shell/text.pipe';
+import { AppStartup } from '../../app/startup/app-startup';
+import { AppStore } from '../../app/store/app-store';
+import { readSeededTable } from '../../app/store/seeded-table';
+import { STORE_KEYS } from '../../app/store/store-keys';
+import { descriptionLines } from '../exercise-description';
 
 interface CatalogueItem {
   id: number;
@@ -32,18 +33,15 @@ export class Tab4Page implements OnInit {
   }
 
   private async getExercises(): Promise<void> {
-    // Opened on a first launch before the tables are stored, the tab would stay empty for good.
-    await this.startup.seeding;
-    const rows = (await this.store.read(STORE_KEYS.exercises)) ?? [];
+    // Opened on a first launch before the table is stored, the tab waits for the seeding.
+    const rows = await readSeededTable(this.store, STORE_KEYS.exercises, this.startup.seeding);
     this.exercises.set(
-      rows
-        .filter((row) => typeof row === 'object' && Number.isInteger(row.id))
-        .map((row) => ({
-          id: row.id,
-          name: typeof row.name === 'string' ? row.name : '',
-          picture: picturePath(exercisePicture(row.id)),
-          lines: descriptionLines(row.description),
-        })),
+      rows.map((row) => ({
+        id: row.id,
+        name: row.name,
+        picture: picturePath(exercisePicture(row.id)),
+        lines: descriptionLines(row.description),
+      })),
     );
   }
 }

@@ -1,5 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { parseTrainingParams } from './training-params';
+import { readFileSync } from 'node:fs';
+import { isDeepStrictEqual } from 'node:util';
+import { toSeedTables } from '../data/seed-file';
+import { parseTrainingLink, trainingLink, trainingOrigin, type Training } from './training-link';
+import { programDayPlan, workoutPlan } from './training-plan-rules';
+import { calculateLevel, trainingMinutes } from './training-totals';
+import { ENGLISH_WORDS } from './testing/training-fixtures';
 
 const step = {
   name: 'Squat',
@@ -37,21 +43,19 @@ function programDay(fields: Record<string, string | undefined> = {}) {
 
 const steps = (...items: unknown[]) => JSON.stringify(items);
 
-describe('parseTrainingParams', () => {
+describe('parseTrainingLink', () => {
   it('decodes a workout and a program day', () => {
-    expect(parseTrainingParams(workout())).toEqual({
+    expect(parseTrainingLink(workout())).toEqual({
       type: 1,
       exercises: [step],
       minutes: 6,
       calories: 72,
       name: 'Arms',
       image: 'w1.jpg',
-      workout_id: 1,
+      workoutId: 1,
     });
     expect(
-      parseTrainingParams(
-        programDay({ exercises: steps({ ...step, double: 2, day: 10, key: 4 }) }),
-      ),
+      parseTrainingLink(programDay({ exercises: steps({ ...step, double: 2, day: 10, key: 4 }) })),
     ).toEqual({
       type: 2,
       exercises: [{ ...step, double: 2, day: 10, key: 4 }],
@@ -59,7 +63,7 @@ describe('parseTrainingParams', () => {
       calories: 72,
       name: 'Arms',
       image: 'w1.jpg',
-      program_id: 3,
+      programId: 3,
       day: 10,
       days: 28,
     });
@@ -97,7 +101,7 @@ describe('parseTrainingParams', () => {
     ['a program day without its day', programDay({ day: '' })],
     ['a program day with days in hex', programDay({ days: '0x1c' })],
   ])('gives nothing for %s', (_, raw) => {
-    expect(parseTrainingParams(raw)).toBeUndefined();
+    expect(parseTrainingLink(raw)).toBeUndefined();
   });
 
   it.each([
@@ -114,15 +118,68 @@ describe('parseTrainingParams', () => {
     [7, ''],
     [undefined, ''],
   ])('keeps a step picture %j as %j', (image, kept) => {
-    const parsed = parseTrainingParams(workout({ exercises: steps({ ...step, image }) }));
+    const parsed = parseTrainingLink(workout({ exercises: steps({ ...step, image }) }));
     expect(parsed?.exercises[0].image).toBe(kept);
   });
 
   it('replaces an unusable training picture and drops unknown step fields', () => {
-    const parsed = parseTrainingParams(
+    const parsed = parseTrainingLink(
       workout({ image: '../x.jpg', exercises: steps({ ...step, extra: 'x', time: 5 }) }),
     );
     expect(parsed?.image).toBe('');
     expect(parsed?.exercises[0]).toEqual({ ...step, time: '' });
+  });
+});
+
+describe('the training link of every shipped training', () => {
+  const seed = toSeedTables(
+    JSON.parse(readFileSync(new URL('../../public/assets/json/en.json', import.meta.url), 'utf8')),
+  );
+  const options = { words: ENGLISH_WORDS };
+  const trainings: Training[] = [];
+  for (const workout of seed.workouts ?? []) {
+    for (const difficulty of [1, 2, 3, 4]) {
+      const plan = workoutPlan(seed.workout_exercises ?? [], workout.id, difficulty, options);
+      const totals = calculateLevel(plan.steps.length, plan.exerciseTimeSum, 30);
+      trainings.push({
+        type: 1,
+        workoutId: workout.id,
+        exercises: plan.steps,
+        name: workout.name,
+        image: workout.image,
+        minutes: Number(trainingMinutes(totals.totalSeconds)),
+        calories: totals.calories,
+      });
+    }
+  }
+  for (const day of (seed.program_days ?? []).filter((entry) => entry.minutes > 0)) {
+    const plan = programDayPlan(seed.program_exercises ?? [], day.program_id, day.day, 4, options);
+    trainings.push({
+      type: 2,
+      programId: day.program_id,
+      day: day.day,
+      days: 28,
+      exercises: plan.steps,
+      name: `Program ${day.program_id}`,
+      image: `program${day.program_id}.jpg`,
+      minutes: 30,
+      calories: 200,
+    });
+  }
+
+  it('covers 16 workout trainings and every training day', () => {
+    expect(trainings.filter((training) => training.type === 1)).toHaveLength(16);
+    expect(trainings.every((training) => training.exercises.length > 0)).toBe(true);
+  });
+
+  it('survives encoding and parsing unchanged, and leads back to where it started', () => {
+    const changed = trainings.filter(
+      (training) => !isDeepStrictEqual(parseTrainingLink(trainingLink(training)), training),
+    );
+    expect(changed).toEqual([]);
+    expect(trainingOrigin(trainings[0])).toEqual({
+      route: 'workout',
+      params: { id: '1', name: trainings[0].name },
+    });
   });
 });

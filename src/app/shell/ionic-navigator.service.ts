@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { NavController } from '@ionic/angular';
-import type { AppNavigator, PushedRoute, RouteParams } from './routes';
+import type { AppNavigator, PushedRoute, RouteParams, TabName } from '../navigation/routes';
 
 /** Moves between screens on Ionic's page stack; parameters travel as query text. */
 @Injectable({ providedIn: 'root' })
@@ -15,5 +15,10 @@ export class IonicNavigatorService implements AppNavigator {
     // Ionic finds the screen with the same address on its stack and closes those above it; a
     // screen that is not on the stack is created from the parameters.
     void this.nav.navigateBack(['/', route], { queryParams: params });
+  }
+
+  toTab(tab: TabName): void {
+    // A root navigation empties Ionic's page stack: the closed screens cannot be gone back to.
+    void this.nav.navigateRoot(['/', 'tabs', tab]);
   }
 }

@@ -1,0 +1,25 @@
+import { InjectionToken } from '@angular/core';
+import type { Logger } from '../logging/logger';
+import type { AssetReader } from '../platform/asset-reader';
+import type { DeviceServices } from '../platform/device-services';
+import type { Clock, Ticker } from '../platform/clock';
+import type { Visibility } from '../platform/visibility';
+import type { AppNavigator } from '../navigation/routes';
+import type { TrainingSession } from '../../training/training-session';
+
+export const DEVICE_SERVICES = new InjectionToken<DeviceServices>('DeviceServices');
+export const ASSET_READER = new InjectionToken<AssetReader>('AssetReader');
+export const CLOCK = new InjectionToken<Clock>('Clock');
+export const TICKER = new InjectionToken<Ticker>('Ticker');
+/** Uniform random numbers from 0 (included) to 1 (excluded). */
+export const RANDOM = new InjectionToken<() => number>('Random');
+export const LOGGER = new InjectionToken<Logger>('Logger');
+export const NAVIGATOR = new InjectionToken<AppNavigator>('AppNavigator');
+export const VISIBILITY = new InjectionToken<Visibility>('Visibility');
+
+/**
+ * Opens a training from the training screen's navigation parameters with all the app's
+ * services; `undefined` when the parameters describe no training that can run.
+ */
+export type TrainingOpener = (params: object) => TrainingSession | undefined;
+export const TRAINING_OPENER = new InjectionToken<TrainingOpener>('TrainingOpener');

@@ -1,0 +1,51 @@
+import { describe, expect, it } from 'vitest';
+import { AppStore } from '../app/store/app-store';
+import { STORE_KEYS } from '../app/store/store-keys';
+import { flushPromises } from '../app/testing/flush-promises';
+import { PausableStore } from '../app/testing/pausable-store';
+import { TestStore } from '../app/testing/test-store';
+import { WorkoutSettings } from './workout-settings';
+
+function settings(stored: Record<string, string> = {}) {
+  const memory = new TestStore(stored);
+  const slow = new PausableStore(memory);
+  const model = new WorkoutSettings(new AppStore(slow, () => undefined), () => undefined);
+  return { memory, slow, model };
+}
+
+describe('workout settings', () => {
+  it('start at music on and vibration off and store nothing until a switch is flipped', async () => {
+    const { memory, model } = settings();
+    await model.load();
+    expect(model.state).toEqual({ playMusic: true, useVibration: false });
+    expect(memory.log.filter((request) => request.startsWith('set '))).toEqual([]);
+  });
+
+  it('show the stored values once they arrive', async () => {
+    const { model } = settings({ setting_music: '0', setting_vibration: '1' });
+    await model.load();
+    expect(model.state).toEqual({ playMusic: false, useVibration: true });
+  });
+
+  it('keep what the user set when the stored value arrives after the flip', async () => {
+    const { memory, slow, model } = settings({ setting_music: '1' });
+    slow.pause();
+    const loading = model.load();
+    model.setOff(1);
+    slow.resume();
+    await loading;
+    await Promise.resolve();
+    expect(model.state.playMusic).toBe(false);
+    expect(memory.values.get(STORE_KEYS.settingMusic.key)).toBe('0');
+  });
+
+  it('turning music off and on again leaves "1" stored', async () => {
+    const { memory, model } = settings();
+    model.setOff(1);
+    model.setOn(1);
+    model.setOn(2);
+    await flushPromises();
+    expect(memory.values.get(STORE_KEYS.settingMusic.key)).toBe('1');
+    expect(memory.values.get(STORE_KEYS.settingVibration.key)).toBe('1');
+  });
+});

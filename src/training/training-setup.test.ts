@@ -1,0 +1,201 @@
+import { describe, expect, it } from 'vitest';
+import { AppEvents } from '../app/events/app-events';
+import { AppStore } from '../app/store/app-store';
+import { STORE_KEYS } from '../app/store/store-keys';
+import { flushPromises } from '../app/testing/flush-promises';
+import { PausableStore } from '../app/testing/pausable-store';
+import { describeMove, RecordingNavigator } from '../app/testing/recording-navigator';
+import { storeWithTables } from '../app/testing/table-store';
+import type { TestStore } from '../app/testing/test-store';
+import type { Database } from '../data/records';
+import { parseTrainingLink } from './training-link';
+import { TrainingSetup, type SetupSource } from './training-setup';
+import { ENGLISH_WORDS, program, programEntry, workoutEntry } from './testing/training-fixtures';
+
+const WORKOUT: SetupSource = { kind: 'workout', workoutId: 1, name: 'Arms' };
+const PROGRAM_DAY: SetupSource = {
+  kind: 'programDay',
+  programId: 3,
+  programName: 'Program 3',
+  day: 5,
+  days: 28,
+};
+
+/** The workout of three entries: 10 × 3, 8 × 2 and a timed 60-second entry. */
+const tables = (): Partial<Database> => ({
+  workouts: [
+    {
+      id: 1,
+      image: 'workout1.jpg',
+      name: 'Arms',
+      description: '',
+      minutes: 20,
+      calories: 150,
+      level: 1,
+    },
+  ],
+  workout_exercises: [
+    workoutEntry({ reps: 10, sets: 3 }),
+    workoutEntry({ reps: 8, sets: 2 }),
+    workoutEntry({ time: 60, reps: 0, sets: 1 }),
+  ],
+  programs: [program(3)],
+  program_exercises: [
+    programEntry({ program_id: 3, day: 5 }),
+    programEntry({ program_id: 3, day: 5, exercise_id: 4 }),
+    programEntry({ program_id: 3, day: 5, time: 45, reps: 0, sets: 0 }),
+  ],
+});
+
+function setUp(source: SetupSource, memory: TestStore = storeWithTables(tables())) {
+  const slow = new PausableStore(memory);
+  const events = new AppEvents();
+  const journal: string[] = [];
+  for (const name of ['program:updated', 'home:updated'] as const) {
+    events.subscribe(name, (...args: unknown[]) => journal.push([name, ...args].join(' ')));
+  }
+  const navigator = new RecordingNavigator((move) => journal.push(describeMove(move)));
+  const store = new AppStore(slow, () => undefined);
+  const setup = new TrainingSetup(source, { store, events, navigator, words: ENGLISH_WORDS });
+  return { memory, slow, setup, navigator, journal };
+}
+
+describe('training set-up', () => {
+  it.each([
+    [1, ['10 x 3', '8 x 2', '35 seconds'], 376, '06:16', 72, 6],
+    [2, ['12 x 3', '10 x 2', '50 seconds'], 451, '07:31', 90, 8],
+    [4, ['12 x 4', '10 x 3', '1 minute, 20 seconds'], 613, '10:13', 127, 10],
+  ])(
+    'a workout at difficulty %i lists %j and estimates %i s (%s), %i calories, %i minutes',
+    async (difficulty, rows, seconds, clock, calories, minutes) => {
+      const { setup } = setUp(WORKOUT);
+      await setup.open();
+      await setup.changeDifficulty(difficulty);
+      const { state } = setup;
+      expect(
+        state.exercises.map((step) => (step.reps > 0 ? `${step.reps} x ${step.sets}` : step.time)),
+      ).toEqual(rows);
+      expect([state.totalTimeNumber, state.totalTime, state.calories]).toEqual([
+        seconds,
+        clock,
+        calories,
+      ]);
+      expect(setup.training()?.minutes).toBe(minutes);
+    },
+  );
+
+  it('opens at level 1 and 30 seconds with nothing stored, else at the stored choices of its kind', async () => {
+    const fresh = setUp(WORKOUT);
+    await fresh.setup.open();
+    expect([fresh.setup.state.difficulty, fresh.setup.state.restTime]).toEqual([1, 30]);
+
+    const memory = storeWithTables(tables());
+    memory.values.set(STORE_KEYS.programDifficulty.key, 3);
+    memory.values.set(STORE_KEYS.programRestTime.key, '45');
+    memory.values.set(STORE_KEYS.workoutDifficulty.key, 2);
+    const day = setUp(PROGRAM_DAY, memory);
+    await day.setup.open();
+    expect([day.setup.state.difficulty, day.setup.state.restTime]).toEqual([3, 45]);
+    expect(day.setup.state.image).toBe('program3.jpg');
+  });
+
+  it('stores each change under its own kind; the rest time changes only the estimate', async () => {
+    const { setup, memory } = setUp(PROGRAM_DAY);
+    await setup.open();
+    const before = setup.state;
+    setup.changeRestTime('up');
+    await flushPromises();
+    expect(setup.state.exercises).toBe(before.exercises);
+    expect(setup.state.calories).toBe(before.calories);
+    // Four steps: three rests grow by 5 seconds each.
+    expect(setup.state.totalTimeNumber).toBe(before.totalTimeNumber + 15);
+    expect(memory.values.get(STORE_KEYS.programRestTime.key)).toBe('35');
+    expect(memory.values.has(STORE_KEYS.workoutRestTime.key)).toBe(false);
+    await setup.changeDifficulty(2);
+    expect(memory.values.get(STORE_KEYS.programDifficulty.key)).toBe(2);
+  });
+
+  it('at 5 seconds the left arrow leaves 5 and stores "5" again; the right arrow has no limit', async () => {
+    const memory = storeWithTables(tables());
+    memory.values.set(STORE_KEYS.workoutRestTime.key, '5');
+    const { setup } = setUp(WORKOUT, memory);
+    await setup.open();
+    memory.log.length = 0;
+    setup.changeRestTime('down');
+    await flushPromises();
+    expect(setup.state.restTime).toBe(5);
+    expect(memory.log).toEqual([`set ${STORE_KEYS.workoutRestTime.key}`]);
+    expect(memory.values.get(STORE_KEYS.workoutRestTime.key)).toBe('5');
+    for (let tap = 0; tap < 40; tap += 1) {
+      setup.changeRestTime('up');
+    }
+    expect(setup.state.restTime).toBe(205);
+  });
+
+  it('quick difficulty taps land one build, made at the latest level', async () => {
+    const { setup, slow } = setUp(WORKOUT);
+    await setup.open();
+    const shown: string[] = [];
+    slow.pause();
+    const builds = [
+      setup.changeDifficulty(2),
+      setup.changeDifficulty(3),
+      setup.changeDifficulty(4),
+    ];
+    expect(setup.state.canStart).toBe(false);
+    slow.resume();
+    await Promise.race([Promise.all(builds), flushPromises()]);
+    await flushPromises();
+    shown.push(...setup.state.exercises.map((step) => `${step.reps} x ${step.sets}`));
+    expect(shown).toEqual(['12 x 4', '10 x 3', '0 x 1']);
+    expect(setup.state.difficulty).toBe(4);
+    expect(setup.state.canStart).toBe(true);
+  });
+
+  it('offers Start only once the list is built and the picture name read, and not for an empty list', async () => {
+    const { setup, slow } = setUp(WORKOUT);
+    slow.pause();
+    const opening = setup.open();
+    expect(setup.start()).toBe(false);
+    slow.resume();
+    await opening;
+    expect(setup.state.canStart).toBe(true);
+
+    const empty = setUp({ kind: 'workout', workoutId: 9, name: 'None' });
+    await empty.setup.open();
+    expect([empty.setup.state.built, empty.setup.state.canStart]).toEqual([true, false]);
+    expect(empty.setup.state.totalTime).toBe('00:00');
+    expect(empty.setup.start()).toBe(false);
+  });
+
+  it('a program day Start makes the program current and tells the screens before the training opens, once', async () => {
+    const { setup, journal, memory, navigator } = setUp(PROGRAM_DAY);
+    await setup.open();
+    expect(setup.start()).toBe(true);
+    expect(setup.start()).toBe(false);
+    await flushPromises();
+    expect(journal).toEqual(['program:updated', 'home:updated 3', 'forward training']);
+    expect(memory.values.get(STORE_KEYS.currentProgram.key)).toBe(3);
+    const move = navigator.moves[0];
+    const training = move.direction === 'forward' && move.route === 'training' ? move.params : {};
+    expect(parseTrainingLink(training)).toEqual(setup.training());
+    expect(setup.training()).toMatchObject({
+      type: 2,
+      programId: 3,
+      day: 5,
+      days: 28,
+      image: 'program3.jpg',
+    });
+
+    setup.shown();
+    expect(setup.start()).toBe(true);
+    expect(navigator.moves).toHaveLength(2);
+  });
+
+  it('hands on an empty picture name when the workout has no record', async () => {
+    const memory = storeWithTables({ ...tables(), workouts: [] });
+    const { setup } = setUp(WORKOUT, memory);
+    await setup.open();
+    expect(setup.training()).toMatchObject({ type: 1, workoutId: 1, name: 'Arms', image: '' });
+  });
+});
