@@ -49,12 +49,12 @@ function byDifficulty(row: readonly number[], difficulty: number): number {
 }
 
 /** Extra seconds of a workout's timed entry, before its 25 seconds less. */
-export function workoutExtraSeconds(difficulty: number): number {
+function workoutExtraSeconds(difficulty: number): number {
   return byDifficulty(EXTRA_SECONDS.workout, difficulty);
 }
 
 /** Extra seconds of a program's timed entry on `day`. */
-export function programExtraSeconds(difficulty: number, day: number): number {
+function programExtraSeconds(difficulty: number, day: number): number {
   const row =
     day <= 10
       ? EXTRA_SECONDS.programDays1To10
