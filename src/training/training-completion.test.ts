@@ -241,6 +241,10 @@ describe('order of the effects', () => {
         journal.push(`set ${key}`);
         return memory.set(key, value);
       },
+      setMany: (entries) => {
+        journal.push(...entries.map(([key]) => `set ${key}`));
+        return memory.setMany(entries);
+      },
     };
     await trainingScreen(journaled, journal).open(programDayTraining()).done();
     expect(journal).toEqual([
@@ -366,52 +370,62 @@ describe('missing and failing program tables', () => {
   );
 
   it.each([
-    { table: 'programs', fails: 'write', issued: ['programs'] },
-    { table: 'program_days', fails: 'write', issued: ['programs', 'program_days'] },
-    { table: 'program_days', fails: 'read', issued: ['programs'] },
+    { table: 'programs', fails: 'write', attempted: true },
+    { table: 'program_days', fails: 'write', attempted: true },
+    { table: 'program_days', fails: 'read', attempted: false },
   ] as const)(
-    'a failed $table $fails stops before the statistics and the done screen; Try again books the rest once',
-    async ({ table, fails, issued }) => {
+    'a failed $table $fails stores nothing of the booking; Try again stores all of it once',
+    async ({ table, fails, attempted }) => {
       const memory = storeWithTables(seedTables());
+      const before = new Map(memory.values);
       const key = TABLE_KEYS[table].key;
       (fails === 'write' ? memory.failingWrites : memory.failingReads).add(key);
       const screen = trainingScreen(memory);
       const completion = screen.open(programDayTraining());
       expect(await completion.done()).toBe('failed');
+      const booking = [
+        `set ${TABLE_KEYS.programs.key}`,
+        `set ${TABLE_KEYS.program_days.key}`,
+        ...STATS.map((stat) => `set ${stat.key}`),
+      ];
       expect(memory.log.filter((request) => request.startsWith('set '))).toEqual(
-        issued.map((name) => `set ${TABLE_KEYS[name].key}`),
+        attempted ? booking : [],
       );
-      expect(storedStats(memory).total).toBeUndefined();
+      expect(memory.values).toEqual(before);
       expect(screen.journal).toEqual([]);
 
       memory.failingWrites.clear();
       memory.failingReads.clear();
       memory.log.length = 0;
       expect(await completion.done()).toBe('booked');
-      expect(memory.log.filter((request) => request.startsWith('set '))).toEqual([
-        ...(table === 'programs' ? [`set ${TABLE_KEYS.programs.key}`] : []),
-        `set ${TABLE_KEYS.program_days.key}`,
-        ...STATS.map((entry) => `set ${entry.key}`),
-      ]);
+      expect(memory.log.filter((request) => request.startsWith('set '))).toEqual(booking);
       expect(storedStats(memory).total).toBe(1);
       expect(doneDays(storedTable(memory, 'program_days'), 1)).toEqual(range(1, 10));
       expect(screen.journal).toEqual([...EVENTS, 'forward done']);
+      expect(await completion.done()).toBe('booked');
+      expect(storedStats(memory).total).toBe(1);
     },
   );
 
-  it('a failed statistic write is written again on Try again, the others are not', async () => {
+  it('a statistic that cannot be read leaves the rest stored; Try again adds only that one', async () => {
     const memory = storeWithTables(seedTables());
-    memory.failingWrites.add(STORE_KEYS.statCalories.key);
+    memory.failingReads.add(STORE_KEYS.statCalories.key);
     const screen = trainingScreen(memory);
-    const completion = screen.open(workoutTraining());
+    const completion = screen.open(programDayTraining());
     expect(await completion.done()).toBe('failed');
-    memory.failingWrites.clear();
+    expect(storedStats(memory)).toEqual({
+      total: 1,
+      minutes: 20,
+      calories: undefined,
+      exercises: 6,
+    });
+    memory.failingReads.clear();
     memory.log.length = 0;
     expect(await completion.done()).toBe('booked');
     expect(memory.log.filter((request) => request.startsWith('set '))).toEqual([
       `set ${STORE_KEYS.statCalories.key}`,
     ]);
-    expect(storedStats(memory)).toEqual({ total: 1, minutes: 23, calories: 345, exercises: 9 });
+    expect(storedStats(memory)).toEqual({ total: 1, minutes: 20, calories: 240, exercises: 6 });
     expect(screen.journal).toEqual([...EVENTS, 'forward done']);
   });
 });

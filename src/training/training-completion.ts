@@ -1,10 +1,10 @@
 import type { AppEvents } from '../app/events/app-events';
 import type { AppNavigator } from '../app/navigation/routes';
-import type { AppStore, StoreRead } from '../app/store/app-store';
+import { entry, type AppStore, type StoreEntry, type StoreRead } from '../app/store/app-store';
 import { STORE_KEYS, TABLE_KEYS, type StoreKey } from '../app/store/store-keys';
 import type { Program, ProgramDay } from '../data/records';
 import { completeDayInPrograms, markDaysDone } from '../programs/program-progress';
-import type { ProgramDayTraining, Training } from './training-link';
+import type { Training } from './training-link';
 
 /** The four lifetime statistics, in the order they are read and written. */
 const STATISTIC_KEYS = ['statTotal', 'statMinutes', 'statCalories', 'statExercises'] as const;
@@ -35,10 +35,10 @@ interface TableBooking<R> {
  * The values are read when the training screen opens (`getStats`, `getProgramData`) and written
  * only by `done`. A training that is quit never calls `done`, so it books nothing.
  *
- * Every part of the booking is stored at most once. When a read or a write fails, `done`
- * resolves `failed` and a later `done` stores only what is still missing: the statistics are
- * running totals computed from what was read, so writing one again cannot count the training
- * twice. The events and the done screen come only once everything is stored, so that no screen
+ * Every part of the booking is stored at most once, and what one attempt writes is written in
+ * one go. When a read or the write fails, `done` resolves `failed` and a later `done` stores
+ * only what is still missing: the statistics are running totals computed from what was read,
+ * so writing one again cannot count the training twice. The events and the done screen come only once everything is stored, so that no screen
  * is told of a total the store does not hold.
  */
 export class TrainingCompletion {
@@ -119,12 +119,54 @@ export class TrainingCompletion {
     ]);
   }
 
+  /**
+   * Everything still missing is written in one go, all or nothing: for a program day the
+   * programs table, then the program days, then the totals. So an app killed in the middle
+   * never keeps half a booking. A program table that could not be read stops the booking
+   * before anything is written; a total that could not be read is left out and reported.
+   */
   private async book(): Promise<BookingOutcome> {
     await Promise.all([this.getStats(), this.getProgramData()]);
-    if (this.training.type === 2 && !(await this.storeProgramData(this.training))) {
+    const writes: StoreEntry[] = [];
+    const onStored: (() => void)[] = [];
+    if (this.training.type === 2) {
+      const { programId, day, days } = this.training;
+      const tables = [
+        await this.tableWrite(this.programs, TABLE_KEYS.programs, (rows) =>
+          completeDayInPrograms(rows, programId, day, days),
+        ),
+        await this.tableWrite(this.programDays, TABLE_KEYS.program_days, (rows) =>
+          markDaysDone(rows, programId, day),
+        ),
+      ];
+      for (const table of tables) {
+        if (table === 'failed') {
+          return 'failed';
+        }
+        if (table) {
+          writes.push(table.write);
+          onStored.push(table.onStored);
+        }
+      }
+    }
+    const pending = STATISTIC_KEYS.filter((key) => !this.statsStored.has(key));
+    await Promise.all(
+      pending.filter((key) => !this.base.has(key)).map((key) => this.readStat(key)),
+    );
+    for (const key of pending) {
+      const total = this.totalOf(key);
+      if (total !== undefined) {
+        writes.push(entry(STORE_KEYS[key], total));
+        onStored.push(() => this.statsStored.add(key));
+      }
+    }
+    if (!(await this.ports.store.writeAll(writes))) {
       return 'failed';
     }
-    if (!(await this.storeStats())) {
+    for (const stored of onStored) {
+      stored();
+    }
+    if (this.statsStored.size < STATISTIC_KEYS.length) {
       return 'failed';
     }
     this.doneNavigation();
@@ -132,66 +174,35 @@ export class TrainingCompletion {
   }
 
   /**
-   * Programs first, then the day marks, each after the previous write finished, so that a screen
-   * reading the tables on the events finds both stored. A table that is absent, or holds no
-   * usable record, is left as it is: storing an empty table would lose nothing but help nobody,
-   * and the statistics are booked all the same. False when a read or a write failed.
+   * The write a program table still needs: `undefined` when there is none (stored already, or
+   * the table is absent or holds no usable record: storing an empty table in its place would
+   * help nobody), `failed` when the table could not be read, now or at opening.
    */
-  private async storeProgramData(training: ProgramDayTraining): Promise<boolean> {
-    const { programId, day, days } = training;
-    return (
-      (await this.storeTable(this.programs, TABLE_KEYS.programs, (rows) =>
-        completeDayInPrograms(rows, programId, day, days),
-      )) &&
-      (await this.storeTable(this.programDays, TABLE_KEYS.program_days, (rows) =>
-        markDaysDone(rows, programId, day),
-      ))
-    );
-  }
-
-  private async storeTable<R>(
+  private async tableWrite<R>(
     booking: TableBooking<R>,
     key: StoreKey<readonly R[]>,
     change: (rows: readonly R[]) => R[],
-  ): Promise<boolean> {
+  ): Promise<{ write: StoreEntry; onStored: () => void } | 'failed' | undefined> {
     if (booking.settled) {
-      return true;
+      return undefined;
     }
     if (booking.read === undefined || booking.read.status === 'failed') {
       booking.read = await this.ports.store.lookup(key);
     }
     const read = booking.read;
     if (read.status === 'failed') {
-      return false;
+      return 'failed';
     }
-    if (read.status === 'value' && !(await this.ports.store.write(key, change(read.value)))) {
-      return false;
+    if (read.status === 'absent') {
+      booking.settled = true;
+      return undefined;
     }
-    booking.settled = true;
-    return true;
-  }
-
-  /**
-   * The totals not yet stored, issued together without waiting for each other, then awaited.
-   * A total whose read failed is read again first; one that still cannot be read is not
-   * written, since adding this training to 0 would wipe the user's lifetime figure. True when
-   * all four are stored.
-   */
-  private async storeStats(): Promise<boolean> {
-    const pending = STATISTIC_KEYS.filter((key) => !this.statsStored.has(key));
-    await Promise.all(
-      pending.filter((key) => !this.base.has(key)).map((key) => this.readStat(key)),
-    );
-    const { store } = this.ports;
-    await Promise.all(
-      pending.map(async (key) => {
-        const total = this.totalOf(key);
-        if (total !== undefined && (await store.write(STORE_KEYS[key], total))) {
-          this.statsStored.add(key);
-        }
-      }),
-    );
-    return this.statsStored.size === STATISTIC_KEYS.length;
+    return {
+      write: entry(key, change(read.value)),
+      onStored: () => {
+        booking.settled = true;
+      },
+    };
   }
 
   private doneNavigation(): void {

@@ -1,5 +1,5 @@
 import { consoleLogger, type Logger } from '../logging/logger';
-import type { KeyValueStore } from './key-value-store';
+import type { KeyValueStore, StoredValue } from './key-value-store';
 import { isPresent, type StoreKey } from './store-keys';
 
 /**
@@ -11,6 +11,17 @@ export type StoreRead<T> =
   | { readonly status: 'value'; readonly value: T }
   | { readonly status: 'absent' }
   | { readonly status: 'failed' };
+
+/** One key and its value, ready for `writeAll`. */
+export interface StoreEntry {
+  readonly key: string;
+  readonly encoded: StoredValue;
+}
+
+/** A key with the value to store under it. */
+export function entry<T>(key: StoreKey<T>, value: T): StoreEntry {
+  return { key: key.key, encoded: key.encode(value) };
+}
 
 /**
  * Typed access to the store for screens, the training and start-up. A failed read is logged
@@ -39,6 +50,24 @@ export class AppStore {
   async read<T>(entry: StoreKey<T>): Promise<T> {
     const found = await this.lookup(entry);
     return found.status === 'value' ? found.value : entry.fallback;
+  }
+
+  /**
+   * Stores several keys together, all or none: `true` once all are stored, `false` when the
+   * write failed (which is logged) and none was.
+   */
+  async writeAll(entries: readonly StoreEntry[]): Promise<boolean> {
+    if (entries.length === 0) {
+      return true;
+    }
+    try {
+      await this.raw.setMany(entries.map((item) => [item.key, item.encoded] as const));
+      return true;
+    } catch (error) {
+      const keys = entries.map((item) => item.key).join(', ');
+      this.log(`store: writing ${keys} failed: ${String(error)}`);
+      return false;
+    }
   }
 
   /** Resolves `true` once stored, `false` when the write failed (which is logged). */

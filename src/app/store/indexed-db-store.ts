@@ -1,4 +1,4 @@
-import { createStore, get, set, type UseStore } from 'idb-keyval';
+import { createStore, get, set, setMany, type UseStore } from 'idb-keyval';
 import type { KeyValueStore, StoredValue } from './key-value-store';
 
 /** Name of the app's IndexedDB database and its one object store. */
@@ -24,6 +24,16 @@ export class IndexedDbStore implements KeyValueStore {
 
   set(key: string, value: StoredValue): Promise<void> {
     return this.enqueue(() => set(key, value, this.db));
+  }
+
+  setMany(entries: readonly (readonly [string, StoredValue])[]): Promise<void> {
+    // One readwrite transaction: IndexedDB commits all of it or nothing.
+    return this.enqueue(() =>
+      setMany(
+        entries.map(([key, value]) => [key, value]),
+        this.db,
+      ),
+    );
   }
 
   private enqueue<T>(request: () => Promise<T>): Promise<T> {

@@ -10,4 +10,10 @@ export interface KeyValueStore {
   get(key: string): Promise<unknown>;
   /** Resolves once the value is stored; rejects when the write failed. */
   set(key: string, value: StoredValue): Promise<void>;
+  /**
+   * Stores several values at once: either all of them or, when it fails, none. Values that
+   * belong together (the tables and totals of one booking) are written this way, so that an app
+   * killed in the middle never leaves half of them behind.
+   */
+  setMany(entries: readonly (readonly [string, StoredValue])[]): Promise<void>;
 }

@@ -25,6 +25,14 @@ export class MemoryStore implements KeyValueStore {
     });
   }
 
+  setMany(entries: readonly (readonly [string, StoredValue])[]): Promise<void> {
+    return this.enqueue(() => {
+      for (const [key, value] of entries) {
+        this.values.set(key, value);
+      }
+    });
+  }
+
   protected enqueue<T>(work: () => T): Promise<T> {
     const result = this.queue.then(work);
     this.queue = result.catch(() => undefined);

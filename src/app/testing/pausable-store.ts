@@ -32,4 +32,8 @@ export class PausableStore implements KeyValueStore {
   set(key: string, value: StoredValue): Promise<void> {
     return this.gate.then(() => this.inner.set(key, value));
   }
+
+  setMany(entries: readonly (readonly [string, StoredValue])[]): Promise<void> {
+    return this.gate.then(() => this.inner.setMany(entries));
+  }
 }

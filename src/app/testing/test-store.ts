@@ -32,4 +32,20 @@ export class TestStore extends MemoryStore {
       this.values.set(key, value);
     });
   }
+
+  /** Logs each key of the batch in order; one failing key fails the whole batch. */
+  override setMany(entries: readonly (readonly [string, StoredValue])[]): Promise<void> {
+    return this.enqueue(() => {
+      for (const [key] of entries) {
+        this.log.push(`set ${key}`);
+      }
+      const failing = entries.find(([key]) => this.failingWrites.has(key));
+      if (failing) {
+        throw new Error(`write of ${failing[0]} failed`);
+      }
+      for (const [key, value] of entries) {
+        this.values.set(key, value);
+      }
+    });
+  }
 }
