@@ -1,6 +1,10 @@
 import { BOTH_SIDES_EXERCISE_IDS } from '../../src/data/both-sides-exercises';
 import type { Database, TableName } from '../../src/data/records';
-import { PARAGRAPH_BREAK } from './build-database';
+import { entryOf, PARAGRAPH_BREAK } from './build-database';
+import type { ContentTranslation } from './content-translation';
+import { EXERCISES, WARM_UP_IDS } from './exercises';
+import { PROGRAMS } from './programs';
+import { WORKOUTS } from './workouts';
 
 /** Records each table must hold. */
 export const RECORD_COUNTS: Readonly<Record<TableName, number>> = {
@@ -28,6 +32,10 @@ const TEXT_LENGTHS = {
   programName: { min: 8, max: 30 },
   programDescription: { min: 106, max: 483 },
 } as const;
+
+/** Starting position, movement, breathing and common mistakes. */
+const DESCRIPTION_PARAGRAPHS = 4;
+const WARM_UP_ID_LIST: readonly number[] = Object.values(WARM_UP_IDS);
 
 type Range = { readonly min: number; readonly max: number };
 
@@ -61,10 +69,17 @@ export function contentProblems(db: Database): string[] {
       `description of ${name}: ${description.length} characters`,
     );
   }
-  const paragraphs = db.exercises
-    .find((exercise) => exercise.id === 15)
-    ?.description.split(PARAGRAPH_BREAK).length;
-  expect(paragraphs === 4, `exercise 15 has ${paragraphs} paragraphs`);
+  for (const { id, name, description } of db.exercises) {
+    if (WARM_UP_ID_LIST.includes(id)) {
+      expect(description === '', `warm-up ${name} has a description`);
+    } else {
+      const paragraphs = description.split(PARAGRAPH_BREAK).length;
+      expect(
+        paragraphs === DESCRIPTION_PARAGRAPHS,
+        `description of ${name}: ${paragraphs} paragraphs`,
+      );
+    }
+  }
 
   for (const { name, description } of db.workouts) {
     expect(within(name.length, TEXT_LENGTHS.workoutName), `workout name ${name}`);
@@ -108,6 +123,56 @@ export function contentProblems(db: Database): string[] {
   }
   for (const id of BOTH_SIDES_EXERCISE_IDS) {
     expect(used.has(id), `both-sides exercise ${id} is never used`);
+  }
+  return problems;
+}
+
+function idProblems(
+  what: string,
+  records: readonly { readonly id: number }[],
+  table: object,
+): string[] {
+  const ids = records.map(({ id }) => id);
+  const given = Object.keys(table).map(Number);
+  return [
+    ...ids.filter((id) => !given.includes(id)).map((id) => `no text for ${what} ${id}`),
+    ...given.filter((id) => !ids.includes(id)).map((id) => `text for unknown ${what} ${id}`),
+  ];
+}
+
+/**
+ * What keeps a translation from standing in for the English texts, as messages; empty when it
+ * covers every exercise, workout and program with the English number of paragraphs. Lengths are
+ * checked on the database built from it.
+ */
+export function translationProblems(translation: ContentTranslation): string[] {
+  const problems = [
+    ...idProblems('exercise', EXERCISES, translation.exercises),
+    ...idProblems('workout', WORKOUTS, translation.workouts),
+    ...idProblems('program', PROGRAMS, translation.programs),
+  ];
+  const names = new Set<string>();
+  for (const english of EXERCISES) {
+    const entry = entryOf(translation.exercises, english.id);
+    if (entry === undefined) {
+      continue;
+    }
+    const label = `exercise ${english.id}`;
+    if (names.has(entry.name)) {
+      problems.push(`${label} shares its name ${entry.name}`);
+    }
+    names.add(entry.name);
+    if (entry.paragraphs.length !== english.paragraphs.length) {
+      problems.push(
+        `${label}: ${entry.paragraphs.length} paragraphs, not ${english.paragraphs.length}`,
+      );
+    }
+    // The build joins the paragraphs with the break markup, so one of their own would split them.
+    if (
+      entry.paragraphs.some((paragraph) => paragraph.trim() === '' || /<br|[\r\n]/i.test(paragraph))
+    ) {
+      problems.push(`${label} has an empty paragraph or a line break in one`);
+    }
   }
   return problems;
 }
