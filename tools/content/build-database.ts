@@ -10,8 +10,8 @@ import type {
 } from '../../src/data/records';
 import type { ContentTranslation } from './content-translation';
 import { counted, timedProgramStep, type StepContent } from './content-types';
-import { EXERCISES, WARM_UP_IDS } from './exercises';
-import { PROGRAMS, type ProgramContent } from './programs';
+import { exerciseContent, EXERCISES, WARM_UP_IDS } from './exercises';
+import { ISOLATION_MAX_SECONDS, PROGRAMS, type ProgramContent } from './programs';
 import { RETIRED_STEPS, WORKOUTS, type WorkoutContent } from './workouts';
 
 /** Every program runs four weeks. */
@@ -100,26 +100,48 @@ function workoutStepRecords(
   }));
 }
 
-/** The steps of a training day: the week's plan applied to the session whose turn it is. */
-function dayPlan(program: ProgramContent, day: number): StepContent[] {
-  const week = Math.ceil(day / DAYS_PER_WEEK);
-  const weekStart = (week - 1) * DAYS_PER_WEEK + 1;
+/** Accessories get a set fewer than the main lifts, but never fewer than two. */
+const MIN_SETS = 2;
+
+/** The session whose turn it is on `day`: the week's training days take turns from the first. */
+function sessionOf<Entry>(
+  program: { readonly restDays: readonly number[]; readonly sessions: readonly Entry[] },
+  day: number,
+): Entry {
+  const weekStart = (Math.ceil(day / DAYS_PER_WEEK) - 1) * DAYS_PER_WEEK + 1;
   let turn = 0;
   for (let earlier = weekStart; earlier < day; earlier++) {
     if (!program.restDays.includes(earlier)) {
       turn++;
     }
   }
-  const session = program.sessions[turn % program.sessions.length];
+  return program.sessions[turn % program.sessions.length];
+}
+
+/** The steps of a training day: the week's plan applied to the session whose turn it is. */
+function dayPlan(program: ProgramContent, day: number): StepContent[] {
+  const week = Math.ceil(day / DAYS_PER_WEEK);
   if (program.kind === 'counted') {
     const plan = program.weeks[week - 1];
-    return session.slice(0, plan.exercises).map((id) => counted(id, plan.reps, plan.sets));
+    return sessionOf(program, day)
+      .slice(0, plan.exercises)
+      .map((entry) =>
+        typeof entry === 'number'
+          ? counted(entry, plan.reps, plan.sets)
+          : counted(entry.accessory, plan.reps, Math.max(MIN_SETS, plan.sets - 1)),
+      );
   }
   const plan = program.weeks[week - 1];
+  const stationTime = (id: number) =>
+    exerciseContent(id).movement === 'isolation'
+      ? Math.min(plan.time, ISOLATION_MAX_SECONDS)
+      : plan.time;
   return [
     timedProgramStep(WARM_UP_IDS.armCircles, plan.warmUpTime, WARM_UP_REST),
     timedProgramStep(WARM_UP_IDS.jumpingJacks, plan.warmUpTime, WARM_UP_REST),
-    ...session.slice(0, plan.exercises).map((id) => timedProgramStep(id, plan.time, plan.rest)),
+    ...sessionOf(program, day)
+      .slice(0, plan.exercises)
+      .map((id) => timedProgramStep(id, stationTime(id), plan.rest)),
   ];
 }
 
