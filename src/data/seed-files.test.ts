@@ -1,4 +1,5 @@
 import { readFileSync } from 'node:fs';
+import { isDeepStrictEqual } from 'node:util';
 import { describe, expect, it } from 'vitest';
 import { LANGUAGE_CODES } from '../app/i18n/languages';
 import { BOTH_SIDES_EXERCISE_IDS } from './both-sides-exercises';
@@ -79,6 +80,19 @@ const MEMBERS: Record<TableName, Record<string, Kind>> = {
     sets: 'integer',
   },
 };
+
+/** The members that hold text in the file's language; all others are the same in every file. */
+const TEXT_MEMBERS: Record<TableName, string[]> = {
+  exercises: ['name', 'description'],
+  workouts: ['name', 'description'],
+  workout_exercises: ['name'],
+  programs: ['name', 'description'],
+  program_days: [],
+  program_exercises: ['name'],
+};
+
+/** Paragraphs of an exercise's description are parted by an empty line. */
+const PARAGRAPH_BREAK = '<br><br>\r\n';
 
 const RECORD_COUNTS: Record<TableName, number> = {
   exercises: 41,
@@ -237,10 +251,15 @@ describe.each(LANGUAGE_CODES)('the %s seed file', (code) => {
       );
     });
 
-    it('describe every exercise but the warm-ups, Triceps Extension in four paragraphs', () => {
+    it('describe every exercise but the warm-ups in four paragraphs', () => {
       const undescribed = db.exercises.filter((exercise) => exercise.description === '');
       expect(undescribed.map((exercise) => exercise.id).sort((a, b) => a - b)).toEqual(WARM_UPS);
-      expect(exerciseById.get(15)?.description.split('<br><br>')).toHaveLength(4);
+      expect(
+        db.exercises
+          .filter((exercise) => exercise.description !== '')
+          .filter((exercise) => exercise.description.split(PARAGRAPH_BREAK).length !== 4)
+          .map((exercise) => exercise.id),
+      ).toEqual([]);
     });
 
     it('are stored sorted by name in character-code order', () => {
@@ -402,18 +421,51 @@ describe.each(LANGUAGE_CODES)('the %s seed file', (code) => {
     });
   });
 
-  it('differs from the English file only in workout and program names', () => {
-    const renamed: Database = {
-      ...db,
-      workouts: db.workouts.map((workout, index) => ({
-        ...workout,
-        name: english.workouts[index]?.name ?? '',
-      })),
-      programs: db.programs.map((program, index) => ({
-        ...program,
-        name: english.programs[index]?.name ?? '',
-      })),
-    };
-    expect(renamed).toEqual(english);
+  describe('compared with the English file record by id', () => {
+    const englishById = (table: TableName) =>
+      new Map((english[table] as { id: number }[]).map((record) => [record.id, record]));
+
+    it.each(TABLE_NAMES)('holds the same %s, apart from their texts', (table) => {
+      const texts = TEXT_MEMBERS[table];
+      const blanked = (record: object) =>
+        Object.fromEntries(
+          Object.entries(record).map(([member, value]) => [
+            member,
+            texts.includes(member) ? '' : (value as unknown),
+          ]),
+        );
+      const own = (db[table] as { id: number }[]).map((record) => record.id);
+      const theirs = englishById(table);
+      expect(own.sort((a, b) => a - b)).toEqual([...theirs.keys()].sort((a, b) => a - b));
+      expect(
+        (db[table] as { id: number }[])
+          .filter((record) => {
+            const counterpart = theirs.get(record.id);
+            return !counterpart || !isDeepStrictEqual(blanked(record), blanked(counterpart));
+          })
+          .map((record) => record.id),
+      ).toEqual([]);
+    });
+
+    it('stores every table but the exercises in the English order', () => {
+      const order = (file: Database) =>
+        TABLE_NAMES.filter((table) => table !== 'exercises').map((table) =>
+          (file[table] as { id: number }[]).map((record) => record.id),
+        );
+      expect(order(db)).toEqual(order(english));
+    });
+
+    it('splits every description into as many paragraphs as the English one', () => {
+      const paragraphs = (description: string) =>
+        description === '' ? 0 : description.split(PARAGRAPH_BREAK).length;
+      const theirs = new Map(
+        english.exercises.map((exercise) => [exercise.id, paragraphs(exercise.description)]),
+      );
+      expect(
+        db.exercises
+          .filter((exercise) => paragraphs(exercise.description) !== theirs.get(exercise.id))
+          .map((exercise) => exercise.id),
+      ).toEqual([]);
+    });
   });
 });

@@ -8,9 +8,10 @@ import type {
   ProgramExercise,
   WorkoutExercise,
 } from '../../src/data/records';
+import type { ContentTranslation } from './content-translation';
 import { counted, timedProgramStep, type StepContent } from './content-types';
-import { EXERCISES, WARM_UP_IDS } from './exercises';
-import { PROGRAMS, type ProgramContent } from './programs';
+import { exerciseContent, EXERCISES, WARM_UP_IDS } from './exercises';
+import { ISOLATION_MAX_SECONDS, PROGRAMS, type ProgramContent } from './programs';
 import { RETIRED_STEPS, WORKOUTS, type WorkoutContent } from './workouts';
 
 /** Every program runs four weeks. */
@@ -37,37 +38,59 @@ function byName(a: Exercise, b: Exercise): number {
   return a.name < b.name ? -1 : a.name > b.name ? 1 : 0;
 }
 
-function exerciseRecords(): Exercise[] {
-  return EXERCISES.map((exercise): Exercise => ({
-    id: exercise.id,
-    name: exercise.name,
-    image: exercisePicture(exercise.id),
-    image2: exercisePicture(exercise.id),
-    description: exercise.paragraphs.join(PARAGRAPH_BREAK),
-    youtube: '',
-    both_sides: 0,
-    nickname: '',
-    level: 1,
-    allowed: 0,
-  })).sort(byName);
+/** The English texts in the form of a translation, so that every language takes one road. */
+export const ENGLISH_TEXTS: ContentTranslation = {
+  exercises: Object.fromEntries(
+    EXERCISES.map(({ id, name, paragraphs }) => [id, { name, paragraphs }]),
+  ),
+  workouts: Object.fromEntries(WORKOUTS.map(({ id, description }) => [id, description])),
+  programs: Object.fromEntries(PROGRAMS.map(({ id, description }) => [id, description])),
+};
+
+/** The entry of `id`, or undefined when the table has none. */
+export function entryOf<T>(table: Readonly<Record<number, T>>, id: number): T | undefined {
+  return Object.hasOwn(table, id) ? table[id] : undefined;
 }
 
-function exerciseName(exerciseId: number): string {
-  const exercise = EXERCISES.find((candidate) => candidate.id === exerciseId);
-  if (!exercise) {
-    throw new Error(`no exercise ${exerciseId}`);
+function textOf<T>(table: Readonly<Record<number, T>>, id: number, what: string): T {
+  const entry = entryOf(table, id);
+  if (entry === undefined) {
+    throw new Error(`no text for ${what} ${id}`);
   }
-  return exercise.name;
+  return entry;
+}
+
+function exerciseName(texts: ContentTranslation, exerciseId: number): string {
+  return textOf(texts.exercises, exerciseId, 'exercise').name;
+}
+
+function exerciseRecords(texts: ContentTranslation): Exercise[] {
+  return EXERCISES.map(({ id }): Exercise => {
+    const { name, paragraphs } = textOf(texts.exercises, id, 'exercise');
+    return {
+      id,
+      name,
+      image: exercisePicture(id),
+      image2: exercisePicture(id),
+      description: paragraphs.join(PARAGRAPH_BREAK),
+      youtube: '',
+      both_sides: 0,
+      nickname: '',
+      level: 1,
+      allowed: 0,
+    };
+  }).sort(byName);
 }
 
 function workoutStepRecords(
+  texts: ContentTranslation,
   workoutId: number,
   content: Pick<WorkoutContent, 'firstStepId' | 'steps'>,
 ): WorkoutExercise[] {
   return content.steps.map((step, index) => ({
     id: content.firstStepId + index,
     image: exercisePicture(step.exerciseId),
-    name: exerciseName(step.exerciseId),
+    name: exerciseName(texts, step.exerciseId),
     workout_id: workoutId,
     exercise_id: step.exerciseId,
     time: step.time,
@@ -77,26 +100,48 @@ function workoutStepRecords(
   }));
 }
 
-/** The steps of a training day: the week's plan applied to the session whose turn it is. */
-function dayPlan(program: ProgramContent, day: number): StepContent[] {
-  const week = Math.ceil(day / DAYS_PER_WEEK);
-  const weekStart = (week - 1) * DAYS_PER_WEEK + 1;
+/** Accessories get a set fewer than the main lifts, but never fewer than two. */
+const MIN_SETS = 2;
+
+/** The session whose turn it is on `day`: the week's training days take turns from the first. */
+function sessionOf<Entry>(
+  program: { readonly restDays: readonly number[]; readonly sessions: readonly Entry[] },
+  day: number,
+): Entry {
+  const weekStart = (Math.ceil(day / DAYS_PER_WEEK) - 1) * DAYS_PER_WEEK + 1;
   let turn = 0;
   for (let earlier = weekStart; earlier < day; earlier++) {
     if (!program.restDays.includes(earlier)) {
       turn++;
     }
   }
-  const session = program.sessions[turn % program.sessions.length];
+  return program.sessions[turn % program.sessions.length];
+}
+
+/** The steps of a training day: the week's plan applied to the session whose turn it is. */
+function dayPlan(program: ProgramContent, day: number): StepContent[] {
+  const week = Math.ceil(day / DAYS_PER_WEEK);
   if (program.kind === 'counted') {
     const plan = program.weeks[week - 1];
-    return session.slice(0, plan.exercises).map((id) => counted(id, plan.reps, plan.sets));
+    return sessionOf(program, day)
+      .slice(0, plan.exercises)
+      .map((entry) =>
+        typeof entry === 'number'
+          ? counted(entry, plan.reps, plan.sets)
+          : counted(entry.accessory, plan.reps, Math.max(MIN_SETS, plan.sets - 1)),
+      );
   }
   const plan = program.weeks[week - 1];
+  const stationTime = (id: number) =>
+    exerciseContent(id).movement === 'isolation'
+      ? Math.min(plan.time, ISOLATION_MAX_SECONDS)
+      : plan.time;
   return [
     timedProgramStep(WARM_UP_IDS.armCircles, plan.warmUpTime, WARM_UP_REST),
     timedProgramStep(WARM_UP_IDS.jumpingJacks, plan.warmUpTime, WARM_UP_REST),
-    ...session.slice(0, plan.exercises).map((id) => timedProgramStep(id, plan.time, plan.rest)),
+    ...sessionOf(program, day)
+      .slice(0, plan.exercises)
+      .map((id) => timedProgramStep(id, stationTime(id), plan.rest)),
   ];
 }
 
@@ -115,7 +160,9 @@ export function plannedMinutes(steps: readonly StepContent[]): number {
   return Math.floor(totalSeconds / 60 + 0.5);
 }
 
-function programTables(): Pick<Database, 'program_days' | 'program_exercises'> {
+function programTables(
+  texts: ContentTranslation,
+): Pick<Database, 'program_days' | 'program_exercises'> {
   const days: ProgramDay[] = [];
   const steps: ProgramExercise[] = [];
   for (const program of PROGRAMS) {
@@ -136,7 +183,7 @@ function programTables(): Pick<Database, 'program_days' | 'program_exercises'> {
           id: steps.length + 1,
           image: exercisePicture(step.exerciseId),
           day,
-          name: exerciseName(step.exerciseId),
+          name: exerciseName(texts, step.exerciseId),
           program_id: program.id,
           exercise_id: step.exerciseId,
           time: step.time,
@@ -150,31 +197,38 @@ function programTables(): Pick<Database, 'program_days' | 'program_exercises'> {
   return { program_days: days, program_exercises: steps };
 }
 
-/** The whole training database with workout and program names in `language`. */
-export function buildDatabase(language: LanguageCode): Database {
+/**
+ * The whole training database in `language`: workout and program names from the content, every
+ * other text from `translation`, English unless one is given. Ids, numbers and the order of all
+ * records but the exercises, which are sorted by their names, are the same in every language.
+ */
+export function buildDatabase(
+  language: LanguageCode,
+  translation: ContentTranslation = ENGLISH_TEXTS,
+): Database {
   return {
-    exercises: exerciseRecords(),
+    exercises: exerciseRecords(translation),
     workouts: WORKOUTS.map((workout) => ({
       id: workout.id,
       image: `workout${workout.id}.jpg`,
       name: workout.names[language],
-      description: workout.description,
+      description: textOf(translation.workouts, workout.id, 'workout'),
       minutes: workout.minutes,
       calories: workout.calories,
       level: workout.level,
     })),
     workout_exercises: [
-      ...WORKOUTS.flatMap((workout) => workoutStepRecords(workout.id, workout)),
-      ...workoutStepRecords(0, RETIRED_STEPS),
+      ...WORKOUTS.flatMap((workout) => workoutStepRecords(translation, workout.id, workout)),
+      ...workoutStepRecords(translation, 0, RETIRED_STEPS),
     ],
     programs: PROGRAMS.map((program) => ({
       id: program.id,
       image: `program${program.id}.jpg`,
       name: program.names[language],
-      description: program.description,
+      description: textOf(translation.programs, program.id, 'program'),
       amount: PROGRAM_WEEKS,
       progress: 0,
     })),
-    ...programTables(),
+    ...programTables(translation),
   };
 }

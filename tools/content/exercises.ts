@@ -1,7 +1,18 @@
+/** The part of the body an exercise loads most; arms count with the push or pull they serve. */
+export type MuscleGroup = 'legs' | 'push' | 'pull' | 'core' | 'whole body';
+
+/**
+ * How an exercise moves the weight. Power moves drive it with momentum and need fresh muscles;
+ * isolation moves work one joint or a small muscle, which tires long before the heart and lungs.
+ */
+export type Movement = 'power' | 'compound' | 'isolation' | 'warm-up';
+
 /** An exercise as written for the catalogue: the description is held as its paragraphs. */
 export interface ExerciseContent {
   readonly id: number;
   readonly name: string;
+  readonly group: MuscleGroup;
+  readonly movement: Movement;
   /** Starting position, movement, breathing and common mistakes; none for the warm-ups. */
   readonly paragraphs: readonly string[];
 }
@@ -14,6 +25,8 @@ export const EXERCISES: readonly ExerciseContent[] = [
   {
     id: 1,
     name: 'Goblet Squat',
+    group: 'legs',
+    movement: 'compound',
     paragraphs: [
       'Stand with your feet a little wider than hip width, toes turned slightly out. Hold one dumbbell upright at your chest, both hands cupped under the top end.',
       'Push your hips back and bend your knees to sink down between your heels, as deep as you can with a straight back. Drive through your whole foot to stand tall again.',
@@ -24,6 +37,8 @@ export const EXERCISES: readonly ExerciseContent[] = [
   {
     id: 2,
     name: 'Forward Lunge',
+    group: 'legs',
+    movement: 'compound',
     paragraphs: [
       'Stand tall with your feet hip width apart and a dumbbell in each hand, arms hanging at your sides.',
       'Take a long step forward and lower your hips until your back knee almost touches the floor and both knees are bent at about 90 degrees. Push off the front foot to return, then step with the other leg.',
@@ -34,6 +49,8 @@ export const EXERCISES: readonly ExerciseContent[] = [
   {
     id: 3,
     name: 'Romanian Deadlift',
+    group: 'legs',
+    movement: 'compound',
     paragraphs: [
       'Stand with your feet hip width apart and your knees soft, holding the dumbbells in front of your thighs, palms facing you.',
       'Push your hips back and let the dumbbells slide down along your legs to shin height, keeping your back flat. Squeeze your glutes and drive your hips forward to stand up.',
@@ -44,6 +61,8 @@ export const EXERCISES: readonly ExerciseContent[] = [
   {
     id: 4,
     name: 'One-Arm Row',
+    group: 'pull',
+    movement: 'compound',
     paragraphs: [
       'Rest your left hand and knee on a bench or chair, or your left hand on your knee in a split stance. Hold a dumbbell in your right hand, arm hanging straight, back flat.',
       'Pull the dumbbell up towards your hip, leading with the elbow, until your upper arm is in line with your body. Lower it slowly. Finish the set, then switch sides.',
@@ -54,6 +73,8 @@ export const EXERCISES: readonly ExerciseContent[] = [
   {
     id: 5,
     name: 'Bent-Over Row',
+    group: 'pull',
+    movement: 'compound',
     paragraphs: [
       'Hold a dumbbell in each hand, bend your knees slightly and hinge forward at the hips until your torso is at about 45 degrees. Let your arms hang, palms facing each other.',
       'Pull both dumbbells towards your lower ribs, squeezing your shoulder blades together, then lower them under control.',
@@ -64,6 +85,8 @@ export const EXERCISES: readonly ExerciseContent[] = [
   {
     id: 6,
     name: 'Floor Press',
+    group: 'push',
+    movement: 'compound',
     paragraphs: [
       'Lie on your back with your knees bent and feet flat. Hold the dumbbells above your chest, upper arms on the floor at about 45 degrees from your body.',
       'Press the dumbbells straight up until your arms are extended, then lower them slowly until your upper arms touch the floor again.',
@@ -74,6 +97,8 @@ export const EXERCISES: readonly ExerciseContent[] = [
   {
     id: 7,
     name: 'Renegade Row',
+    group: 'pull',
+    movement: 'compound',
     paragraphs: [
       'Start in a high plank with your hands on two dumbbells, arms straight and feet a little wider than hip width.',
       'Row one dumbbell up towards your hip while pressing the other into the floor, set it down, then row with the other arm.',
@@ -84,6 +109,8 @@ export const EXERCISES: readonly ExerciseContent[] = [
   {
     id: 8,
     name: 'Shoulder Press',
+    group: 'push',
+    movement: 'compound',
     paragraphs: [
       'Stand with your feet hip width apart and hold the dumbbells at shoulder height, palms facing forward, elbows under your wrists.',
       'Press the dumbbells overhead until your arms are straight, bringing them slightly together at the top. Lower them back to your shoulders with control.',
@@ -94,6 +121,8 @@ export const EXERCISES: readonly ExerciseContent[] = [
   {
     id: 9,
     name: 'Arnold Press',
+    group: 'push',
+    movement: 'compound',
     paragraphs: [
       'Sit or stand tall holding the dumbbells in front of your chin, palms facing you and elbows bent.',
       'Press the dumbbells up while turning your palms forward, finishing with straight arms overhead. Reverse the turn as you lower them back to the start.',
@@ -104,6 +133,8 @@ export const EXERCISES: readonly ExerciseContent[] = [
   {
     id: 10,
     name: 'Lateral Raise',
+    group: 'push',
+    movement: 'isolation',
     paragraphs: [
       'Stand tall with a dumbbell in each hand at your sides, palms facing in and elbows slightly bent.',
       'Raise your arms out to the sides until they reach shoulder height, leading with your elbows. Pause briefly, then lower slowly.',
@@ -114,6 +145,8 @@ export const EXERCISES: readonly ExerciseContent[] = [
   {
     id: 11,
     name: 'Front Raise',
+    group: 'push',
+    movement: 'isolation',
     paragraphs: [
       'Stand tall with the dumbbells in front of your thighs, palms facing your body and arms almost straight.',
       'Lift both dumbbells forward and up to shoulder height, pause, then lower them slowly back to your thighs.',
@@ -124,6 +157,8 @@ export const EXERCISES: readonly ExerciseContent[] = [
   {
     id: 12,
     name: 'Biceps Curl',
+    group: 'pull',
+    movement: 'isolation',
     paragraphs: [
       'Stand with your feet hip width apart, a dumbbell in each hand, arms at your sides and palms facing forward.',
       'Bend your elbows to curl the dumbbells up to your shoulders while your upper arms stay still. Lower them slowly until your arms are straight again.',
@@ -134,6 +169,8 @@ export const EXERCISES: readonly ExerciseContent[] = [
   {
     id: 13,
     name: 'Hammer Curl',
+    group: 'pull',
+    movement: 'isolation',
     paragraphs: [
       'Stand tall with a dumbbell in each hand, arms at your sides and palms facing each other, so the dumbbells point forward.',
       'Curl the dumbbells up towards your shoulders with the palms still facing in, then lower them under control.',
@@ -144,6 +181,8 @@ export const EXERCISES: readonly ExerciseContent[] = [
   {
     id: 14,
     name: 'Concentration Curl',
+    group: 'pull',
+    movement: 'isolation',
     paragraphs: [
       'Sit on the edge of a bench or chair with your legs apart. Hold a dumbbell in your right hand and brace the back of that upper arm against your inner right thigh.',
       'Curl the dumbbell up towards your shoulder, squeeze at the top, and lower it until your arm is almost straight. Finish the set, then switch arms.',
@@ -154,6 +193,8 @@ export const EXERCISES: readonly ExerciseContent[] = [
   {
     id: 15,
     name: 'Triceps Extension',
+    group: 'push',
+    movement: 'isolation',
     paragraphs: [
       'Stand tall and hold one dumbbell with both hands behind your head, elbows bent and pointing up.',
       'Straighten your arms to lift the dumbbell above your head, then bend your elbows to lower it behind your head again. Your upper arms stay still, close to your ears.',
@@ -164,6 +205,8 @@ export const EXERCISES: readonly ExerciseContent[] = [
   {
     id: 16,
     name: 'Triceps Kickback',
+    group: 'push',
+    movement: 'isolation',
     paragraphs: [
       'Hold a dumbbell in each hand, hinge forward at the hips with a flat back and bring your upper arms up alongside your body, elbows bent at 90 degrees.',
       'Straighten your arms backwards until they are in line with your upper arms, squeeze, then bend your elbows to return.',
@@ -174,6 +217,8 @@ export const EXERCISES: readonly ExerciseContent[] = [
   {
     id: 17,
     name: 'Dumbbell Pullover',
+    group: 'pull',
+    movement: 'isolation',
     paragraphs: [
       'Lie on your back with your knees bent, holding one dumbbell with both hands above your chest, arms almost straight.',
       'Lower the dumbbell in an arc behind your head until you feel a stretch in your chest and back, then pull it back over your chest.',
@@ -184,6 +229,8 @@ export const EXERCISES: readonly ExerciseContent[] = [
   {
     id: 18,
     name: 'Floor Fly',
+    group: 'push',
+    movement: 'isolation',
     paragraphs: [
       'Lie on your back with your knees bent, holding the dumbbells above your chest, palms facing each other and elbows slightly bent.',
       'Open your arms wide in an arc until your upper arms touch the floor, then bring the dumbbells back together over your chest as if hugging a tree.',
@@ -194,6 +241,8 @@ export const EXERCISES: readonly ExerciseContent[] = [
   {
     id: 19,
     name: 'Calf Raise',
+    group: 'legs',
+    movement: 'isolation',
     paragraphs: [
       'Stand tall with your feet hip width apart and a dumbbell in each hand at your sides. For more range, stand with the balls of your feet on a step.',
       'Rise up onto your toes as high as you can, hold for a moment, then lower your heels slowly.',
@@ -204,6 +253,8 @@ export const EXERCISES: readonly ExerciseContent[] = [
   {
     id: 20,
     name: 'Sumo Squat',
+    group: 'legs',
+    movement: 'compound',
     paragraphs: [
       'Stand with your feet wide and your toes turned out. Hold one dumbbell with both hands by its top end so it hangs between your legs.',
       'Bend your knees and lower your hips straight down until your thighs are about parallel to the floor. Push through your heels to stand up, squeezing your glutes.',
@@ -214,6 +265,8 @@ export const EXERCISES: readonly ExerciseContent[] = [
   {
     id: 21,
     name: 'Reverse Lunge',
+    group: 'legs',
+    movement: 'compound',
     paragraphs: [
       'Stand tall with your feet hip width apart and a dumbbell in each hand at your sides.',
       'Step one foot back and lower until your back knee nearly touches the floor, front shin upright. Push through the front heel to bring your foot back. Alternate legs.',
@@ -224,6 +277,8 @@ export const EXERCISES: readonly ExerciseContent[] = [
   {
     id: 22,
     name: 'Side Lunge',
+    group: 'legs',
+    movement: 'compound',
     paragraphs: [
       'Stand with your feet together, holding a dumbbell in each hand or one at your chest.',
       'Take a wide step to the right, bend your right knee and push your hips back while your left leg stays straight. Push off to return. Finish the set, then switch sides.',
@@ -234,6 +289,8 @@ export const EXERCISES: readonly ExerciseContent[] = [
   {
     id: 23,
     name: 'Step-Up',
+    group: 'legs',
+    movement: 'compound',
     paragraphs: [
       'Stand in front of a sturdy box or step with a dumbbell in each hand. Place your whole right foot on the step.',
       'Drive through your right heel to step up until the leg is straight, then lower the other foot back down slowly. Finish the set, then switch legs.',
@@ -244,6 +301,8 @@ export const EXERCISES: readonly ExerciseContent[] = [
   {
     id: 24,
     name: 'Glute Bridge',
+    group: 'legs',
+    movement: 'compound',
     paragraphs: [
       'Lie on your back with your knees bent and your feet flat, hip width apart. Hold one dumbbell across your hips with both hands.',
       'Drive through your heels to lift your hips until your body forms a straight line from knees to shoulders. Squeeze your glutes at the top, then lower slowly.',
@@ -254,6 +313,8 @@ export const EXERCISES: readonly ExerciseContent[] = [
   {
     id: 25,
     name: "Farmer's Walk",
+    group: 'core',
+    movement: 'compound',
     paragraphs: [
       'Stand tall holding a heavy dumbbell in each hand at your sides, shoulders back and down.',
       'Walk forward with short, controlled steps for the set distance or time, keeping your body upright. Turn carefully and walk back.',
@@ -264,6 +325,8 @@ export const EXERCISES: readonly ExerciseContent[] = [
   {
     id: 26,
     name: 'Russian Twist',
+    group: 'core',
+    movement: 'isolation',
     paragraphs: [
       'Sit on the floor with your knees bent, holding one dumbbell with both hands at your chest. Lean back slightly and lift your feet if you can.',
       'Rotate your torso to bring the dumbbell beside your right hip, then turn to the left side. Each turn counts as one repetition.',
@@ -274,6 +337,8 @@ export const EXERCISES: readonly ExerciseContent[] = [
   {
     id: 27,
     name: 'Weighted Crunch',
+    group: 'core',
+    movement: 'isolation',
     paragraphs: [
       'Lie on your back with your knees bent and feet flat. Hold one dumbbell on your chest with both hands.',
       'Curl your head and shoulders off the floor by tightening your stomach, pause at the top, then lower slowly.',
@@ -284,6 +349,8 @@ export const EXERCISES: readonly ExerciseContent[] = [
   {
     id: 28,
     name: 'Woodchopper',
+    group: 'core',
+    movement: 'compound',
     paragraphs: [
       'Stand with your feet wider than shoulder width and hold one dumbbell with both hands above your right shoulder.',
       'Pull the dumbbell diagonally across your body down to the outside of your left knee, turning your torso and bending your knees. Return along the same line. Finish the set, then switch sides.',
@@ -294,6 +361,8 @@ export const EXERCISES: readonly ExerciseContent[] = [
   {
     id: 29,
     name: 'Side Bend',
+    group: 'core',
+    movement: 'isolation',
     paragraphs: [
       'Stand tall with your feet hip width apart, one dumbbell in your right hand at your side and your left hand on your hip.',
       'Bend your torso sideways to the right, letting the dumbbell slide down your leg, then use your left side to pull yourself upright. Finish the set, then switch sides.',
@@ -304,6 +373,8 @@ export const EXERCISES: readonly ExerciseContent[] = [
   {
     id: 30,
     name: 'Suitcase Deadlift',
+    group: 'legs',
+    movement: 'compound',
     paragraphs: [
       'Stand with your feet hip width apart and a dumbbell on the floor beside your right foot.',
       'Bend your hips and knees to grip the dumbbell, then stand up tall holding it at your side like a suitcase. Lower it back down with control. Finish all repetitions on this side, then switch the dumbbell to your left side.',
@@ -314,6 +385,8 @@ export const EXERCISES: readonly ExerciseContent[] = [
   {
     id: 31,
     name: 'Upright Row',
+    group: 'pull',
+    movement: 'isolation',
     paragraphs: [
       'Stand tall with the dumbbells in front of your thighs, palms facing your body.',
       'Lift the dumbbells up along your body to chest height, leading with your elbows, which finish higher than your wrists. Lower slowly.',
@@ -324,6 +397,8 @@ export const EXERCISES: readonly ExerciseContent[] = [
   {
     id: 32,
     name: 'Dumbbell Shrug',
+    group: 'pull',
+    movement: 'isolation',
     paragraphs: [
       'Stand tall with a dumbbell in each hand at your sides, arms straight.',
       'Lift your shoulders straight up towards your ears as high as you can, hold for a second, then lower them slowly.',
@@ -334,6 +409,8 @@ export const EXERCISES: readonly ExerciseContent[] = [
   {
     id: 33,
     name: 'Reverse Fly',
+    group: 'pull',
+    movement: 'isolation',
     paragraphs: [
       'Hold a dumbbell in each hand and hinge forward until your torso is almost parallel to the floor, back flat, arms hanging with a slight bend in the elbows.',
       'Raise your arms out to the sides until they are in line with your shoulders, squeezing your shoulder blades together. Lower slowly.',
@@ -344,6 +421,8 @@ export const EXERCISES: readonly ExerciseContent[] = [
   {
     id: 34,
     name: 'Single-Leg Deadlift',
+    group: 'legs',
+    movement: 'compound',
     paragraphs: [
       'Stand on your left leg with a slight bend in the knee, holding a dumbbell in your right hand.',
       'Hinge forward at the hips while your right leg extends straight behind you, until torso and leg are nearly parallel to the floor. Return to standing. Finish the set, then switch legs.',
@@ -354,6 +433,8 @@ export const EXERCISES: readonly ExerciseContent[] = [
   {
     id: 35,
     name: 'Squat to Press',
+    group: 'legs',
+    movement: 'power',
     paragraphs: [
       'Stand with your feet shoulder width apart, holding the dumbbells at shoulder height, palms facing each other.',
       'Squat down until your thighs are about parallel to the floor, then drive up and use that momentum to press the dumbbells overhead. Lower them to your shoulders as you start the next squat.',
@@ -364,6 +445,8 @@ export const EXERCISES: readonly ExerciseContent[] = [
   {
     id: 36,
     name: 'Bulgarian Split Squat',
+    group: 'legs',
+    movement: 'compound',
     paragraphs: [
       'Stand about a stride in front of a bench or chair and rest the top of your left foot on it behind you. Hold a dumbbell in each hand.',
       'Bend your front knee and lower your hips until your front thigh is about parallel to the floor, then push through the front heel to rise. Finish the set, then switch legs.',
@@ -374,6 +457,8 @@ export const EXERCISES: readonly ExerciseContent[] = [
   {
     id: 37,
     name: 'Zottman Curl',
+    group: 'pull',
+    movement: 'isolation',
     paragraphs: [
       'Stand tall with a dumbbell in each hand, arms at your sides and palms facing forward.',
       'Curl the dumbbells up to your shoulders. At the top, turn your palms down and lower the weights slowly in this overhand grip. Turn your palms up again at the bottom.',
@@ -381,12 +466,32 @@ export const EXERCISES: readonly ExerciseContent[] = [
       'Keep your elbows close to your body. The slow lowering with palms down is what trains your forearms, so do not rush it.',
     ],
   },
-  { id: WARM_UP_IDS.armCircles, name: 'Arm Circles', paragraphs: [] },
-  { id: WARM_UP_IDS.torsoTwists, name: 'Torso Twists', paragraphs: [] },
-  { id: WARM_UP_IDS.jumpingJacks, name: 'Jumping Jacks', paragraphs: [] },
+  {
+    id: WARM_UP_IDS.armCircles,
+    name: 'Arm Circles',
+    group: 'whole body',
+    movement: 'warm-up',
+    paragraphs: [],
+  },
+  {
+    id: WARM_UP_IDS.torsoTwists,
+    name: 'Torso Twists',
+    group: 'whole body',
+    movement: 'warm-up',
+    paragraphs: [],
+  },
+  {
+    id: WARM_UP_IDS.jumpingJacks,
+    name: 'Jumping Jacks',
+    group: 'whole body',
+    movement: 'warm-up',
+    paragraphs: [],
+  },
   {
     id: 41,
     name: 'Dumbbell Swing',
+    group: 'legs',
+    movement: 'power',
     paragraphs: [
       'Stand with your feet a little wider than shoulder width, holding one dumbbell by the handle with both hands, arms hanging straight.',
       'Hinge at the hips to swing the dumbbell back between your legs, then snap your hips forward to swing it up to chest height. Let it fall back into the next swing.',
@@ -395,3 +500,12 @@ export const EXERCISES: readonly ExerciseContent[] = [
     ],
   },
 ];
+
+/** The exercise of `id`; content that names an unknown one is a mistake in this folder. */
+export function exerciseContent(id: number): ExerciseContent {
+  const exercise = EXERCISES.find((candidate) => candidate.id === id);
+  if (!exercise) {
+    throw new Error(`no exercise ${id}`);
+  }
+  return exercise;
+}

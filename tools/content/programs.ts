@@ -15,21 +15,39 @@ export interface TimedWeek {
   readonly rest: number;
 }
 
-interface ProgramBase {
+/** A supporting exercise of a counted session, done with one set fewer than the main lifts. */
+export interface Accessory {
+  readonly accessory: number;
+}
+
+export function accessory(exerciseId: number): Accessory {
+  return { accessory: exerciseId };
+}
+
+/** An exercise of a counted session: a main lift by its id, or an accessory. */
+export type CountedEntry = number | Accessory;
+
+/** Seconds an isolation move runs at most in a circuit: a small muscle gives out before the lungs. */
+export const ISOLATION_MAX_SECONDS = 45;
+
+interface ProgramBase<Entry> {
   readonly id: number;
   readonly names: LocalizedName;
   readonly description: string;
   readonly restDays: readonly number[];
   /**
    * Exercise lists in order of importance. The training days of a week take turns through them,
-   * and each week's plan takes as many from the front as it asks for.
+   * starting again each week, and each week's plan takes as many from the front as it asks for.
    */
-  readonly sessions: readonly (readonly number[])[];
+  readonly sessions: readonly (readonly Entry[])[];
 }
 
 export type ProgramContent =
-  | (ProgramBase & { readonly kind: 'counted'; readonly weeks: readonly CountedWeek[] })
-  | (ProgramBase & { readonly kind: 'timed'; readonly weeks: readonly TimedWeek[] });
+  | (ProgramBase<CountedEntry> & {
+      readonly kind: 'counted';
+      readonly weeks: readonly CountedWeek[];
+    })
+  | (ProgramBase<number> & { readonly kind: 'timed'; readonly weeks: readonly TimedWeek[] });
 
 /** Four training days a week: two in a row to open the week, then every other day. */
 const EVERY_OTHER_DAY_REST = [3, 5, 7, 10, 12, 14, 17, 19, 21, 24, 26, 28];
@@ -47,8 +65,8 @@ export const PROGRAMS: readonly ProgramContent[] = [
       en: 'Full Body Starter',
       es: 'Cuerpo completo para empezar',
       fr: 'Corps entier débutant',
-      it: 'Total body per iniziare',
-      nl: 'Full body voor beginners',
+      it: 'Tutto il corpo per iniziare',
+      nl: 'Hele lichaam voor beginners',
       no: 'Helkropp for nybegynnere',
       pt: 'Corpo inteiro para iniciantes',
       sv: 'Helkropp för nybörjare',
@@ -76,10 +94,10 @@ export const PROGRAMS: readonly ProgramContent[] = [
       en: 'Upper Body Strength',
       es: 'Fuerza del tren superior',
       fr: 'Force du haut du corps',
-      it: 'Forza parte superiore',
+      it: 'Forza per busto e braccia',
       nl: 'Kracht bovenlichaam',
       no: 'Styrke for overkroppen',
-      pt: 'Força da parte superior',
+      pt: 'Força: parte superior do corpo',
       sv: 'Styrka för överkroppen',
     },
     description:
@@ -100,23 +118,25 @@ export const PROGRAMS: readonly ProgramContent[] = [
     id: 3,
     kind: 'timed',
     names: {
-      da: 'Fat Burn Circuit',
-      de: 'Fatburn-Zirkel',
+      da: 'Fedtforbrændende cirkeltræning',
+      de: 'Fettverbrennungs-Zirkel',
       en: 'Fat Burn Circuit',
       es: 'Circuito quema grasa',
       fr: 'Circuit brûle-graisses',
       it: 'Circuito brucia grassi',
       nl: 'Vetverbrandingscircuit',
-      no: 'Fat Burn Circuit',
+      no: 'Fettforbrennende sirkeltrening',
       pt: 'Circuito queima gordura',
       sv: 'Fettförbränningspass',
     },
     description:
       'A timed circuit program to burn calories, with six short sessions a week and one rest day. Every session opens with arm circles and jumping jacks, then moves through full-body exercises against the clock. Three circuits take turns, and the work intervals grow from 45 to 70 seconds as the weeks go by.',
     restDays: CIRCUIT_REST,
+    // Whole-body moves fill the circuits; the few isolation moves stop at ISOLATION_MAX_SECONDS
+    // while the others grow longer.
     sessions: [
       [41, 35, 2, 20, 19, 26, 23],
-      [41, 31, 5, 11, 6, 27, 28],
+      [41, 8, 1, 5, 6, 27, 28],
       [35, 21, 3, 8, 22, 24, 29],
     ],
     weeks: [
@@ -144,9 +164,14 @@ export const PROGRAMS: readonly ProgramContent[] = [
     description:
       'Build strong legs and glutes in four weeks. Squats, deadlifts, lunges, step-ups and bridges are trained in heavier sets, moving from three sets of eight to four sets of ten repetitions. Single-leg moves improve your balance and even out both sides.',
     restDays: EVERY_OTHER_DAY_REST,
+    // The legs train on days 1, 4 and 6 of each week, never two days running: day 2, right after
+    // the squat day, works the upper back, shoulders and core instead. Accessories close each day
+    // a set short of the main lifts, which keeps a day at about 30 sets.
     sessions: [
-      [1, 3, 36, 22, 24, 19, 41],
-      [20, 34, 23, 2, 24, 19, 35],
+      [35, 1, 36, 2, accessory(24), accessory(19), accessory(20)],
+      [5, 6, 8, accessory(33), accessory(27), accessory(26), accessory(28)],
+      [41, 3, 34, 24, accessory(20), accessory(19), accessory(27)],
+      [41, 23, 21, 1, accessory(24), accessory(19), accessory(26)],
     ],
     weeks: [
       { exercises: 6, reps: 8, sets: 3 },
@@ -173,9 +198,10 @@ export const PROGRAMS: readonly ProgramContent[] = [
     description:
       'Strengthen your midsection and stand taller. Crunches, twists, chops and side bends train the core from every angle, while rows and reverse flyes work the upper back for better posture. Each week brings another exercise and more repetitions or sets.',
     restDays: EVERY_OTHER_DAY_REST,
+    // Each exercise trains the trunk, the upper back or the hips that hold the body upright.
     sessions: [
-      [27, 26, 24, 29, 33, 5, 28, 31],
-      [28, 4, 34, 26, 3, 33, 29, 10],
+      [27, 26, 24, 29, 33, 5, 28, 3],
+      [28, 4, 26, 3, 33, 27, 24, 5],
     ],
     weeks: [
       { exercises: 5, reps: 10, sets: 2 },
@@ -202,9 +228,11 @@ export const PROGRAMS: readonly ProgramContent[] = [
     description:
       'For experienced lifters: four weeks of demanding full-body sessions that combine compound lifts with arm and core work. Two alternating days of seven to eight exercises move from three sets of eight to three sets of twelve repetitions.',
     restDays: EVERY_OTHER_DAY_REST,
+    // Both days train the whole body, the first with the heavy work for the legs and the second
+    // with the heavy work for the upper body, so no muscle group is loaded hard two days running.
     sessions: [
-      [35, 3, 6, 5, 36, 8, 37, 15],
-      [41, 1, 4, 23, 18, 14, 28, 13],
+      [35, 1, 36, 3, 6, 5, 28, 15],
+      [41, 8, 4, 21, 6, 14, 26, 16],
     ],
     weeks: [
       { exercises: 7, reps: 8, sets: 3 },
