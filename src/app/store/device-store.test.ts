@@ -1,0 +1,45 @@
+import { describe, expect, it } from 'vitest';
+import { TestStore } from '../testing/test-store';
+import { DeviceStore } from './device-store';
+
+describe('DeviceStore', () => {
+  it('keeps a refused write readable for this visit and still reports it', async () => {
+    const device = new TestStore({ stat_total: 4 });
+    device.failingWrites.add('stat_total');
+    const store = new DeviceStore(device);
+    await expect(store.set('stat_total', 5)).rejects.toThrow();
+    expect(await store.get('stat_total')).toBe(5);
+    expect(device.values.get('stat_total')).toBe(4);
+
+    device.failingWrites.clear();
+    await store.set('stat_total', 6);
+    expect(device.values.get('stat_total')).toBe(6);
+    expect(await store.get('stat_total')).toBe(6);
+  });
+
+  it('answers in issue order across a refused batch', async () => {
+    const device = new TestStore();
+    device.failingWrites.add('b');
+    const store = new DeviceStore(device);
+    const before = store.get('a');
+    const batch = store.setMany([
+      ['a', 1],
+      ['b', 2],
+    ]);
+    const after = store.get('a');
+    expect(await before).toBeUndefined();
+    await expect(batch).rejects.toThrow();
+    expect(await after).toBe(1);
+    expect(device.values.has('a')).toBe(false);
+  });
+
+  it('runs on memory alone when the device store cannot be opened', async () => {
+    const device = new TestStore({ language: 'de' });
+    device.failingReads.add('language');
+    const store = new DeviceStore(device, Promise.resolve(false));
+    expect(await store.get('language')).toBeUndefined();
+    await expect(store.set('workouts_db', '[]')).rejects.toThrow();
+    expect(await store.get('workouts_db')).toBe('[]');
+    expect(device.log).toEqual([]);
+  });
+});
