@@ -410,20 +410,23 @@ function concentrationCurl(): ExerciseDrawing {
 }
 
 function tricepsExtension(): ExerciseDrawing {
+  // Seen from the front, so the upper arms stand beside the head instead of across it.
   const hip = vec(0, STAND);
-  const figure = side({
+  const [ls] = frontShoulders(hip);
+  const figure = front({
     hip,
     torso: 180,
-    arms: [
-      { upper: 166, turn: 149 },
-      { upper: 170, turn: 150 },
-    ],
-    legs: sideStance,
+    arms: symmetric({ to: vec(-22, ls.y - 192), bend: 1 }),
+    legs: frontStance(),
   });
+  const top = figure.arms[0].end;
   return {
     figure,
-    held: [{ hand: 'both', angle: -45, shift: 44, behind: true }],
-    motion: [arc(figure.arms[0].joint, 150, -40, -150)],
+    held: [{ hand: 'both', angle: 0, shift: 26, size: 1.15, behind: true }],
+    motion: [
+      upArrow(ls.x - 70, top.y + 150, top.y + 10),
+      upArrow(70 - ls.x, top.y + 150, top.y + 10),
+    ],
   };
 }
 
@@ -461,30 +464,18 @@ function tricepsKickback(): ExerciseDrawing {
 }
 
 function pullover(): ExerciseDrawing {
-  const benchTop = -150;
-  const hip = vec(70, benchTop - 36);
-  const figure = lyingBack(
-    [
-      { upper: -104, turn: 0 },
-      { upper: -102, turn: 0 },
-    ],
-    270,
-    hip,
-  );
-  const ghost = lyingBack(
-    [
-      { upper: 178, turn: 0 },
-      { upper: 178, turn: 0 },
-    ],
-    270,
-    hip,
-  );
+  // On the floor the arms stop short of it behind the head, which keeps them clear of the head.
+  const arms = (upper: number): Limbs => [
+    { upper, turn: 4 },
+    { upper: upper - 2, turn: 4 },
+  ];
+  const figure = lyingBack(arms(-134));
+  const ghost = lyingBack(arms(178));
   return {
     figure,
-    held: [{ hand: 'both', angle: -104, shift: 22 }],
+    held: [{ hand: 'both', angle: -134, shift: 22 }],
     ghosts: [{ skeleton: ghost, parts: ['arms'], held: [{ hand: 'both', angle: 180, shift: 22 }] }],
-    props: [{ kind: 'bench', x0: -190, x1: 150, top: benchTop }],
-    motion: [arc(figure.shoulders[0], 285, -112, -170)],
+    motion: [arc(figure.shoulders[0], 270, -142, -176)],
   };
 }
 
@@ -860,23 +851,41 @@ function singleLegDeadlift(): ExerciseDrawing {
 }
 
 function squatToPress(): ExerciseDrawing {
-  const hip = vec(-60, -222);
+  // The squat with the dumbbells at the shoulders; the ghost is the press it drives up into,
+  // standing tall with the head through in front of the arms.
+  const legs: Limbs = [
+    { to: floorAnkle(14), bend: 1 },
+    { to: floorAnkle(2), bend: 1 },
+  ];
+  const hip = vec(-96, -176);
+  const torso = 148;
+  const rack = add(sideShoulder(hip, torso), vec(30, -6));
   const figure = side({
     hip,
-    torso: 166,
-    head: 8,
+    torso,
+    head: 14,
     arms: [
-      { upper: 176, turn: 2 },
-      { upper: 173, turn: 3 },
+      { to: rack, bend: -1 },
+      { to: add(rack, vec(-6, 2)), bend: -1 },
     ],
-    legs: [
-      { to: floorAnkle(14), bend: 1 },
-      { to: floorAnkle(2), bend: 1 },
+    legs,
+  });
+  const press = side({
+    hip: vec(-4, STAND),
+    torso: 178,
+    head: -22,
+    arms: [
+      { upper: 197, turn: -5 },
+      { upper: 195, turn: -4 },
     ],
+    legs,
   });
   return {
     figure,
     held: [{ hand: 0 }, { hand: 1 }],
+    ghosts: [
+      { skeleton: press, parts: ['legs', 'body', 'arms'], held: [{ hand: 0 }, { hand: 1 }] },
+    ],
     motion: [upArrow(170, -200, -560)],
   };
 }
