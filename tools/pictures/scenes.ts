@@ -82,8 +82,8 @@ const SCENES = {
     theme: THEMES.fullBody,
     backdrop: (f, t) => sun(f.w * 0.68, f.h * 0.42, f.h * 0.36, t) + confetti(f, t, 14, 7),
     cast: [
-      { id: 35, x: 0.58 },
-      { id: 2, x: 0.84, mirror: true, hair: 'bun' },
+      { id: 8, x: 0.58 },
+      { id: 21, x: 0.84, mirror: true, hair: 'bun' },
     ],
   },
   workout2: {
@@ -120,7 +120,7 @@ const SCENES = {
     props: (f, _t, s) => dumbbellPair(f.w * 0.4, f, s),
     cast: [
       { id: 1, x: 0.6, scale: 1.1 },
-      { id: 11, x: 0.84, hair: 'bun', mirror: true },
+      { id: 12, x: 0.84, hair: 'bun', mirror: true },
     ],
   },
   program2: {
@@ -140,8 +140,8 @@ const SCENES = {
       flame(f.w * 0.5, f.ground, f.h * 0.34, t.fieldA, t.fieldC) +
       stopwatch(f.w * 0.22, f.h * 0.3, f.h * 0.16, t, 0.4),
     cast: [
-      { id: 40, x: 0.56 },
-      { id: 21, x: 0.84, hair: 'bun' },
+      { id: 40, x: 0.55 },
+      { id: 11, x: 0.8, hair: 'bun' },
     ],
   },
   program4: {
@@ -192,6 +192,15 @@ const SCENES = {
 } satisfies Record<string, Scene>;
 
 export type SceneName = keyof typeof SCENES;
+
+/** The exercises the scene of a workout or program (`workout1`, `program4`) shows. */
+export function sceneExercises(name: string): number[] {
+  const scene: Scene | undefined = (SCENES as Record<string, Scene | undefined>)[name];
+  if (scene === undefined) {
+    throw new Error(`No scene ${name}`);
+  }
+  return [...scene.cast, ...(scene.wideCast ?? [])].map((c) => c.id);
+}
 
 /** A wall shelf of dumbbells in three sizes. */
 function rackBackdrop(f: Frame, t: Theme): string {
