@@ -83,7 +83,7 @@ const SCENES = {
     backdrop: (f, t) => sun(f.w * 0.68, f.h * 0.42, f.h * 0.36, t) + confetti(f, t, 14, 7),
     cast: [
       { id: 8, x: 0.58 },
-      { id: 21, x: 0.84, mirror: true, hair: 'bun' },
+      { id: 21, x: 0.8, mirror: true, hair: 'bun' },
     ],
   },
   workout2: {
