@@ -2,7 +2,8 @@ import sharp from 'sharp';
 import { describe, expect, it } from 'vitest';
 import { EXERCISE_DRAWINGS } from './exercise-poses';
 import { drawFigure } from './figure';
-import { extent } from './skeleton';
+import { length, sub, type Vec } from './geometry';
+import { BODY, extent, type Skeleton } from './skeleton';
 import { document, group } from './svg';
 
 const SIZE = 1600;
@@ -31,6 +32,26 @@ async function depthBelowFloor(id: number): Promise<number> {
   return -FLOOR;
 }
 
+/** Shortest distance from `p` to the segment from `a` to `b`. */
+function distanceToSegment(p: Vec, a: Vec, b: Vec): number {
+  const ab = sub(b, a);
+  const t = Math.max(0, Math.min(1, ((p.x - a.x) * ab.x + (p.y - a.y) * ab.y) / length(ab) ** 2));
+  return length(sub(p, { x: a.x + ab.x * t, y: a.y + ab.y * t }));
+}
+
+/** How far the bone of the limb that comes nearest the head's centre stays outside the head. */
+function headClearance(s: Skeleton): number {
+  const limbs = [...s.arms, ...s.legs];
+  return (
+    Math.min(
+      ...limbs.flatMap((l) => [
+        distanceToSegment(s.head, l.root, l.joint),
+        distanceToSegment(s.head, l.joint, l.end),
+      ]),
+    ) - BODY.headRadius
+  );
+}
+
 describe('exercise drawings', () => {
   it('cover every exercise of the database, ids 1 to 41', () => {
     expect([...EXERCISE_DRAWINGS.keys()].sort((a, b) => a - b)).toEqual(
@@ -49,5 +70,17 @@ describe('exercise drawings', () => {
     const depth = await depthBelowFloor(id);
     expect(depth).toBeGreaterThanOrEqual(-3);
     expect(depth).toBeLessThanOrEqual(3);
+  });
+
+  const skeletons = [...EXERCISE_DRAWINGS].flatMap(([id, draw]) => {
+    const d = draw();
+    return [
+      [id, 'figure', d.figure] as const,
+      ...(d.ghosts ?? []).map((g) => [id, 'ghost', g.skeleton] as const),
+    ];
+  });
+
+  it.each(skeletons)('exercise %i: no limb of the %s passes through its head', (_id, _which, s) => {
+    expect(headClearance(s)).toBeGreaterThanOrEqual(0);
   });
 });

@@ -5,7 +5,8 @@
  * aiming the limb at that point, so they stay put when a pose is adjusted.
  */
 import type { ExerciseDrawing } from './exercise-picture';
-import { add, angleOf, mirrorX, step, sub, vec, type Vec } from './geometry';
+import type { Held } from './figure';
+import { add, angleOf, length, mirrorX, step, sub, vec, type Vec } from './geometry';
 import type { Motion } from './motion';
 import {
   BODY,
@@ -65,19 +66,31 @@ function mirrorLimb(limb: LimbPose): LimbPose {
 }
 const symmetric = (left: LimbPose): Limbs => [left, mirrorLimb(left)];
 
-/** A lunge seen from the side: front shin upright, back knee just above the floor. */
-function lunge(): Skeleton {
+/** A lunge seen from the side: back knee just above the floor, front foot at `front`. */
+function lunge(front: number): Skeleton {
   const hip = vec(0, -168);
   return side({
     hip,
     torso: 178,
     arms: hanging,
     legs: [
-      { to: floorAnkle(150), bend: 1 },
+      { to: floorAnkle(front), bend: 1 },
       { to: vec(-222, -44), bend: 1, end: 40 },
     ],
   });
 }
+
+/** Standing tall with the feet together at `x`, where a lunge starts and ends. */
+const standingAt = (x: number): Skeleton =>
+  side({
+    hip: vec(x - 2, STAND),
+    torso: 180,
+    arms: hanging,
+    legs: [
+      { to: floorAnkle(x + 8), bend: 1 },
+      { to: floorAnkle(x - 4), bend: 1 },
+    ],
+  });
 
 /** Lying on the back, head to the left, knees bent with the feet flat. */
 function lyingBack(arms: Limbs, torso = 270, hip = vec(70, -42), head = 0): Skeleton {
@@ -116,19 +129,27 @@ function goblet(): ExerciseDrawing {
   };
 }
 
+// The two lunges differ in which foot travels: the ghost stands where the lunge started, over
+// the foot that stays put.
 function forwardLunge(): ExerciseDrawing {
+  const held: Held[] = [{ hand: 0 }, { hand: 1 }];
+  const start = standingAt(-206);
   return {
-    figure: lunge(),
-    held: [{ hand: 0 }, { hand: 1 }],
-    motion: [arrow(vec(120, -330), vec(270, -330))],
+    figure: lunge(166),
+    held,
+    ghosts: [{ skeleton: start, parts: ['legs', 'body', 'arms'], held }],
+    motion: [arrow(vec(-150, -40), vec(110, -40))],
   };
 }
 
 function reverseLunge(): ExerciseDrawing {
+  const held: Held[] = [{ hand: 0 }, { hand: 1 }];
+  const start = standingAt(150);
   return {
-    figure: lunge(),
-    held: [{ hand: 0 }, { hand: 1 }],
-    motion: [arrow(vec(-150, -330), vec(-300, -330))],
+    figure: lunge(150),
+    held,
+    ghosts: [{ skeleton: start, parts: ['legs', 'body', 'arms'], held }],
+    motion: [arrow(vec(90, -40), vec(-170, -40))],
   };
 }
 
@@ -357,10 +378,15 @@ function bicepsCurl(): ExerciseDrawing {
     legs: frontStance(),
   });
   const [l, r] = [figure.arms[0].joint, figure.arms[1].joint];
+  // Palms face forward, so seen from the front each bar runs across, not along the forearm.
+  const held: Held[] = [
+    { hand: 0, angle: 90 },
+    { hand: 1, angle: 90 },
+  ];
   return {
     figure,
-    held: [{ hand: 0 }, { hand: 1 }],
-    ghosts: [{ skeleton: ghost, parts: ['arms'], held: [{ hand: 0 }, { hand: 1 }] }],
+    held,
+    ghosts: [{ skeleton: ghost, parts: ['arms'], held }],
     motion: [arc(l, 125, -30, -140), arc(r, 125, 30, 140)],
   };
 }
@@ -383,47 +409,69 @@ function hammerCurl(): ExerciseDrawing {
   };
 }
 
+/**
+ * A limb posed through given joint and end points, its segments shortened where they come
+ * towards the viewer.
+ */
+function through(root: Vec, joint: Vec, end: Vec, upper: number, lower: number): LimbPose {
+  const a = sub(joint, root);
+  const b = sub(end, joint);
+  return {
+    upper: angleOf(a),
+    turn: angleOf(b) - angleOf(a),
+    upperReach: Math.min(1, length(a) / upper),
+    reach: Math.min(1, length(b) / lower),
+  };
+}
+
 function concentrationCurl(): ExerciseDrawing {
+  // Seen from the front, where the working arm shows braced inside its thigh instead of hiding
+  // behind it; the other hand rests on the other knee.
   const benchTop = -150;
-  const hip = vec(-70, benchTop - 24);
-  const torso = 142;
-  const knee = vec(hip.x + 146, hip.y + 12);
-  const figure = side({
-    hip,
-    torso,
-    head: 10,
-    arms: [
-      { upper: 14, turn: 154 },
-      { to: add(knee, vec(18, -26)), bend: -1 },
-    ],
-    legs: [
-      { to: floorAnkle(hip.x + 158), bend: 1 },
-      { to: floorAnkle(hip.x + 138), bend: 1 },
-    ],
-  });
+  const hip = vec(0, benchTop - 26);
+  const torso = 184;
+  const legs: Limbs = [
+    { to: floorAnkle(-120), bend: -1, upperReach: 0.45 },
+    { to: floorAnkle(120), bend: 1, upperReach: 0.45 },
+  ];
+  const seated = (arms: Limbs): Skeleton =>
+    front({ hip, torso, torsoReach: 0.72, headReach: 0.9, arms, legs });
+  const bare = seated(hanging);
+  const shoulder = bare.shoulders[0];
+  const [knee, otherKnee] = bare.legs.map((l) => l.joint);
+  const elbow = add(knee, vec(26, -26));
+  const curled = (hand: Vec): LimbPose =>
+    through(shoulder, elbow, hand, BODY.upperArm, BODY.forearm);
+  const otherArm: LimbPose = { to: add(otherKnee, vec(-4, -22)), bend: 1 };
+  const figure = seated([curled(add(elbow, vec(52, -62))), otherArm]);
+  const ghost = seated([curled(add(elbow, vec(4, 92))), otherArm]);
   return {
     figure,
-    held: [{ hand: 0, endOn: true }],
-    props: [{ kind: 'bench', x0: -270, x1: 40, top: benchTop }],
-    motion: [arc(figure.arms[0].joint, 140, 70, 160)],
+    held: [{ hand: 0, angle: 90 }],
+    ghosts: [{ skeleton: ghost, parts: ['arms'], held: [{ hand: 0, angle: 90 }] }],
+    props: [{ kind: 'bench-end', x0: -85, x1: 85, top: benchTop }],
+    motion: [arc(elbow, 110, -20, -160)],
   };
 }
 
 function tricepsExtension(): ExerciseDrawing {
+  // Seen from the front, so the upper arms stand beside the head instead of across it.
   const hip = vec(0, STAND);
-  const figure = side({
+  const [ls] = frontShoulders(hip);
+  const figure = front({
     hip,
     torso: 180,
-    arms: [
-      { upper: 166, turn: 149 },
-      { upper: 170, turn: 150 },
-    ],
-    legs: sideStance,
+    arms: symmetric({ to: vec(-22, ls.y - 192), bend: 1 }),
+    legs: frontStance(),
   });
+  const top = figure.arms[0].end;
   return {
     figure,
-    held: [{ hand: 'both', angle: -45, shift: 44, behind: true }],
-    motion: [arc(figure.arms[0].joint, 150, -40, -150)],
+    held: [{ hand: 'both', angle: 0, shift: 26, size: 1.15, behind: true }],
+    motion: [
+      upArrow(ls.x - 70, top.y + 150, top.y + 10),
+      upArrow(70 - ls.x, top.y + 150, top.y + 10),
+    ],
   };
 }
 
@@ -461,30 +509,18 @@ function tricepsKickback(): ExerciseDrawing {
 }
 
 function pullover(): ExerciseDrawing {
-  const benchTop = -150;
-  const hip = vec(70, benchTop - 36);
-  const figure = lyingBack(
-    [
-      { upper: -104, turn: 0 },
-      { upper: -102, turn: 0 },
-    ],
-    270,
-    hip,
-  );
-  const ghost = lyingBack(
-    [
-      { upper: 178, turn: 0 },
-      { upper: 178, turn: 0 },
-    ],
-    270,
-    hip,
-  );
+  // On the floor the arms stop short of it behind the head, which keeps them clear of the head.
+  const arms = (upper: number): Limbs => [
+    { upper, turn: 4 },
+    { upper: upper - 2, turn: 4 },
+  ];
+  const figure = lyingBack(arms(-134));
+  const ghost = lyingBack(arms(178));
   return {
     figure,
-    held: [{ hand: 'both', angle: -104, shift: 22 }],
+    held: [{ hand: 'both', angle: -134, shift: 22 }],
     ghosts: [{ skeleton: ghost, parts: ['arms'], held: [{ hand: 'both', angle: 180, shift: 22 }] }],
-    props: [{ kind: 'bench', x0: -190, x1: 150, top: benchTop }],
-    motion: [arc(figure.shoulders[0], 285, -112, -170)],
+    motion: [arc(figure.shoulders[0], 270, -142, -176)],
   };
 }
 
@@ -738,24 +774,37 @@ function sideBend(): ExerciseDrawing {
 }
 
 function suitcaseDeadlift(): ExerciseDrawing {
-  const hip = vec(0, -165);
+  // Seen from the front: one dumbbell, gripped on the floor beside the foot with the shoulders
+  // level and the other hand empty; the ghost stands tall holding it at the side like
+  // a suitcase. Palm in, so the bar points at the viewer.
+  const floor = vec(-100, -32);
+  const legs: Limbs = [
+    { to: floorAnkle(-50), bend: -1, upperReach: 0.5 },
+    { to: floorAnkle(50), bend: 1, upperReach: 0.5 },
+  ];
+  const pose = { hip: vec(0, -122), torso: 180, torsoReach: 0.76, headReach: 0.85, legs };
   const figure = front({
-    hip,
-    torso: 194,
-    torsoReach: 0.9,
+    ...pose,
     arms: [
-      { to: vec(-128, -62), bend: -1 },
-      { upper: 42, turn: 8 },
-    ],
-    legs: [
-      { to: floorAnkle(-64), bend: -1, upperReach: 0.6 },
-      { to: floorAnkle(64), bend: 1, upperReach: 0.6 },
+      { to: floor, bend: 1 },
+      { upper: 16, turn: -10, reach: 0.55 },
     ],
   });
+  const stand = front({
+    hip: vec(0, STAND),
+    torso: 180,
+    arms: [
+      { upper: -10, turn: 2 },
+      { upper: 8, turn: -2 },
+    ],
+    legs: frontStance(),
+  });
+  const held: Held[] = [{ hand: 0, endOn: true }];
   return {
     figure,
-    held: [{ hand: 0, angle: 90 }],
-    motion: [upArrow(-250, -60, -220)],
+    held,
+    ghosts: [{ skeleton: stand, parts: ['legs', 'body', 'arms'], held }],
+    motion: [upArrow(floor.x - 80, -50, stand.arms[0].end.y + 10)],
   };
 }
 
@@ -786,54 +835,61 @@ function uprightRow(): ExerciseDrawing {
 }
 
 function shrug(): ExerciseDrawing {
+  // The shoulders rise towards the ears with straight arms; the ghost shows the arms and
+  // dumbbells where they hang with the shoulders down.
   const hip = vec(0, STAND);
-  const figure = front({ hip, torso: 180, shrug: 22, arms: frontHanging, legs: frontStance() });
+  const pose = { hip, torso: 180, legs: frontStance() };
+  const figure = front({ ...pose, shrug: 34, arms: frontHanging });
+  const down = front({ ...pose, arms: frontHanging });
+  const held: Held[] = [{ hand: 0 }, { hand: 1 }];
   const [ls, rs] = figure.shoulders;
   return {
     figure,
-    held: [{ hand: 0 }, { hand: 1 }],
-    motion: [upArrow(ls.x - 40, ls.y - 30, ls.y - 120), upArrow(rs.x + 40, rs.y - 30, rs.y - 120)],
+    held,
+    ghosts: [{ skeleton: down, parts: ['arms'], held }],
+    motion: [upArrow(ls.x - 44, ls.y + 60, ls.y - 40), upArrow(rs.x + 44, rs.y + 60, rs.y - 40)],
   };
 }
 
 function reverseFly(): ExerciseDrawing {
-  const hip = vec(0, -262);
-  const figure = front({
+  // From the side, to show the hinge: the back is flat and nearly level, and the arms, opening
+  // out to the sides towards shoulder height, come towards the viewer and look short; the
+  // ghost hangs them straight down where they start.
+  const hip = vec(-80, -262);
+  const torso = 96;
+  const legs: Limbs = [
+    { to: floorAnkle(8), bend: 1 },
+    { to: floorAnkle(-6), bend: 1 },
+  ];
+  const figure = side({
     hip,
-    torso: 180,
-    torsoReach: 0.62,
-    headReach: -0.3,
-    arms: symmetric({ upper: -93, turn: 2 }),
-    legs: [
-      { to: floorAnkle(-50), bend: -1, upperReach: 0.75 },
-      { to: floorAnkle(50), bend: 1, upperReach: 0.75 },
+    torso,
+    head: 16,
+    arms: [
+      { upper: -4, turn: 14, upperReach: 0.42, reach: 0.4 },
+      { upper: 6, turn: 8, upperReach: 0.42, reach: 0.4 },
     ],
+    legs,
   });
-  const [ls, rs] = figure.shoulders;
-  const ghost = front({
+  const ghost = side({
     hip,
-    torso: 180,
-    torsoReach: 0.62,
-    arms: symmetric({ upper: -14, turn: 2 }),
-    legs: frontStance(),
+    torso,
+    arms: [
+      { upper: -2, turn: 6 },
+      { upper: 2, turn: 4 },
+    ],
+    legs,
   });
+  const held: Held[] = [
+    { hand: 0, angle: 90, size: 1.15 },
+    { hand: 1, angle: 90, size: 0.9 },
+  ];
+  const hand = figure.arms[0].end;
   return {
     figure,
-    held: [
-      { hand: 0, endOn: true },
-      { hand: 1, endOn: true },
-    ],
-    ghosts: [
-      {
-        skeleton: ghost,
-        parts: ['arms'],
-        held: [
-          { hand: 0, endOn: true },
-          { hand: 1, endOn: true },
-        ],
-      },
-    ],
-    motion: [arc(ls, 240, -30, -80), arc(rs, 240, 30, 80)],
+    held,
+    ghosts: [{ skeleton: ghost, parts: ['arms'], held }],
+    motion: [upArrow(hand.x + 100, ghost.arms[0].end.y, hand.y - 30)],
   };
 }
 
@@ -860,23 +916,41 @@ function singleLegDeadlift(): ExerciseDrawing {
 }
 
 function squatToPress(): ExerciseDrawing {
-  const hip = vec(-60, -222);
+  // The squat with the dumbbells at the shoulders; the ghost is the press it drives up into,
+  // standing tall with the head through in front of the arms.
+  const legs: Limbs = [
+    { to: floorAnkle(14), bend: 1 },
+    { to: floorAnkle(2), bend: 1 },
+  ];
+  const hip = vec(-96, -176);
+  const torso = 148;
+  const rack = add(sideShoulder(hip, torso), vec(30, -6));
   const figure = side({
     hip,
-    torso: 166,
-    head: 8,
+    torso,
+    head: 14,
     arms: [
-      { upper: 176, turn: 2 },
-      { upper: 173, turn: 3 },
+      { to: rack, bend: -1 },
+      { to: add(rack, vec(-6, 2)), bend: -1 },
     ],
-    legs: [
-      { to: floorAnkle(14), bend: 1 },
-      { to: floorAnkle(2), bend: 1 },
+    legs,
+  });
+  const press = side({
+    hip: vec(-4, STAND),
+    torso: 178,
+    head: -22,
+    arms: [
+      { upper: 197, turn: -5 },
+      { upper: 195, turn: -4 },
     ],
+    legs,
   });
   return {
     figure,
     held: [{ hand: 0 }, { hand: 1 }],
+    ghosts: [
+      { skeleton: press, parts: ['legs', 'body', 'arms'], held: [{ hand: 0 }, { hand: 1 }] },
+    ],
     motion: [upArrow(170, -200, -560)],
   };
 }
@@ -978,37 +1052,39 @@ function jumpingJacks(): ExerciseDrawing {
 }
 
 function dumbbellSwing(): ExerciseDrawing {
-  const hip = vec(-70, -250);
-  const torso = 148;
-  const shoulder = sideShoulder(hip, torso);
+  // The top of the swing stands tall with the hips snapped through, not in a half squat; the
+  // ghost is the hinge the dumbbell swings back into. Both hands hold the handle, so the bar
+  // runs across the body and is seen end on.
   const legs: Limbs = [
-    { to: floorAnkle(20), bend: 1 },
-    { to: floorAnkle(6), bend: 1 },
+    { to: floorAnkle(24), bend: 1 },
+    { to: floorAnkle(10), bend: 1 },
   ];
+  const hip = vec(-2, -298);
   const figure = side({
     hip,
-    torso,
+    torso: 179,
+    arms: [
+      { upper: 86, turn: 0 },
+      { upper: 84, turn: 0 },
+    ],
+    legs,
+  });
+  const hinge = side({
+    hip: vec(-74, -262),
+    torso: 116,
     head: 16,
     arms: [
-      { upper: 92, turn: 0 },
-      { upper: 90, turn: 0 },
+      { upper: -14, turn: -4 },
+      { upper: -12, turn: -4 },
     ],
     legs,
   });
-  const ghost = side({
-    hip: add(hip, vec(-20, 20)),
-    torso: 118,
-    arms: [
-      { upper: -12, turn: 0 },
-      { upper: -12, turn: 0 },
-    ],
-    legs,
-  });
+  const held: Held[] = [{ hand: 'both', endOn: true, size: 1.15 }];
   return {
     figure,
-    held: [{ hand: 'both', angle: 0, shift: 10, size: 1.2 }],
-    ghosts: [{ skeleton: ghost, parts: ['arms'], held: [{ hand: 'both', angle: 80 }] }],
-    motion: [arc(shoulder, 290, 10, 82)],
+    held,
+    ghosts: [{ skeleton: hinge, parts: ['legs', 'body', 'arms'], held }],
+    motion: [arc(figure.shoulders[0], 250, 20, 80)],
   };
 }
 

@@ -1,7 +1,9 @@
 /**
  * Draws every picture of the app and writes it to public/assets/imgs/:
  * the exercise pictures, the workout and program pictures in their normal and wide forms,
- * the dashboard and settings pictures and the trophy. Run with `npx tsx tools/pictures/generate.ts`.
+ * the dashboard and settings pictures and the trophy. Run with `npm run pictures`; with
+ * `npm run pictures -- --sheet` it also writes a labelled contact sheet of all of them to
+ * review/pictures.png (git-ignored, not shipped) for looking the set over.
  */
 import { mkdir, writeFile } from 'node:fs/promises';
 import { dirname, join } from 'node:path';
@@ -13,9 +15,12 @@ import { scenePicture, type SceneName } from './scenes';
 import sharp from 'sharp';
 import { appIconSvg } from './app-icon';
 import { trophyPicture } from './trophy';
+import { contactSheet } from './contact-sheet';
+import { EXERCISES } from '../content/exercises';
 
 const PUBLIC_DIR = join(dirname(fileURLToPath(import.meta.url)), '../../public');
 const OUT_DIR = join(PUBLIC_DIR, 'assets/imgs');
+const SHEET_FILE = join(PUBLIC_DIR, '../review/pictures.png');
 
 /** All pictures together stay below this many bytes. */
 const BUDGET = 4_000_000;
@@ -33,6 +38,13 @@ const CARDS: readonly SceneName[] = [
   'program5',
   'program6',
 ];
+
+/** The contact sheet names an exercise picture after its exercise, every other by its file. */
+function sheetLabel(file: string): string {
+  const id = /^ex(\d+)\.jpg$/.exec(file)?.[1];
+  const exercise = EXERCISES.find((e) => String(e.id) === id);
+  return exercise === undefined ? file : `${id}  ${exercise.name}`;
+}
 
 function pictures(): Picture[] {
   const list: Picture[] = [];
@@ -66,6 +78,11 @@ async function main(): Promise<void> {
   console.log(
     `${files.length} pictures, JPEG quality ${quality}, total ${kb(total)} (${total} bytes)`,
   );
+  if (process.argv.includes('--sheet')) {
+    await mkdir(dirname(SHEET_FILE), { recursive: true });
+    await writeFile(SHEET_FILE, await contactSheet(files, sheetLabel));
+    console.log(`contact sheet: ${SHEET_FILE}`);
+  }
 }
 
 await main();

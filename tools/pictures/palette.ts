@@ -135,7 +135,7 @@ export const THEMES = {
     ground: '#a8dcb3',
     groundLine: '#93cf9f',
   },
-  strength: {
+  upperStrength: {
     skyTop: '#d2d9e5',
     sky: '#eef1f5',
     fieldA: '#b7c2d4',
@@ -153,7 +153,7 @@ export const THEMES = {
     ground: '#ff9a70',
     groundLine: '#f58760',
   },
-  upperFocus: {
+  corePosture: {
     skyTop: '#c4ecf8',
     sky: '#e8f8fd',
     fieldA: '#9fdff2',
@@ -162,7 +162,7 @@ export const THEMES = {
     ground: '#7fd0ea',
     groundLine: '#6bc4e2',
   },
-  lowerFocus: {
+  legsGlutes: {
     skyTop: '#f0d5bf',
     sky: '#faeee3',
     fieldA: '#e6b894',
@@ -171,7 +171,7 @@ export const THEMES = {
     ground: '#d9a07c',
     groundLine: '#cc8f69',
   },
-  toning: {
+  totalStrength: {
     skyTop: '#f9cadf',
     sky: '#fdeaf2',
     fieldA: '#f5b0cf',

@@ -82,8 +82,8 @@ const SCENES = {
     theme: THEMES.fullBody,
     backdrop: (f, t) => sun(f.w * 0.68, f.h * 0.42, f.h * 0.36, t) + confetti(f, t, 14, 7),
     cast: [
-      { id: 35, x: 0.58 },
-      { id: 2, x: 0.84, mirror: true, hair: 'bun' },
+      { id: 8, x: 0.58 },
+      { id: 21, x: 0.8, mirror: true, hair: 'bun' },
     ],
   },
   workout2: {
@@ -120,16 +120,16 @@ const SCENES = {
     props: (f, _t, s) => dumbbellPair(f.w * 0.4, f, s),
     cast: [
       { id: 1, x: 0.6, scale: 1.1 },
-      { id: 11, x: 0.84, hair: 'bun', mirror: true },
+      { id: 12, x: 0.84, hair: 'bun', mirror: true },
     ],
   },
   program2: {
-    theme: THEMES.strength,
-    backdrop: (f, t) => bigDumbbell(f.w * 0.66, f.h * 0.36, f.h / 200, 90, t),
-    props: (f, t, s) => plateStack(f.w * 0.3, f, s, t),
+    theme: THEMES.upperStrength,
+    backdrop: (f, t) => bigDumbbell(f.w * 0.2, f.h * 0.3, f.h / 300, 90, t),
+    props: (f, t, s) => plateStack(f.w * 0.22, f, s, t),
     cast: [
-      { id: 3, x: 0.56 },
-      { id: 5, x: 0.83, hair: 'bun', mirror: true },
+      { id: 10, x: 0.55 },
+      { id: 5, x: 0.85, hair: 'bun', mirror: true },
     ],
   },
   program3: {
@@ -140,34 +140,34 @@ const SCENES = {
       flame(f.w * 0.5, f.ground, f.h * 0.34, t.fieldA, t.fieldC) +
       stopwatch(f.w * 0.22, f.h * 0.3, f.h * 0.16, t, 0.4),
     cast: [
-      { id: 40, x: 0.62 },
-      { id: 25, x: 0.85, hair: 'bun' },
+      { id: 40, x: 0.55 },
+      { id: 11, x: 0.8, hair: 'bun' },
     ],
   },
   program4: {
-    theme: THEMES.upperFocus,
-    backdrop: (f, t) => rings(f.w * 0.66, f.h * 0.42, f.h * 0.4, t) + confetti(f, t, 8, 11),
-    cast: [
-      { id: 10, x: 0.6 },
-      { id: 15, x: 0.86, hair: 'bun', mirror: true },
-    ],
-  },
-  program5: {
-    theme: THEMES.lowerFocus,
+    theme: THEMES.legsGlutes,
     backdrop: (f, t) =>
       steps(f, t, f.w * 0.32, f.w * 0.14, f.h * 0.12, 5) +
       sun(f.w * 0.16, f.h * 0.22, f.h * 0.1, t),
     cast: [
-      { id: 23, x: 0.56 },
-      { id: 21, x: 0.84, hair: 'bun', mirror: true },
+      { id: 23, x: 0.5 },
+      { id: 36, x: 0.8, hair: 'bun', mirror: true },
     ],
   },
-  program6: {
-    theme: THEMES.toning,
-    backdrop: (f, t) => waves(f, t) + confetti(f, t, 16, 5),
+  program5: {
+    theme: THEMES.corePosture,
+    backdrop: (f, t) => rings(f.w * 0.66, f.h * 0.42, f.h * 0.4, t) + confetti(f, t, 8, 11),
     cast: [
       { id: 29, x: 0.58 },
       { id: 28, x: 0.84, hair: 'bun', mirror: true },
+    ],
+  },
+  program6: {
+    theme: THEMES.totalStrength,
+    backdrop: (f, t) => waves(f, t) + confetti(f, t, 16, 5),
+    cast: [
+      { id: 35, x: 0.56, scale: 1.15 },
+      { id: 3, x: 0.83, scale: 1.15, hair: 'bun', mirror: true },
     ],
   },
   dashboard: {
@@ -192,6 +192,15 @@ const SCENES = {
 } satisfies Record<string, Scene>;
 
 export type SceneName = keyof typeof SCENES;
+
+/** The exercises the scene of a workout or program (`workout1`, `program4`) shows. */
+export function sceneExercises(name: string): number[] {
+  const scene: Scene | undefined = (SCENES as Record<string, Scene | undefined>)[name];
+  if (scene === undefined) {
+    throw new Error(`No scene ${name}`);
+  }
+  return [...scene.cast, ...(scene.wideCast ?? [])].map((c) => c.id);
+}
 
 /** A wall shelf of dumbbells in three sizes. */
 function rackBackdrop(f: Frame, t: Theme): string {

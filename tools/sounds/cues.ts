@@ -1,4 +1,4 @@
-import { type Note, normalise, renderNotes } from './tone';
+import { type Note, normalise, renderNotes, saturate } from './tone';
 
 export const SAMPLE_RATE = 22050;
 export const PEAK_DBFS = -1;
@@ -13,14 +13,23 @@ const beep = [
 /** The closing note of the go cue is brighter so the ear hears it as the arrival. */
 const brightBeep = [...beep, { ratio: 4, level: 0.08, decay: 0.15 }] as const;
 
-/** Struck-bell partials: the upper ones ring out sooner, as on a real bell. */
+/**
+ * Struck-bell partials: the upper ones ring out sooner, as on a real bell. The hum rings long so
+ * the chime keeps sounding over music instead of dying away after the strike.
+ */
 const bell = [
-  { ratio: 1, level: 1, decay: 0.35 },
-  { ratio: 2, level: 0.45, decay: 0.22 },
-  { ratio: 2.76, level: 0.25, decay: 0.14 },
-  { ratio: 4.07, level: 0.15, decay: 0.09 },
-  { ratio: 5.4, level: 0.08, decay: 0.06 },
+  { ratio: 1, level: 1, decay: 0.7 },
+  { ratio: 2, level: 0.45, decay: 0.44 },
+  { ratio: 2.76, level: 0.25, decay: 0.28 },
+  { ratio: 4.07, level: 0.15, decay: 0.18 },
+  { ratio: 5.4, level: 0.08, decay: 0.12 },
 ] as const;
+
+/**
+ * A bell's strike stands far above its ringing, so it is rounded off before normalising: the
+ * chime then sounds about as loud as the go cue, whose beeps are held at an even level.
+ */
+const BELL_DRIVE = 2;
 
 /** The "go" cue: two quick beeps rising to a held bright one (A5, C#6, E6 — an A major arpeggio). */
 export function startCue(): Float32Array {
@@ -38,5 +47,5 @@ export function doneCue(): Float32Array {
     { start: 0, length: 0.3, frequency: 783.99, partials: bell, level: 0.8 },
     { start: 0.18, length: 0.7, frequency: 523.25, partials: bell, level: 1 },
   ];
-  return normalise(renderNotes(notes, 0.9, SAMPLE_RATE), PEAK_DBFS);
+  return normalise(saturate(renderNotes(notes, 0.9, SAMPLE_RATE), BELL_DRIVE), PEAK_DBFS);
 }

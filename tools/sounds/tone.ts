@@ -59,3 +59,17 @@ export function normalise(samples: Float32Array, peakDbfs: number): Float32Array
   const gain = 10 ** (peakDbfs / 20) / peak;
   return samples.map((s) => s * gain);
 }
+
+/**
+ * Soft saturation: rounds off the loudest moments of the buffer and leaves the quiet ones
+ * nearly untouched, so a struck sound whose strike is far louder than its ringing carries as
+ * well as a held one once both are normalised. `drive` 0 leaves the buffer as it is.
+ */
+export function saturate(samples: Float32Array, drive: number): Float32Array {
+  const peak = samples.reduce((max, s) => Math.max(max, Math.abs(s)), 0);
+  if (peak === 0 || drive === 0) {
+    return samples;
+  }
+  const top = Math.tanh(drive);
+  return samples.map((s) => Math.tanh((drive * s) / peak) / top);
+}

@@ -69,3 +69,29 @@ describe.each([
     expect(Math.max(...levels.slice(-edge))).toBeLessThan(0.05);
   });
 });
+
+describe('the start and done cues together', () => {
+  // Measured on the encoded files, as the app plays them.
+  const measure = (cue: () => Float32Array) => {
+    const { samples } = readWav(encodeWav(cue(), SAMPLE_RATE));
+    const values = [...samples];
+    const rms = Math.sqrt(values.reduce((sum, s) => sum + s * s, 0) / values.length);
+    return {
+      rmsDb: 20 * Math.log10(rms / 32768),
+      peak: Math.max(...values.map((s) => Math.abs(s))),
+    };
+  };
+  const start = measure(startCue);
+  const done = measure(doneCue);
+
+  it('sound about equally loud, so the end of a step is heard as well as its start', () => {
+    expect(Math.abs(start.rmsDb - done.rmsDb)).toBeLessThanOrEqual(3);
+  });
+
+  it.each([
+    ['start', start],
+    ['done', done],
+  ])('leave the %s cue below full scale', (_name, { peak }) => {
+    expect(peak).toBeLessThan(32767);
+  });
+});
