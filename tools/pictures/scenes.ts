@@ -141,7 +141,7 @@ const SCENES = {
       stopwatch(f.w * 0.22, f.h * 0.3, f.h * 0.16, t, 0.4),
     cast: [
       { id: 40, x: 0.55 },
-      { id: 11, x: 0.8, hair: 'bun' },
+      { id: 41, x: 0.8, hair: 'bun' },
     ],
   },
   program4: {
