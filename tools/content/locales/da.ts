@@ -291,7 +291,7 @@ export const da: ContentTranslation = {
       ],
     },
     33: {
-      name: 'Omvendt flyes',
+      name: 'Omvendte flyes',
       paragraphs: [
         'Hold en håndvægt i hver hånd, og vip frem, til overkroppen er næsten vandret. Hold ryggen lige, og lad armene hænge med let bøjede albuer.',
         'Løft armene ud til siden, til de er på linje med skuldrene, og klem skulderbladene sammen. Sænk langsomt.',
@@ -359,7 +359,7 @@ export const da: ContentTranslation = {
     2: 'Fire uger med pres- og trækpas for bryst, ryg, skuldre og arme. En dag med pres, side- og fronthæv og triceps skifter med en dag med roning og curls, og træningsmængden stiger hver uge fra to sæt med ti til tre sæt med tolv gentagelser.',
     3: 'Et tidsstyret cirkelprogram, der forbrænder kalorier, med seks korte pas om ugen og én hviledag. Hvert pas starter med armcirkler og sprællemænd og fortsætter med helkropsøvelser på tid. Tre forskellige cirkler skiftes, og arbejdsintervallerne vokser fra 45 til 70 sekunder i løbet af ugerne.',
     4: 'Byg stærke ben og baller på fire uger. Squats, dødløft, udfald, step-ups og bækkenløft trænes i tungere sæt, fra tre sæt med otte til fire sæt med ti gentagelser. Øvelser på ét ben forbedrer balancen og udligner forskellen mellem højre og venstre side.',
-    5: 'Styrk din midtsektion, og stå mere rankt. Crunches, twists, woodchoppers og sidebøjninger træner din core fra alle vinkler, mens roning og omvendt flyes styrker den øvre ryg og giver en bedre holdning. Hver uge byder på en ny øvelse og flere gentagelser eller sæt.',
+    5: 'Styrk din midtsektion, og stå mere rankt. Crunches, twists, woodchoppers og sidebøjninger træner din core fra alle vinkler, mens roning og omvendte flyes styrker den øvre ryg og giver en bedre holdning. Hver uge byder på en ny øvelse og flere gentagelser eller sæt.',
     6: 'Til erfarne løftere: fire uger med krævende helkropspas, der kombinerer basisløft med træning af arme og core. To skiftende dage med syv til otte øvelser går fra tre sæt med otte til tre sæt med tolv gentagelser.',
   },
 };

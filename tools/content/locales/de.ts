@@ -170,7 +170,7 @@ export const de: ContentTranslation = {
         'Stell dich aufrecht hin, die Füße hüftbreit, in jeder Hand eine Kurzhantel seitlich am Körper. Für mehr Bewegungsumfang stellst du dich mit den Fußballen auf eine Stufe.',
         'Drück dich so hoch wie möglich auf die Zehenspitzen, halte kurz und senk die Fersen langsam ab.',
         'Atme beim Hochdrücken aus und beim Absenken ein.',
-        'Nicht wippen und nicht hetzen. Die Knie bleiben gestreckt, aber nicht durchgedrückt, das Gewicht liegt über den großen Zehen.',
+        'Wipp nicht und hetz nicht. Die Knie bleiben gestreckt, aber nicht durchgedrückt, das Gewicht liegt über den großen Zehen.',
       ],
     },
     20: {
@@ -350,7 +350,7 @@ export const de: ContentTranslation = {
   },
   workouts: {
     1: 'Acht klassische Kurzhantelübungen für Beine, Rücken, Brust, Schultern, Arme und Rumpf. Ein ausgewogenes erstes Workout, um die richtige Technik zu lernen und eine Kraftbasis aufzubauen.',
-    2: 'Drück- und Ruderübungen wechseln sich für Brust, Rücken und Schultern ab, danach sind mit Fliegenden, Seitheben, Curls und Trizepsstrecken die Arme dran. Drei Sätze bei den großen Übungen bauen echte Kraft im Oberkörper auf.',
+    2: 'Drück- und Ruderübungen wechseln sich für Brust, Rücken und Schultern ab, danach sind mit Fliegenden, Seitheben, Curls und Trizepsdrücken die Arme dran. Drei Sätze bei den großen Übungen bauen echte Kraft im Oberkörper auf.',
     3: 'Kniebeugen, Kreuzheben, Ausfallschritte und Step-ups trainieren Beine und Po, danach fordern Drehungen, Holzhacker und Seitbeugen deinen Rumpf aus allen Richtungen.',
     4: 'Ein kurzer Zirkel gegen die Uhr: Wärm dich mit Armkreisen und Hampelmännern auf, dann gib an jeder Station alles, bis der Timer abläuft, je nach Stufe 35 bis 80 Sekunden. Swings und Kniebeugen mit Drücken treiben den Puls hoch.',
   },

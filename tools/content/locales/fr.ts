@@ -33,7 +33,7 @@ export const fr: ContentTranslation = {
       name: 'Rowing unilatéral',
       paragraphs: [
         'Pose la main et le genou gauches sur un banc ou une chaise, ou la main gauche sur ton genou en position de fente. Tiens un haltère dans la main droite, bras tendu vers le sol, dos plat.',
-        "Tire l'haltère vers ta hanche en menant avec le coude, jusqu'à ce que le bras soit aligné avec le corps. Redescends-le lentement. Termine la série, puis change de côté.",
+        "Tire l'haltère vers ta hanche, coude en premier, jusqu'à ce que le bras soit aligné avec le corps. Redescends-le lentement. Termine la série, puis change de côté.",
         'Expire en tirant, inspire en descendant.',
         "Ne fais pas pivoter le buste pour lancer la charge, ne hausse pas l'épaule et ne laisse pas ton dos s'affaisser.",
       ],
@@ -87,7 +87,7 @@ export const fr: ContentTranslation = {
       name: 'Élévation latérale',
       paragraphs: [
         "Debout, buste droit, un haltère dans chaque main le long du corps, paumes vers l'intérieur, coudes légèrement fléchis.",
-        "Monte les bras sur les côtés jusqu'à hauteur des épaules, en menant avec les coudes. Marque une courte pause, puis redescends lentement.",
+        "Monte les bras sur les côtés jusqu'à hauteur des épaules, les coudes guidant le mouvement. Marque une courte pause, puis redescends lentement.",
         'Expire en montant, inspire en descendant.',
         'Prends une charge légère. Ne balance pas le corps, ne hausse pas les épaules et ne monte pas les mains plus haut que les coudes.',
       ],
@@ -276,7 +276,7 @@ export const fr: ContentTranslation = {
       name: 'Tirage menton',
       paragraphs: [
         'Debout, buste droit, les haltères devant les cuisses, paumes vers le corps.',
-        "Monte les haltères le long du corps jusqu'à hauteur de poitrine, en menant avec les coudes, qui finissent plus haut que les poignets. Redescends lentement.",
+        "Monte les haltères le long du corps jusqu'à hauteur de poitrine, les coudes guidant le mouvement et finissant plus haut que les poignets. Redescends lentement.",
         'Expire en montant, inspire en descendant.',
         'Arrête-toi à hauteur de poitrine pour ménager tes épaules, ne les hausse pas et ne te penche pas en arrière.',
       ],

@@ -194,7 +194,7 @@ export const nl: ContentTranslation = {
     22: {
       name: 'Zijwaartse lunge',
       paragraphs: [
-        'Sta met je voeten naast elkaar en houd een dumbbell in elke hand, of één voor je borst.',
+        'Sta met je voeten tegen elkaar en houd een dumbbell in elke hand, of één voor je borst.',
         'Zet een grote stap naar rechts, buig je rechterknie en duw je heupen naar achteren terwijl je linkerbeen gestrekt blijft. Zet af om terug te komen. Maak de set af en wissel dan van kant.',
         'Adem in als je uitstapt, adem uit als je terugduwt.',
         'Houd beide voeten naar voren gericht en je borst omhoog. Laat de gebogen knie niet voorbij je tenen komen.',

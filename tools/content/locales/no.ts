@@ -291,7 +291,7 @@ export const no: ContentTranslation = {
       ],
     },
     33: {
-      name: 'Omvendt flyes',
+      name: 'Omvendte flyes',
       paragraphs: [
         'Hold en manual i hver hånd og bøy deg frem til overkroppen er nesten parallell med gulvet. Hold ryggen rett, og la armene henge med lett bøyde albuer.',
         'Løft armene ut til siden til de er på linje med skuldrene, og klem skulderbladene sammen. Senk rolig.',
@@ -359,7 +359,7 @@ export const no: ContentTranslation = {
     2: 'Fire uker med press- og trekkøkter for bryst, rygg, skuldre og armer. En pressdag med side- og fronthev og tricepsøvelser veksler med en dag med roing og curl, og volumet øker hver uke fra to sett med ti til tre sett med tolv repetisjoner.',
     3: 'Et tidsstyrt sirkelprogram som forbrenner kalorier, med seks korte økter i uka og én hviledag. Hver økt starter med armsirkler og sprellemenn og fortsetter med helkroppsøvelser på tid. Tre ulike sirkler veksler, og arbeidsintervallene øker fra 45 til 70 sekunder etter hvert som ukene går.',
     4: 'Bygg sterke bein og sete på fire uker. Knebøy, markløft, utfall, step-ups og hoftehev trenes i tyngre sett, fra tre sett med åtte til fire sett med ti repetisjoner. Øvelser på ett bein gir bedre balanse og jevner ut forskjeller mellom høyre og venstre side.',
-    5: 'Styrk midtpartiet og få en mer oppreist holdning. Crunches, rotasjoner, vedhoggere og sidebøyninger trener kjernen fra alle vinkler, mens roing og omvendt flyes styrker øvre del av ryggen. Hver uke gir en ny øvelse og flere repetisjoner eller sett.',
+    5: 'Styrk midtpartiet og få en mer oppreist holdning. Crunches, rotasjoner, vedhoggere og sidebøyninger trener kjernen fra alle vinkler, mens roing og omvendte flyes styrker øvre del av ryggen. Hver uke gir en ny øvelse og flere repetisjoner eller sett.',
     6: 'For erfarne løftere: fire uker med krevende helkroppsøkter som kombinerer basisøvelser med trening for armer og kjerne. To vekslende dager med sju til åtte øvelser går fra tre sett med åtte til tre sett med tolv repetisjoner.',
   },
 };

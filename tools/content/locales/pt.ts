@@ -33,7 +33,7 @@ export const pt: ContentTranslation = {
       name: 'Remada unilateral',
       paragraphs: [
         'Apoie a mão e o joelho esquerdos sobre um banco ou cadeira, ou apenas a mão esquerda no joelho, com uma perna à frente da outra. Segure um haltere na mão direita, com o braço estendido e as costas retas.',
-        'Puxe o haltere em direção ao quadril, conduzindo com o cotovelo, até o braço ficar alinhado com o tronco. Baixe-o devagar. Termine a série e troque de lado.',
+        'Puxe o haltere em direção ao quadril, conduzindo com o cotovelo, até o braço ficar alinhado com o tronco. Desça-o devagar. Termine a série e troque de lado.',
         'Expire ao puxar e inspire ao descer.',
         'Não gire o tronco para lançar o peso, não encolha o ombro nem deixe as costas cederem.',
       ],
@@ -60,7 +60,7 @@ export const pt: ContentTranslation = {
       name: 'Remada renegada',
       paragraphs: [
         'Comece em prancha alta com as mãos sobre dois halteres, os braços estendidos e os pés um pouco mais afastados do que a largura do quadril.',
-        'Puxe um haltere em direção ao quadril enquanto pressiona o outro contra o chão, pouse-o e repita com o outro braço.',
+        'Puxe um haltere em direção ao quadril enquanto pressiona o outro contra o chão, apoie-o no chão e repita com o outro braço.',
         'Expire ao puxar e inspire ao descer.',
         'Mantenha o quadril nivelado e paralelo ao chão. Afaste mais os pés se começar a girar e não deixe o quadril cair.',
       ],
@@ -165,12 +165,12 @@ export const pt: ContentTranslation = {
       ],
     },
     19: {
-      name: 'Elevação de calcanhares',
+      name: 'Elevação de panturrilha',
       paragraphs: [
         'Fique com o tronco ereto, os pés afastados à largura do quadril e um haltere em cada mão ao lado do corpo. Para mais amplitude, apoie a parte da frente dos pés sobre um degrau.',
         'Eleve os calcanhares o mais alto que conseguir, mantenha um instante e desça-os devagar.',
         'Expire ao subir e inspire ao descer.',
-        'Não dê impulso nem tenha pressa. Mantenha os joelhos estendidos, mas sem os bloquear, e o peso sobre a parte da frente do pé, do lado do dedo grande.',
+        'Não dê impulso nem tenha pressa. Mantenha os joelhos estendidos, mas sem os bloquear, e o peso sobre o dedão do pé.',
       ],
     },
     20: {
@@ -222,7 +222,7 @@ export const pt: ContentTranslation = {
       name: "Farmer's walk",
       paragraphs: [
         'Fique com o tronco ereto e segure um haltere pesado em cada mão ao lado do corpo, com os ombros para trás e para baixo.',
-        'Caminhe em frente com passos curtos e controlados até completar a distância ou o tempo definidos, mantendo o corpo ereto. Vire-se com cuidado e volte.',
+        'Caminhe para a frente com passos curtos e controlados até completar a distância ou o tempo definidos, mantendo o corpo ereto. Vire-se com cuidado e volte.',
         'Respire de forma regular o tempo todo e não prenda a respiração.',
         'Não incline o corpo para um lado, não encolha os ombros nem deixe os halteres balançarem.',
       ],
@@ -323,7 +323,7 @@ export const pt: ContentTranslation = {
         'Fique cerca de um passo à frente de um banco ou cadeira, de costas para ele, e apoie nele o peito do pé esquerdo. Segure um haltere em cada mão.',
         'Dobre o joelho da frente e desça o quadril até a coxa da frente ficar mais ou menos paralela ao chão, depois empurre com o calcanhar da frente para subir. Termine a série e troque de perna.',
         'Inspire ao descer e expire ao subir.',
-        'Mantenha o joelho da frente sobre o pé e o tronco ereto. Afaste mais o pé da frente se o joelho passar muito além dos dedos.',
+        'Mantenha o joelho da frente sobre o pé e o tronco ereto. Coloque o pé da frente mais à frente se o joelho passar muito além dos dedos.',
       ],
     },
     37: {
@@ -335,7 +335,7 @@ export const pt: ContentTranslation = {
         'Mantenha os cotovelos junto ao corpo. É a descida lenta com as palmas para baixo que trabalha os antebraços, por isso não se apresse.',
       ],
     },
-    38: { name: 'Círculos com os braços', paragraphs: [] },
+    38: { name: 'Círculos de braços', paragraphs: [] },
     39: { name: 'Rotações do tronco', paragraphs: [] },
     40: { name: 'Polichinelos', paragraphs: [] },
     41: {

@@ -342,8 +342,8 @@ export const sv: ContentTranslation = {
       name: 'Swing med hantel',
       paragraphs: [
         'Stå med fötterna lite bredare än axelbredd och greppa handtaget på en hantel med båda händerna, armarna raka.',
-        'Fäll i höften och svinga hanteln bakåt mellan benen. Skjut sedan fram höften explosivt så att hanteln svingar upp till brösthöjd. Låt den falla tillbaka in i nästa swing.',
-        'Andas ut när hanteln går upp, andas in när den svingar tillbaka.',
+        'Fäll i höften och svinga hanteln bakåt mellan benen. Skjut sedan fram höften explosivt så att hanteln svänger upp till brösthöjd. Låt den falla tillbaka in i nästa swing.',
+        'Andas ut när hanteln går upp, andas in när den svänger tillbaka.',
         'Kraften kommer från höften, inte från armarna eller en knäböj. Håll ryggen rak och ett stadigt grepp om hanteln.',
       ],
     },
