@@ -20,6 +20,8 @@ export default defineConfig({
     browserName: 'chromium',
     locale: 'en-US',
     trace: 'retain-on-failure',
+    // The app's service worker would answer requests the tests route; the offline test allows it.
+    serviceWorkers: 'block',
     launchOptions: {
       executablePath,
       args: [

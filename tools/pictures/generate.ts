@@ -13,7 +13,7 @@ import { exercisePicture } from './exercise-picture';
 import { EXERCISE_DRAWINGS } from './exercise-poses';
 import { scenePicture, type SceneName } from './scenes';
 import sharp from 'sharp';
-import { appIconSvg } from './app-icon';
+import { appIconSvg, maskableAppIconSvg } from './app-icon';
 import { trophyPicture } from './trophy';
 import { contactSheet } from './contact-sheet';
 import { EXERCISES } from '../content/exercises';
@@ -75,6 +75,18 @@ async function main(): Promise<void> {
       .png({ compressionLevel: 9 })
       .toBuffer(),
   );
+  // Home-screen icons of the installed app; the maskable one leaves the launcher room to crop.
+  await mkdir(join(PUBLIC_DIR, 'icons'), { recursive: true });
+  for (const [file, svg] of [
+    ['icon-192.png', appIconSvg(192)],
+    ['icon-512.png', appIconSvg(512)],
+    ['icon-maskable-512.png', maskableAppIconSvg(512)],
+  ] as const) {
+    await writeFile(
+      join(PUBLIC_DIR, 'icons', file),
+      await sharp(Buffer.from(svg)).png({ compressionLevel: 9 }).toBuffer(),
+    );
+  }
   console.log(
     `${files.length} pictures, JPEG quality ${quality}, total ${kb(total)} (${total} bytes)`,
   );
