@@ -7,7 +7,7 @@ import {
   type ApplicationConfig,
 } from '@angular/core';
 import { provideRouter, RouteReuseStrategy, withInMemoryScrolling } from '@angular/router';
-import { provideServiceWorker } from '@angular/service-worker';
+import { provideServiceWorker, SwRegistrationOptions } from '@angular/service-worker';
 import { Capacitor } from '@capacitor/core';
 import { IonicRouteStrategy, Platform, provideIonicAngular } from '@ionic/angular';
 import { routes } from './app.routes';
@@ -63,10 +63,14 @@ export const appConfig: ApplicationConfig = {
     provideRouter(routes, withInMemoryScrolling()),
     // Caches the app and every asset after the first visit, so it starts with the network off.
     // The phone shells serve the files themselves and need no worker.
-    provideServiceWorker('ngsw-worker.js', {
-      enabled: !isDevMode() && !Capacitor.isNativePlatform(),
-      registrationStrategy: 'registerWhenStable:30000',
-    }),
+    provideServiceWorker('ngsw-worker.js'),
+    {
+      provide: SwRegistrationOptions,
+      useFactory: () => ({
+        enabled: !isDevMode() && !Capacitor.isNativePlatform(),
+        registrationStrategy: 'registerWhenStable:30000',
+      }),
+    },
     { provide: LOGGER, useValue: consoleLogger },
     { provide: ASSET_READER, useValue: fetchAssetReader },
     { provide: CLOCK, useValue: browserClock },
