@@ -35,7 +35,7 @@ export default defineConfig({
     },
   },
   webServer: {
-    command: `npx sirv dist/tarvelo/browser --single --host 127.0.0.1 --port ${PORT} --quiet`,
+    command: `PORT=${PORT} npx tsx tools/serve/serve.ts`,
     url: `http://127.0.0.1:${PORT}`,
     reuseExistingServer: false,
     timeout: 60_000,
