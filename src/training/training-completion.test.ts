@@ -30,6 +30,9 @@ const STATS = [
   STORE_KEYS.statExercises,
 ];
 
+/** The writes that follow the program tables in every booking: the totals, then the history. */
+const STAT_WRITES = [...STATS.map((entry) => `set ${entry.key}`), `set ${STORE_KEYS.history.key}`];
+
 const seedTables = (): Partial<Database> => ({
   programs: [program(1), program(2)],
   program_days: [...programDays(1), ...programDays(2)],
@@ -250,7 +253,7 @@ describe('order of the effects', () => {
     expect(journal).toEqual([
       `set ${TABLE_KEYS.programs.key}`,
       `set ${TABLE_KEYS.program_days.key}`,
-      ...STATS.map((entry) => `set ${entry.key}`),
+      ...STAT_WRITES,
       ...EVENTS,
       'forward done',
     ]);
@@ -289,7 +292,7 @@ describe('booking exactly once', () => {
     await Promise.all([first, second]);
     await completion.done();
     await flushPromises();
-    expect(memory.log.filter((request) => request.startsWith('set '))).toHaveLength(6);
+    expect(memory.log.filter((request) => request.startsWith('set '))).toHaveLength(7);
     expect(screen.journal).toEqual([...EVENTS, 'forward done']);
     expect(storedStats(memory).total).toBe(1);
   });
@@ -363,7 +366,7 @@ describe('missing and failing program tables', () => {
       const screen = trainingScreen(memory);
       expect(await screen.open(programDayTraining()).done()).toBe('booked');
       const sets = memory.log.filter((request) => request.startsWith('set '));
-      expect(sets).toEqual([`set ${other}`, ...STATS.map((entry) => `set ${entry.key}`)]);
+      expect(sets).toEqual([`set ${other}`, ...STAT_WRITES]);
       expect(memory.values.get(key)).toBe(stored);
       expect(screen.journal).toEqual([...EVENTS, 'forward done']);
     },
@@ -386,7 +389,7 @@ describe('missing and failing program tables', () => {
       const booking = [
         `set ${TABLE_KEYS.programs.key}`,
         `set ${TABLE_KEYS.program_days.key}`,
-        ...STATS.map((stat) => `set ${stat.key}`),
+        ...STAT_WRITES,
       ];
       expect(memory.log.filter((request) => request.startsWith('set '))).toEqual(
         attempted ? booking : [],
@@ -427,5 +430,55 @@ describe('missing and failing program tables', () => {
     ]);
     expect(storedStats(memory)).toEqual({ total: 1, minutes: 20, calories: 240, exercises: 6 });
     expect(screen.journal).toEqual([...EVENTS, 'forward done']);
+  });
+});
+
+describe('the history', () => {
+  const storedHistory = (memory: TestStore) =>
+    JSON.parse(String(memory.values.get(STORE_KEYS.history.key))) as unknown[];
+
+  it('appends each booked training once, after the entries before it', async () => {
+    const memory = storeWithTables(seedTables());
+    const earlier = { at: 1, type: 1, id: 2, day: 0, name: 'Old', minutes: 10, calories: 70 };
+    memory.values.set(STORE_KEYS.history.key, JSON.stringify([earlier, { broken: true }]));
+    memory.failingWrites.add(STORE_KEYS.statTotal.key);
+    const screen = trainingScreen(memory);
+    const completion = new TrainingCompletion(programDayTraining(), {
+      store: screen.store,
+      events: screen.events,
+      navigator: screen.navigator,
+      wallClock: () => 1_766_000_000_000,
+    });
+    expect(await completion.done()).toBe('failed');
+    memory.failingWrites.clear();
+    expect(await completion.done()).toBe('booked');
+    expect(await completion.done()).toBe('booked');
+    expect(storedHistory(memory)).toEqual([
+      earlier,
+      {
+        at: 1_766_000_000_000,
+        type: 2,
+        id: 1,
+        day: 10,
+        name: 'Program 1',
+        minutes: 20,
+        calories: 240,
+      },
+    ]);
+  });
+
+  it('a history that cannot be read is not overwritten; the booking says so and Try again adds the entry', async () => {
+    const memory = storeWithTables({});
+    const earlier = { at: 1, type: 1, id: 2, day: 0, name: 'Old', minutes: 10, calories: 70 };
+    memory.values.set(STORE_KEYS.history.key, JSON.stringify([earlier]));
+    memory.failingReads.add(STORE_KEYS.history.key);
+    const completion = trainingScreen(memory).open(workoutTraining());
+    expect(await completion.done()).toBe('failed');
+    expect(storedHistory(memory)).toEqual([earlier]);
+    expect(storedStats(memory).total).toBe(1);
+    memory.failingReads.clear();
+    expect(await completion.done()).toBe('booked');
+    expect(storedHistory(memory)).toHaveLength(2);
+    expect(storedStats(memory).total).toBe(1);
   });
 });

@@ -2,6 +2,7 @@ import type { AppEvents } from '../app/events/app-events';
 import type { AppNavigator } from '../app/navigation/routes';
 import { entry, type AppStore, type StoreEntry, type StoreRead } from '../app/store/app-store';
 import { STORE_KEYS, TABLE_KEYS, type StoreKey } from '../app/store/store-keys';
+import type { HistoryEntry } from '../data/history-entry';
 import type { Program, ProgramDay } from '../data/records';
 import { completeDayInPrograms, markDaysDone } from '../programs/program-progress';
 import type { Training } from './training-link';
@@ -18,6 +19,8 @@ export interface CompletionPorts {
   readonly store: AppStore;
   readonly events: AppEvents;
   readonly navigator: AppNavigator;
+  /** Milliseconds since 1970, for the history; the device's clock unless told otherwise. */
+  readonly wallClock?: () => number;
 }
 
 /** One program table on its way to the store. */
@@ -45,6 +48,11 @@ export class TrainingCompletion {
   /** Stored totals as read; a statistic is missing here while its read has not succeeded. */
   private readonly base = new Map<StatisticKey, number>();
   private readonly statsStored = new Set<StatisticKey>();
+  /** The stored history as read; `undefined` while its read has not succeeded. */
+  private history: readonly HistoryEntry[] | undefined;
+  private historyStored = false;
+  /** This training's history entry, made once, at the first attempt to book it. */
+  private entry: HistoryEntry | undefined;
   private readonly programs: TableBooking<Program> = { read: undefined, settled: false };
   private readonly programDays: TableBooking<ProgramDay> = { read: undefined, settled: false };
 
@@ -97,7 +105,27 @@ export class TrainingCompletion {
   }
 
   private async readStats(): Promise<void> {
-    await Promise.all(STATISTIC_KEYS.map((key) => this.readStat(key)));
+    await Promise.all([...STATISTIC_KEYS.map((key) => this.readStat(key)), this.readHistory()]);
+  }
+
+  private async readHistory(): Promise<void> {
+    const found = await this.ports.store.lookup(STORE_KEYS.history);
+    if (found.status !== 'failed') {
+      this.history = found.status === 'value' ? found.value : [];
+    }
+  }
+
+  private historyEntry(): HistoryEntry {
+    const training = this.training;
+    return (this.entry ??= {
+      at: (this.ports.wallClock ?? Date.now)(),
+      type: training.type,
+      id: training.type === 1 ? training.workoutId : training.programId,
+      day: training.type === 2 ? training.day : 0,
+      name: training.name,
+      minutes: training.minutes,
+      calories: training.calories,
+    });
   }
 
   /** A missing statistic counts as 0; one that could not be read stays unknown. */
@@ -160,13 +188,22 @@ export class TrainingCompletion {
         onStored.push(() => this.statsStored.add(key));
       }
     }
+    if (!this.historyStored) {
+      if (this.history === undefined) {
+        await this.readHistory();
+      }
+      if (this.history !== undefined) {
+        writes.push(entry(STORE_KEYS.history, [...this.history, this.historyEntry()]));
+        onStored.push(() => (this.historyStored = true));
+      }
+    }
     if (!(await this.ports.store.writeAll(writes))) {
       return 'failed';
     }
     for (const stored of onStored) {
       stored();
     }
-    if (this.statsStored.size < STATISTIC_KEYS.length) {
+    if (this.statsStored.size < STATISTIC_KEYS.length || !this.historyStored) {
       return 'failed';
     }
     this.doneNavigation();

@@ -1,3 +1,4 @@
+import { isHistoryEntry, type HistoryEntry } from '../../data/history-entry';
 import { isUsableRecord } from '../../data/record-shapes';
 import type { Database, TableName } from '../../data/records';
 import { wholeNumber } from '../../data/whole-numbers';
@@ -87,6 +88,29 @@ function table<T extends TableName>(
   };
 }
 
+/**
+ * The history of booked trainings, oldest first, as compact JSON text. Entries the history
+ * screen cannot show are left out; text that does not parse counts as no history.
+ */
+function history(key: string): StoreKey<readonly HistoryEntry[]> {
+  return {
+    key,
+    decode(raw) {
+      if (typeof raw !== 'string') {
+        return undefined;
+      }
+      try {
+        const parsed: unknown = JSON.parse(raw);
+        return Array.isArray(parsed) ? parsed.filter(isHistoryEntry) : undefined;
+      } catch {
+        return undefined;
+      }
+    },
+    encode: (entries) => JSON.stringify(entries),
+    fallback: Object.freeze([]),
+  };
+}
+
 /** The six database tables by table name. */
 export const TABLE_KEYS = {
   exercises: table('exercises', 'exercises_db'),
@@ -119,4 +143,6 @@ export const STORE_KEYS = {
   programRestTime: restTime('program_rest_time'),
   workoutDifficulty: difficulty('workout_difficulty'),
   workoutRestTime: restTime('workout_rest_time'),
+  /** Every booked training, written with the statistics. */
+  history: history('training_history'),
 } as const satisfies Record<string, StoreKey<unknown>>;
