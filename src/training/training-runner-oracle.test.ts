@@ -14,6 +14,8 @@ type Action =
   | 'nextUp'
   | 'previousDown'
   | 'stopTraining'
+  | 'restLonger'
+  | 'restShorter'
   | 'tick'
   | 'gap';
 
@@ -27,6 +29,8 @@ const ACTIONS: readonly Action[] = [
   'nextUp',
   'previousDown',
   'stopTraining',
+  'restLonger',
+  'restShorter',
   'tick',
   'tick',
   'tick',
@@ -65,6 +69,10 @@ function allowed(action: Action, state: TrainingState): readonly TrainingPhase[]
       return [phase];
     case 'stopTraining':
       return live ? ['stopped'] : [phase];
+    case 'restLonger':
+      return [phase];
+    case 'restShorter':
+      return phase === 'break' ? ['break', 'countdown'] : [phase];
     case 'tick':
     case 'gap':
       return TIMED.includes(phase) ? [...TIMED, 'finished'] : [phase];
@@ -126,6 +134,8 @@ describe('the runner against its transition table', () => {
       } else if (action === 'gap') {
         harness.clock.advance(Math.floor(random() * 120_000));
         harness.runner.resync();
+      } else if (action === 'restLonger' || action === 'restShorter') {
+        harness.runner.changeRest(action === 'restLonger' ? 15 : -15);
       } else {
         harness.runner[action]();
       }

@@ -225,6 +225,38 @@ describe('moves in timer mode', () => {
     expect(harness.view()).toBe('3: countdown 5');
   });
 
+  it.each([
+    // rest left, change, what shows then, and 1 s later
+    [16, 15, '2: rest 31', '2: rest 30'],
+    [16, -15, '2: countdown 5', '2: countdown 4'],
+    [15, -15, '2: countdown 3', '2: countdown 2'],
+    [12, -15, '2: countdown 3', '2: countdown 2'],
+  ] as const)(
+    'with %i s of rest left, %i s shows %s, then %s; the next rest is whole again',
+    async (left, change, shown, next) => {
+      const harness = await openThree();
+      harness.seconds(45 + 20 - left);
+      expect(harness.view()).toBe(`2: rest ${left}`);
+      harness.runner.changeRest(change);
+      expect(harness.view()).toBe(shown);
+      harness.seconds();
+      expect(harness.view()).toBe(next);
+      while (!harness.view().startsWith('3: ') && harness.clock.now() < 300_000) {
+        harness.seconds();
+      }
+      expect(harness.view()).toBe('3: rest 20');
+    },
+  );
+
+  it('the rest buttons do nothing outside a rest', async () => {
+    const harness = await openThree();
+    harness.seconds(10);
+    const before = harness.view();
+    harness.runner.changeRest(15);
+    harness.runner.changeRest(-15);
+    expect(harness.view()).toBe(before);
+  });
+
   it('after Pause and Continue, the forward control counts down 3 into the next step', async () => {
     const harness = await openThree();
     harness.seconds(10);

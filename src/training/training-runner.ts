@@ -235,6 +235,32 @@ export class TrainingRunner {
     );
   }
 
+  /**
+   * −15 s or +15 s on the rest view, for this rest only. Taking 15 s from a rest with 15 s or
+   * less left is Skip; a rest cut to its last 5 seconds goes straight to the countdown.
+   */
+  changeRest(seconds: -15 | 15): void {
+    this.move(
+      () => this.work.phase === 'break',
+      () => {
+        const work = this.work;
+        if (seconds < 0 && work.breakAmount <= -seconds) {
+          this.slot.stop();
+          work.isBetween = false;
+          work.countdownTime = SHORT_COUNTDOWN;
+          this.countdown(this.deps.clock.now());
+          return;
+        }
+        work.breakAmount += seconds;
+        if (work.breakAmount <= SHORTEST_REST) {
+          this.slot.stop();
+          work.isBetween = false;
+          this.countdown(this.deps.clock.now());
+        }
+      },
+    );
+  }
+
   /** Stops the running countdown or step and shows the paused overlay; a step keeps its time left. */
   pause(): void {
     this.move(
