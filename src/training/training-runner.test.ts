@@ -414,7 +414,7 @@ describe('repetition mode', () => {
       false,
       false,
     ]);
-    expect(harness.memory.log).toEqual([`get ${WORKOUT_REST}`]);
+    expect(harness.memory.log).toEqual([`get ${WORKOUT_REST}`, 'get setting_speech']);
     harness.seconds(120);
     expect(harness.view()).toBe('1: 10 x 3');
     expect(harness.ticker.startedCount).toBe(0);

@@ -8,6 +8,7 @@ import type { AppStore } from '../app/store/app-store';
 import { STORE_KEYS, type StoreKey } from '../app/store/store-keys';
 import { getTimer } from './duration-text';
 import { SecondTicks } from './second-ticks';
+import type { TrainingCues } from './spoken-cues';
 import { trainingOrigin, type Training } from './training-link';
 import { shareProgress, timedProgress } from './training-progress';
 import type { TrainingStep } from './training-step';
@@ -68,6 +69,8 @@ export interface TrainingState {
   readonly setMusic: boolean;
   /** Vibrate at the signals. */
   readonly setVibration: boolean;
+  /** Say each step and each rest aloud. */
+  readonly setSpeech: boolean;
 }
 
 /** Books the training; called once, when the last step ends. A returned promise is awaited for failures only. */
@@ -88,6 +91,8 @@ export interface TrainingRunnerDeps {
   readonly random: () => number;
   readonly logger: Logger;
   readonly completion: TrainingDone;
+  /** What is said aloud when the spoken cues are on; none says nothing. */
+  readonly cues?: TrainingCues;
 }
 
 export type TrainingListener = (state: TrainingState) => void;
@@ -115,6 +120,7 @@ function initialState(): WorkingState {
     randomNumber: 1,
     setMusic: STORE_KEYS.settingMusic.fallback,
     setVibration: STORE_KEYS.settingVibration.fallback,
+    setSpeech: STORE_KEYS.settingSpeech.fallback,
   };
 }
 
@@ -195,6 +201,13 @@ export class TrainingRunner {
     this.enterStep();
     work.useTimer = !(training.exercises[0].reps > 0);
     this.basicSettings();
+    this.readSetting(STORE_KEYS.settingSpeech, (on) => {
+      work.setSpeech = on;
+      // The first step showed before the setting arrived: it is said now.
+      if (on && (work.phase === 'countdown' || work.phase === 'manual')) {
+        this.announceStep(this.deps.clock.now());
+      }
+    });
     this.changed();
   }
 
@@ -283,7 +296,8 @@ export class TrainingRunner {
       () => this.work.phase === 'paused' && this.work.useTimer,
       () => {
         this.work.isPaused = false;
-        this.countdown(this.deps.clock.now());
+        // The same step goes on: it was said already.
+        this.countdown(this.deps.clock.now(), false);
       },
     );
   }
@@ -384,12 +398,18 @@ export class TrainingRunner {
     });
   }
 
-  /** A countdown of `countdownTime` from `origin`; the step's timer starts at its end. */
-  private countdown(origin: number): void {
+  /**
+   * A countdown of `countdownTime` from `origin`; the step's timer starts at its end. The step
+   * is said as its countdown begins, unless it only goes on after a pause.
+   */
+  private countdown(origin: number, announce = true): void {
     const work = this.work;
     work.phase = 'countdown';
     this.countdownLeft = work.countdownTime;
     work.countdownString = String(this.countdownLeft);
+    if (announce) {
+      this.announceStep(origin);
+    }
     this.slot.start(origin, (at) => {
       this.countdownLeft -= 1;
       if (this.countdownLeft > 0) {
@@ -454,6 +474,9 @@ export class TrainingRunner {
     work.phase = 'break';
     work.breakAmount = work.restTime;
     work.isBetween = true;
+    if (this.isCurrent(origin) && work.setSpeech) {
+      this.deps.cues?.restStarting(work.exercises[work.currentExercise]);
+    }
     this.slot.start(origin, (at) => {
       work.breakAmount -= 1;
       if (work.breakAmount > SHORTEST_REST) {
@@ -540,6 +563,20 @@ export class TrainingRunner {
   private showShare(index: number): void {
     this.work.currentExercise = index;
     Object.assign(this.work, shareProgress(index, this.work.exercises.length));
+    this.announceStep(this.deps.clock.now());
+  }
+
+  /** Says the current step, when the cues are on and its moment is not long past. */
+  private announceStep(at: number): void {
+    const work = this.work;
+    if (work.setSpeech && this.isCurrent(at)) {
+      this.deps.cues?.stepComing(work.exercises[work.currentExercise], work.useTimer);
+    }
+  }
+
+  /** A moment the user is still living through, not one a catch-up passes over. */
+  private isCurrent(at: number): boolean {
+    return this.deps.clock.now() - at <= SIGNAL_GRACE_MS;
   }
 
   private isTimed(): boolean {

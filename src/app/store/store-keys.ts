@@ -132,6 +132,8 @@ export const STORE_KEYS = {
   statExercises: statistic('stat_exercises'),
   settingMusic: onOffSwitch('setting_music', true),
   settingVibration: onOffSwitch('setting_vibration', false),
+  /** Say each step and rest aloud during a training; off until switched on. */
+  settingSpeech: onOffSwitch('setting_speech', false),
   /** Id of the program whose day was last started; 0 while none is. */
   currentProgram: {
     key: 'current_program',

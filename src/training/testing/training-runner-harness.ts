@@ -57,6 +57,8 @@ export class RunnerHarness {
   readonly navigator = new RecordingNavigator();
   readonly memory: TestStore;
   readonly log: string[] = [];
+  /** What the spoken cues were asked to say, as "step <name> <timed|counted>" or "rest <name>". */
+  readonly said: string[] = [];
   /** Clock times at which completion was called. */
   readonly completions: number[] = [];
   readonly runner: TrainingRunner;
@@ -81,6 +83,11 @@ export class RunnerHarness {
         done: () => {
           this.completions.push(this.clock.now());
         },
+      },
+      cues: {
+        stepComing: (step, timed) =>
+          this.said.push(`step ${step.name} ${timed ? 'timed' : 'counted'}`),
+        restStarting: (next) => this.said.push(`rest ${next.name}`),
       },
     });
   }

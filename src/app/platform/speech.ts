@@ -1,0 +1,50 @@
+/** Says short texts aloud, mixed with whatever else plays. Failures are swallowed. */
+export interface Speech {
+  /** Whether a voice can speak the language, such as "de". */
+  canSpeak(language: string): Promise<boolean>;
+  /** Says `text` in the language; a text still being said is cut short. */
+  speak(text: string, language: string): Promise<void>;
+}
+
+/** Speech through the browser's Web Speech API; silent where it has no voice for the language. */
+export const webSpeech: Speech = {
+  async canSpeak(language) {
+    return (await voiceFor(language)) !== undefined;
+  },
+  async speak(text, language) {
+    try {
+      const voice = await voiceFor(language);
+      if (!voice) {
+        return;
+      }
+      const utterance = new SpeechSynthesisUtterance(text);
+      utterance.voice = voice;
+      utterance.lang = voice.lang;
+      speechSynthesis.cancel();
+      speechSynthesis.speak(utterance);
+    } catch {
+      // No speech here: the clips alone mark the training.
+    }
+  },
+};
+
+/** The browser loads its voices late; wait for them briefly once. */
+async function voiceFor(language: string): Promise<SpeechSynthesisVoice | undefined> {
+  if (typeof speechSynthesis === 'undefined') {
+    return undefined;
+  }
+  let voices = speechSynthesis.getVoices();
+  if (voices.length === 0) {
+    await new Promise<void>((resolve) => {
+      const done = () => {
+        resolve();
+      };
+      speechSynthesis.addEventListener('voiceschanged', done, { once: true });
+      setTimeout(done, 1000);
+    });
+    voices = speechSynthesis.getVoices();
+  }
+  const wanted = language.toLowerCase();
+  const matches = voices.filter((voice) => voice.lang.toLowerCase().split(/[-_]/)[0] === wanted);
+  return matches.find((voice) => voice.localService) ?? matches[0];
+}
