@@ -170,30 +170,48 @@ describe('program calendar: what it shows', () => {
     ]);
   });
 
-  it.each<[string, CalendarParams, Partial<CalendarState>]>([
+  /** Program 1's days without its program record: the link's figures stand. */
+  const daysOnly = () => storeWithTables({ programs: [program(2)], program_days: daysOf(1) });
+
+  it.each<[string, CalendarParams, () => TestStore, Partial<CalendarState>]>([
     [
       'nothing at all',
       {},
+      () => storeAt(0),
       { programID: 0, programName: '', image: '', currentDay: 1, progress: '0%', days: [] },
     ],
     [
       'numbers that are not numbers',
       linkTo(0, { id: 'one', highestDay: '2.5', progress: 'lots', days: 'four' }),
+      () => storeAt(0),
       { programID: 0, currentDay: 1, progress: '0%', footer: 'none' },
     ],
     [
       'a negative last day and a share beyond the whole',
       linkTo(0, { highestDay: '-4', progress: '250' }),
-      { currentDay: 1, percent: 100, progress: '100%' },
+      daysOnly,
+      { currentDay: 1, percent: 100, progress: '100%', footer: 'start' },
     ],
     [
       'a picture outside the picture folder and markup in the texts',
       linkTo(0, { image: '../../secret.jpg', name: '<b onclick=x>P</b>', description: ['a', 'b'] }),
+      () => storeAt(0),
       { image: '', programName: '<b onclick=x>P</b>', programDescription: '' },
     ],
-    ['no number of weeks: the stored program has 4', linkTo(0, { days: '' }), { totalDays: 28 }],
-  ])('a link with %s opens safely', async (_, params, expected) => {
-    const { calendar } = await opened(storeAt(0), params);
+    [
+      'no number of weeks: the stored program has 4',
+      linkTo(0, { days: '' }),
+      () => storeAt(0),
+      { totalDays: 28 },
+    ],
+    [
+      'no number of weeks and no stored program: one a row',
+      linkTo(0, { days: '-1' }),
+      daysOnly,
+      { totalDays: 28 },
+    ],
+  ])('a link with %s opens safely', async (_, params, memory, expected) => {
+    const { calendar } = await opened(memory(), params);
     expect(calendar.state).toMatchObject(expected);
   });
 
@@ -425,13 +443,16 @@ describe('program calendar: stale links and tables changed beneath it', () => {
     expect(doneDays(memory)).toEqual([1, 2, 3, 4]);
   });
 
-  it('a stale link offering Reset resets what is stored', async () => {
-    const memory = storeAt(10);
-    const { calendar } = await opened(memory, linkTo(28));
-    expect(calendar.state.footer).toBe('reset');
-    await calendar.reset();
-    expect(storedProgram(memory)).toMatchObject({ progress: 0, highestDay: 0 });
-    expect(doneDays(memory)).toEqual([]);
+  it('a stale link shows its figures only until the stored program is read', async () => {
+    const { calendar } = setUp(storeAt(10), linkTo(28));
+    const entering = calendar.enter();
+    expect([calendar.state.progress, calendar.state.footer]).toEqual(['100%', 'none']);
+    await entering;
+    expect([calendar.state.currentDay, calendar.state.progress, calendar.state.footer]).toEqual([
+      11,
+      '36%',
+      'start',
+    ]);
   });
 });
 

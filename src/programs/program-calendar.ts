@@ -73,18 +73,17 @@ export interface CalendarDeps {
 /** The calendar's navigation parameters as they arrived: anything at all, from any link. */
 export type CalendarParams = Readonly<Record<string, unknown>>;
 
-/** Where the current day and the progress come from when the tables have been read. */
-type DaySource = 'kept' | 'stored record';
-
 /**
  * The program calendar: one program's days by week with the current day, the days done, the
  * rest days and the progress; completing a rest day (`done`) and resetting a finished program
  * (`reset`). The screen binds to `state` and calls the operations.
  *
- * The current day and the progress come from the navigation parameters at opening, but those
- * were taken when the link was made: the training writes both tables while the calendar waits
- * beneath it. So every later showing takes them from the stored program record, and Continue and
- * Reset read each table again right before they change it, never writing back an older copy.
+ * The navigation parameters carry the current day and the progress as they were when the link
+ * was made: a link can be old, and the training writes both tables while the calendar waits
+ * beneath it. So the parameters only stand in until the tables are read (or for a program the
+ * programs table lacks); then the stored program record decides, at opening and every time the
+ * screen is shown again. Continue and Reset read each table again right before they change it,
+ * never writing back an older copy.
  * They store the programs table first and the day marks only once that is stored; the screen
  * refreshes and the other screens are told only once both are stored. One of the two runs at a
  * time: taps while one is under way change nothing.
@@ -134,11 +133,10 @@ export class ProgramCalendar {
   }
 
   /**
-   * The screen comes into view. The first time, both tables are read (waiting for this launch's
-   * seeding when one is not stored yet) and the current day is the one after the `highestDay`
-   * parameter. Every later time (back from a training day) the tables are read again and the
-   * current day and the progress come from the stored program record. The rest panel stays as
-   * it was.
+   * The screen comes into view: both tables are read, the first time waiting for this launch's
+   * seeding when one is not stored yet, every later time (back from a training day) again. The
+   * current day and the progress follow the stored program record. The rest panel stays as it
+   * was.
    */
   async enter(): Promise<void> {
     if (!this.opening) {
@@ -146,7 +144,7 @@ export class ProgramCalendar {
       return this.opening;
     }
     await this.opening;
-    await this.refresh('stored record');
+    await this.refresh();
   }
 
   /**
@@ -188,13 +186,13 @@ export class ProgramCalendar {
         )) &&
         (await this.rewrite(TABLE_KEYS.program_days, (rows) => markDaysDone(rows, programID, day)));
       if (!stored) {
-        await this.refresh('stored record');
+        await this.refresh();
         return;
       }
       // A rest row tapped while this was stored keeps the panel, for that day.
       const overlayStays = this.current.selectedDay !== day;
       this.setProgress(day + 1, progressPercent(day, count), overlayStays);
-      await this.refresh('kept');
+      await this.refresh();
       this.deps.events.publish('hometraining:updated');
     });
   }
@@ -213,11 +211,11 @@ export class ProgramCalendar {
         (await this.rewrite(TABLE_KEYS.programs, (rows) => resetInPrograms(rows, programID))) &&
         (await this.rewrite(TABLE_KEYS.program_days, (rows) => clearDayMarks(rows, programID)));
       if (!stored) {
-        await this.refresh('stored record');
+        await this.refresh();
         return;
       }
       this.setProgress(1, 0, this.current.overlay);
-      await this.refresh('kept');
+      await this.refresh();
       this.deps.events.publish('program:updated');
     });
   }
@@ -241,7 +239,7 @@ export class ProgramCalendar {
       readSeededTable(store, TABLE_KEYS.program_days, seeding()),
     ]);
     if (reading === this.reads) {
-      this.getProgramDays(programs, programDays, 'kept');
+      this.getProgramDays(programs, programDays);
     }
   }
 
@@ -249,7 +247,7 @@ export class ProgramCalendar {
    * Reads both tables again. A table that cannot be read leaves what it showed; one that is
    * absent shows as empty.
    */
-  private async refresh(source: DaySource): Promise<void> {
+  private async refresh(): Promise<void> {
     const { store } = this.deps;
     const reading = ++this.reads;
     const [programs, programDays] = await Promise.all([
@@ -257,15 +255,17 @@ export class ProgramCalendar {
       store.lookup(TABLE_KEYS.program_days),
     ]);
     if (reading === this.reads) {
-      this.getProgramDays(readRows(programs), readRows(programDays), source);
+      this.getProgramDays(readRows(programs), readRows(programDays));
     }
   }
 
-  /** Takes the calendar's records from the tables read; `undefined` keeps what was taken. */
+  /**
+   * Takes the calendar's records from the tables read; `undefined` keeps what was taken. The
+   * current day and the progress follow the program record whenever it was read.
+   */
   private getProgramDays(
     programs: readonly Program[] | undefined,
     programDays: readonly ProgramDay[] | undefined,
-    source: DaySource,
   ): void {
     const { programID } = this.current;
     if (programs) {
@@ -275,7 +275,7 @@ export class ProgramCalendar {
       this.rows = programDays.filter((programDay) => programDay.program_id === programID);
     }
     const changes: Partial<CalendarState> = { loaded: true };
-    if (source === 'stored record' && this.program) {
+    if (programs && this.program) {
       const percent = clampPercent(readProgress(this.program));
       Object.assign(changes, {
         currentDay: Math.max(0, readHighestDay(this.program)) + 1,
