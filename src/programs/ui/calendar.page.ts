@@ -3,10 +3,10 @@ import {
   Component,
   computed,
   effect,
+  ElementRef,
   inject,
   signal,
   viewChild,
-  type ElementRef,
 } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import {
@@ -67,7 +67,7 @@ export class CalendarPage implements ViewWillEnter {
   protected readonly pictureMissing = signal(false);
   /** The rest day on the panel, 0 while it is hidden. */
   private readonly panelDay = computed(() => (this.state().overlay ? this.state().selectedDay : 0));
-  private readonly continueButton = viewChild<ElementRef<HTMLElement>>('continueButton');
+  private readonly continueButton = viewChild<ElementRef<HTMLButtonElement>>('continueButton');
 
   constructor() {
     addIcons({ checkmark, chevronForward });
