@@ -1,34 +1,101 @@
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  effect,
+  ElementRef,
+  inject,
+  signal,
+  viewChild,
+} from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import {
   IonBackButton,
+  IonButton,
   IonButtons,
   IonContent,
+  IonFooter,
   IonHeader,
+  IonIcon,
   IonTitle,
   IonToolbar,
+  type ViewWillEnter,
 } from '@ionic/angular';
-import { textParam } from '../../app/navigation/route-params';
+import { addIcons } from 'ionicons';
+import { checkmark, chevronForward } from 'ionicons/icons';
+import { AppEvents } from '../../app/events/app-events';
+import { NAVIGATOR } from '../../app/shell/platform.tokens';
+import { TextPipe } from '../../app/shell/text.pipe';
+import { AppStartup } from '../../app/startup/app-startup';
+import { AppStore } from '../../app/store/app-store';
+import { ProgramCalendar, type CalendarDay, type CalendarState } from '../program-calendar';
 
-/** One program's days, by week, with progress. */
+/** One program's days, by week, with progress, rest days and reset. */
 @Component({
   selector: 'app-calendar',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent],
-  template: `
-    <ion-header>
-      <ion-toolbar>
-        <ion-buttons slot="start"
-          ><ion-back-button defaultHref="/tabs/tab3"></ion-back-button
-        ></ion-buttons>
-        <ion-title>{{ programName }}</ion-title>
-      </ion-toolbar>
-    </ion-header>
-    <ion-content></ion-content>
-  `,
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonFooter,
+    IonButton,
+    IonIcon,
+    TextPipe,
+  ],
+  templateUrl: './calendar.page.html',
+  styleUrl: './calendar.page.scss',
 })
-export class CalendarPage {
-  protected readonly programName = textParam(
-    inject(ActivatedRoute).snapshot.queryParamMap.get('name'),
+export class CalendarPage implements ViewWillEnter {
+  private readonly startup = inject(AppStartup);
+  private readonly calendar = new ProgramCalendar(
+    inject(ActivatedRoute).snapshot.queryParams,
+    {
+      store: inject(AppStore),
+      events: inject(AppEvents),
+      navigator: inject(NAVIGATOR),
+      seeding: () => this.startup.seeding,
+    },
+    (state) => {
+      this.state.set(state);
+    },
   );
+  protected readonly state = signal<CalendarState>(this.calendar.state);
+  protected readonly pictureMissing = signal(false);
+  /** The rest day on the panel, 0 while it is hidden. */
+  private readonly panelDay = computed(() => (this.state().overlay ? this.state().selectedDay : 0));
+  private readonly continueButton = viewChild<ElementRef<HTMLButtonElement>>('continueButton');
+
+  constructor() {
+    addIcons({ checkmark, chevronForward });
+    // The panel opens beside the list, not over it: move a keyboard or screen reader user there.
+    effect(() => {
+      if (this.panelDay() > 0) {
+        this.continueButton()?.nativeElement.focus();
+      }
+    });
+  }
+
+  ionViewWillEnter(): void {
+    void this.calendar.enter();
+  }
+
+  protected startDay(row: CalendarDay): void {
+    this.calendar.startDay(row);
+  }
+
+  protected start(): void {
+    this.calendar.start();
+  }
+
+  protected done(): void {
+    void this.calendar.done();
+  }
+
+  protected reset(): void {
+    void this.calendar.reset();
+  }
 }

@@ -1,0 +1,387 @@
+import type { AppEvents } from '../app/events/app-events';
+import { pictureParam, textParam, wholeNumberParam } from '../app/navigation/route-params';
+import type { AppNavigator } from '../app/navigation/routes';
+import type { AppStore, StoreRead } from '../app/store/app-store';
+import { readSeededTable } from '../app/store/seeded-table';
+import { TABLE_KEYS, type StoreKey } from '../app/store/store-keys';
+import { picturePath } from '../data/pictures';
+import type { Program, ProgramDay } from '../data/records';
+import {
+  clearDayMarks,
+  completeDayInPrograms,
+  markDaysDone,
+  progressPercent,
+  readHighestDay,
+  readProgress,
+  resetInPrograms,
+} from './program-progress';
+
+/** One row of the day list, as the calendar shows it. */
+export interface CalendarDay {
+  readonly day: number;
+  /** As stored in the day's record: the plan, not an estimate. */
+  readonly minutes: number;
+  readonly calories: number;
+  /** Set on the first day of a week only: the label above the row. */
+  readonly week: number | undefined;
+  readonly isRest: boolean;
+  readonly isDone: boolean;
+  readonly isCurrent: boolean;
+}
+
+/** The footer's one button, if any. */
+export type CalendarFooter = 'start' | 'reset' | 'none';
+
+/** Everything the calendar screen shows. */
+export interface CalendarState {
+  readonly programID: number;
+  readonly programName: string;
+  readonly programDescription: string;
+  /** Path of the banner picture; empty when the link named none the app has. */
+  readonly image: string;
+  /** The program's number of days, handed to the day screen. */
+  readonly totalDays: number;
+  /** The day to train next: the last completed day + 1. */
+  readonly currentDay: number;
+  /** Whole percent done, 0 to 100. */
+  readonly percent: number;
+  /** The fill of the progress bar: `percent` followed by "%". */
+  readonly progress: string;
+  readonly days: readonly CalendarDay[];
+  /** The current day is a rest day: it is completed on the rest panel, so no Start. */
+  readonly isRestDay: boolean;
+  /** The rest panel is shown. */
+  readonly overlay: boolean;
+  /** The rest day that Continue on the rest panel completes. */
+  readonly selectedDay: number;
+  /** The tables have been read once: until then the list is empty and no footer shows. */
+  readonly loaded: boolean;
+  /** Continue or Reset is being stored. */
+  readonly busy: boolean;
+  readonly footer: CalendarFooter;
+}
+
+/** What the calendar works with. */
+export interface CalendarDeps {
+  readonly store: AppStore;
+  readonly events: AppEvents;
+  readonly navigator: AppNavigator;
+  /** This launch's seeding: a table not stored yet is waited for once, at opening. */
+  readonly seeding: () => Promise<unknown>;
+}
+
+/** The calendar's navigation parameters as they arrived: anything at all, from any link. */
+export type CalendarParams = Readonly<Record<string, unknown>>;
+
+/**
+ * The program calendar: one program's days by week with the current day, the days done, the
+ * rest days and the progress; completing a rest day (`done`) and resetting a finished program
+ * (`reset`). The screen binds to `state` and calls the operations.
+ *
+ * The navigation parameters carry the current day and the progress as they were when the link
+ * was made: a link can be old, and the training writes both tables while the calendar waits
+ * beneath it. So the parameters only stand in until the tables are read (or for a program the
+ * programs table lacks); then the stored program record decides, at opening and every time the
+ * screen is shown again. Continue and Reset read each table again right before they change it,
+ * never writing back an older copy.
+ * They store the programs table first and the day marks only once that is stored; the screen
+ * refreshes and the other screens are told only once both are stored. One of the two runs at a
+ * time: taps while one is under way change nothing.
+ */
+export class ProgramCalendar {
+  private current: CalendarState;
+  /** The calendar's program as last read; `undefined` when the programs table lacks it. */
+  private program: Program | undefined;
+  /** The `days` parameter in weeks, when it is a usable number. */
+  private readonly weeksParam: number | undefined;
+  private rows: readonly ProgramDay[] = [];
+  private opening: Promise<void> | undefined;
+  /** Counts table reads, so that only the latest one issued is shown. */
+  private reads = 0;
+  private work: Promise<void> | undefined;
+
+  constructor(
+    params: CalendarParams,
+    private readonly deps: CalendarDeps,
+    private readonly onChange: (state: CalendarState) => void = () => undefined,
+  ) {
+    const id = wholeNumberParam(params['id']);
+    const weeks = wholeNumberParam(params['days']);
+    this.weeksParam = weeks > 0 && Number.isSafeInteger(7 * weeks) ? weeks : undefined;
+    const percent = clampPercent(wholeNumberParam(params['progress']));
+    this.current = {
+      programID: id > 0 ? id : 0,
+      programName: textParam(params['name']),
+      programDescription: textParam(params['description']),
+      image: picturePath(pictureParam(params['image'])),
+      totalDays: 7 * (this.weeksParam ?? 0),
+      currentDay: Math.max(0, wholeNumberParam(params['highestDay'])) + 1,
+      percent,
+      progress: `${percent}%`,
+      days: [],
+      isRestDay: false,
+      overlay: false,
+      selectedDay: 0,
+      loaded: false,
+      busy: false,
+      footer: 'none',
+    };
+  }
+
+  get state(): CalendarState {
+    return this.current;
+  }
+
+  /**
+   * The screen comes into view: both tables are read, the first time waiting for this launch's
+   * seeding when one is not stored yet, every later time (back from a training day) again. The
+   * current day and the progress follow the stored program record. The rest panel stays as it
+   * was.
+   */
+  async enter(): Promise<void> {
+    if (!this.opening) {
+      this.opening = this.getProgramData();
+      return this.opening;
+    }
+    await this.opening;
+    await this.refresh();
+  }
+
+  /**
+   * A day row was tapped, done or not, before or after the current day: a rest day is chosen for
+   * the rest panel, which shows (or stays shown, now for this day); a training day opens the day
+   * screen.
+   */
+  startDay(row: CalendarDay): void {
+    if (row.isRest) {
+      this.update({ selectedDay: row.day, overlay: true });
+    } else {
+      this.openDay(row.day);
+    }
+  }
+
+  /** The Start button: the day screen for the current day. */
+  start(): void {
+    if (this.current.footer === 'start') {
+      this.openDay(this.current.currentDay);
+    }
+  }
+
+  /**
+   * Continue on the rest panel: the program is completed up to and including the selected rest
+   * day, whether it lies before or after the current day, and the selected day becomes the last
+   * completed one, even when a later one was. Then "hometraining:updated".
+   */
+  done(): Promise<void> {
+    // The day is the one on the panel at the tap, whatever is tapped while it is stored.
+    const { overlay, selectedDay: day, programID } = this.current;
+    return this.exclusive(async () => {
+      if (!overlay || day < 1) {
+        return;
+      }
+      const count = this.rows.length;
+      const stored =
+        (await this.rewrite(TABLE_KEYS.programs, (rows) =>
+          completeDayInPrograms(rows, programID, day, count),
+        )) &&
+        (await this.rewrite(TABLE_KEYS.program_days, (rows) => markDaysDone(rows, programID, day)));
+      if (!stored) {
+        await this.refresh();
+        return;
+      }
+      // A rest row tapped while this was stored keeps the panel, for that day.
+      const overlayStays = this.current.selectedDay !== day;
+      this.setProgress(day + 1, progressPercent(day, count), overlayStays);
+      await this.refresh();
+      this.deps.events.publish('hometraining:updated');
+    });
+  }
+
+  /**
+   * The Reset button of a finished program: no day done, progress 0, day 1 current. Other
+   * programs and the current program stay as they are. Then "program:updated".
+   */
+  reset(): Promise<void> {
+    return this.exclusive(async () => {
+      if (this.current.footer !== 'reset') {
+        return;
+      }
+      const { programID } = this.current;
+      const stored =
+        (await this.rewrite(TABLE_KEYS.programs, (rows) => resetInPrograms(rows, programID))) &&
+        (await this.rewrite(TABLE_KEYS.program_days, (rows) => clearDayMarks(rows, programID)));
+      if (!stored) {
+        await this.refresh();
+        return;
+      }
+      this.setProgress(1, 0, this.current.overlay);
+      await this.refresh();
+      this.deps.events.publish('program:updated');
+    });
+  }
+
+  private openDay(day: number): void {
+    const { programID, programName, totalDays } = this.current;
+    this.deps.navigator.forward('day', {
+      day: String(day),
+      program_id: String(programID),
+      program_name: programName,
+      days: String(totalDays),
+    });
+  }
+
+  /** The opening read of both tables. A table that cannot be read shows as empty. */
+  private async getProgramData(): Promise<void> {
+    const { store, seeding } = this.deps;
+    const reading = ++this.reads;
+    const [programs, programDays] = await Promise.all([
+      readSeededTable(store, TABLE_KEYS.programs, seeding()),
+      readSeededTable(store, TABLE_KEYS.program_days, seeding()),
+    ]);
+    if (reading === this.reads) {
+      this.getProgramDays(programs, programDays);
+    }
+  }
+
+  /**
+   * Reads both tables again. A table that cannot be read leaves what it showed; one that is
+   * absent shows as empty.
+   */
+  private async refresh(): Promise<void> {
+    const { store } = this.deps;
+    const reading = ++this.reads;
+    const [programs, programDays] = await Promise.all([
+      store.lookup(TABLE_KEYS.programs),
+      store.lookup(TABLE_KEYS.program_days),
+    ]);
+    if (reading === this.reads) {
+      this.getProgramDays(readRows(programs), readRows(programDays));
+    }
+  }
+
+  /**
+   * Takes the calendar's records from the tables read; `undefined` keeps what was taken. The
+   * current day and the progress follow the program record whenever it was read.
+   */
+  private getProgramDays(
+    programs: readonly Program[] | undefined,
+    programDays: readonly ProgramDay[] | undefined,
+  ): void {
+    const { programID } = this.current;
+    if (programs) {
+      this.program = programs.find((program) => program.id === programID);
+    }
+    if (programDays) {
+      this.rows = programDays.filter((programDay) => programDay.program_id === programID);
+    }
+    const changes: Partial<CalendarState> = { loaded: true };
+    if (programs && this.program) {
+      const percent = clampPercent(readProgress(this.program));
+      Object.assign(changes, {
+        currentDay: Math.max(0, readHighestDay(this.program)) + 1,
+        percent,
+        progress: `${percent}%`,
+      });
+    }
+    this.update(changes);
+  }
+
+  private setProgress(currentDay: number, percent: number, overlay: boolean): void {
+    this.update({ currentDay, percent, progress: `${percent}%`, overlay });
+  }
+
+  /**
+   * Reads the table as stored now, changes it and writes it whole. An absent table is left so:
+   * an empty one would help nobody. False when the read or the write failed.
+   */
+  private async rewrite<R>(
+    key: StoreKey<readonly R[]>,
+    change: (rows: readonly R[]) => R[],
+  ): Promise<boolean> {
+    const { store } = this.deps;
+    const found = await store.lookup(key);
+    if (found.status === 'failed') {
+      return false;
+    }
+    return found.status === 'absent' || store.write(key, change(found.value));
+  }
+
+  /** Runs Continue or Reset once the opening read is done, one at a time. */
+  private exclusive(work: () => Promise<void>): Promise<void> {
+    if (this.work) {
+      return this.work;
+    }
+    this.update({ busy: true });
+    this.work = (async () => {
+      try {
+        await this.opening;
+        await work();
+      } finally {
+        this.work = undefined;
+        this.update({ busy: false });
+      }
+    })();
+    return this.work;
+  }
+
+  private update(changes: Partial<CalendarState>): void {
+    const next = { ...this.current, ...changes };
+    const { currentDay } = next;
+    const days = this.rows.map((row): CalendarDay => ({
+      day: row.day,
+      minutes: row.minutes,
+      calories: row.calories,
+      week: row.start_week === 1 ? Math.floor((row.day - 1) / 7) + 1 : undefined,
+      isRest: row.minutes === 0,
+      isDone: row.done === 1,
+      isCurrent: row.day === currentDay,
+    }));
+    const isRestDay = days.some((row) => row.isCurrent && row.isRest);
+    this.current = {
+      ...next,
+      days,
+      isRestDay,
+      totalDays: this.totalDays(),
+      footer: footerOf(next.loaded, days.length, currentDay, isRestDay),
+    };
+    this.onChange(this.current);
+  }
+
+  /**
+   * Seven days a week of the `days` parameter. A link without a usable one takes the stored
+   * program's weeks, else the number of rows, so that the day screen never books a training
+   * against a program of no days.
+   */
+  private totalDays(): number {
+    const storedWeeks = this.program?.amount ?? 0;
+    const weeks = this.weeksParam ?? (storedWeeks > 0 ? storedWeeks : undefined);
+    return weeks !== undefined ? 7 * weeks : this.rows.length;
+  }
+}
+
+function footerOf(
+  loaded: boolean,
+  rowCount: number,
+  currentDay: number,
+  isRestDay: boolean,
+): CalendarFooter {
+  if (!loaded || rowCount === 0) {
+    return 'none';
+  }
+  if (currentDay > rowCount) {
+    return 'reset';
+  }
+  return isRestDay ? 'none' : 'start';
+}
+
+/** The rows of a table read again: none when it is absent, `undefined` when it failed. */
+function readRows<R>(found: StoreRead<readonly R[]>): readonly R[] | undefined {
+  if (found.status === 'failed') {
+    return undefined;
+  }
+  return found.status === 'value' ? found.value : [];
+}
+
+function clampPercent(percent: number): number {
+  return Math.min(100, Math.max(0, percent));
+}
