@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
 /** Reads one key of the app's IndexedDB store, in the page, as the app stored it. */
 export function readStored(page: Page, key: string): Promise<unknown> {
@@ -33,32 +33,6 @@ export function readStored(page: Page, key: string): Promise<unknown> {
 
 /** Waits until a key holds a value, and returns it. */
 export async function waitForStored(page: Page, key: string): Promise<unknown> {
-  await page.waitForFunction(
-    (storedKey) =>
-      new Promise((resolve) => {
-        const open = indexedDB.open('tarvelo');
-        open.onerror = () => {
-          resolve(false);
-        };
-        open.onsuccess = () => {
-          const db = open.result;
-          if (!db.objectStoreNames.contains('keyvalue')) {
-            db.close();
-            resolve(false);
-            return;
-          }
-          const request = db.transaction('keyvalue').objectStore('keyvalue').get(storedKey);
-          request.onsuccess = () => {
-            db.close();
-            resolve(request.result !== undefined);
-          };
-          request.onerror = () => {
-            db.close();
-            resolve(false);
-          };
-        };
-      }),
-    key,
-  );
+  await expect.poll(() => readStored(page, key), { timeout: 10_000 }).not.toBeUndefined();
   return readStored(page, key);
 }

@@ -3,7 +3,7 @@ import { pictureParam, textParam, wholeNumberParam } from '../app/navigation/rou
 import type { AppNavigator } from '../app/navigation/routes';
 import type { AppStore, StoreRead } from '../app/store/app-store';
 import { readSeededTable } from '../app/store/seeded-table';
-import { TABLE_KEYS, type StoreKey } from '../app/store/store-keys';
+import { TABLE_KEYS, withUnusableKept, type StoreKey } from '../app/store/store-keys';
 import { picturePath } from '../data/pictures';
 import type { Program, ProgramDay } from '../data/records';
 import {
@@ -303,7 +303,10 @@ export class ProgramCalendar {
     if (found.status === 'failed') {
       return false;
     }
-    return found.status === 'absent' || store.write(key, change(found.value));
+    return (
+      found.status === 'absent' ||
+      store.write(key, withUnusableKept(found.value, change(found.value)))
+    );
   }
 
   /** Runs Continue or Reset once the opening read is done, one at a time. */

@@ -482,3 +482,17 @@ describe('the history', () => {
     expect(storedStats(memory).total).toBe(1);
   });
 });
+
+it('a booking rewrites a program table with the records it could not use kept in place', async () => {
+  const memory = storeWithTables(seedTables());
+  const stored = JSON.parse(String(memory.values.get(TABLE_KEYS.programs.key))) as unknown[];
+  memory.values.set(TABLE_KEYS.programs.key, JSON.stringify([null, ...stored, { id: 'x' }]));
+  expect(await trainingScreen(memory).open(programDayTraining()).done()).toBe('booked');
+  const written = JSON.parse(String(memory.values.get(TABLE_KEYS.programs.key))) as unknown[];
+  expect(written).toEqual([
+    null,
+    { ...program(1), progress: '36', highestDay: 10 },
+    program(2),
+    { id: 'x' },
+  ]);
+});

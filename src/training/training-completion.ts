@@ -1,7 +1,7 @@
 import type { AppEvents } from '../app/events/app-events';
 import type { AppNavigator } from '../app/navigation/routes';
 import { entry, type AppStore, type StoreEntry, type StoreRead } from '../app/store/app-store';
-import { STORE_KEYS, TABLE_KEYS, type StoreKey } from '../app/store/store-keys';
+import { STORE_KEYS, TABLE_KEYS, withUnusableKept, type StoreKey } from '../app/store/store-keys';
 import type { HistoryEntry } from '../data/history-entry';
 import type { Program, ProgramDay } from '../data/records';
 import { completeDayInPrograms, markDaysDone } from '../programs/program-progress';
@@ -235,7 +235,7 @@ export class TrainingCompletion {
       return undefined;
     }
     return {
-      write: entry(key, change(read.value)),
+      write: entry(key, withUnusableKept(read.value, change(read.value))),
       onStored: () => {
         booking.settled = true;
       },

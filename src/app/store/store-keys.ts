@@ -56,6 +56,29 @@ function restTime(key: string): StoreKey<number> {
   return { key, decode: wholeNumberWithin(1), encode: (value) => String(value), fallback: 30 };
 }
 
+/** A decoded table that left records out: the whole stored array and where its usable records are. */
+const LEFT_OUT = new WeakMap<
+  object,
+  { readonly stored: readonly unknown[]; readonly at: number[] }
+>();
+
+/**
+ * A changed copy of a decoded table, ready to be written back with the records its readers
+ * could not use put back where they were, so that rewriting a table never loses what is stored.
+ * `changed` holds the decoded records in their order, changed or not.
+ */
+export function withUnusableKept<R>(decoded: readonly R[], changed: readonly R[]): readonly R[] {
+  const left = LEFT_OUT.get(decoded);
+  if (!left || changed.length !== decoded.length) {
+    return changed;
+  }
+  const whole = [...left.stored];
+  left.at.forEach((position, index) => {
+    whole[position] = changed[index];
+  });
+  return whole as R[];
+}
+
 /**
  * A table is the compact JSON text of its array of records. Text that does not parse, or holds
  * no usable record, counts as absent; records its readers cannot use are left out.
@@ -80,8 +103,21 @@ function table<T extends TableName>(
       if (!Array.isArray(parsed)) {
         return undefined;
       }
-      const rows = parsed.filter((row): row is Row => isUsableRecord(name, row));
-      return rows.length > 0 ? rows : undefined;
+      const at: number[] = [];
+      const rows = parsed.filter((row: unknown, index): row is Row => {
+        const usable = isUsableRecord(name, row);
+        if (usable) {
+          at.push(index);
+        }
+        return usable;
+      });
+      if (rows.length === 0) {
+        return undefined;
+      }
+      if (rows.length < parsed.length) {
+        LEFT_OUT.set(rows, { stored: parsed, at });
+      }
+      return rows;
     },
     encode: (rows) => JSON.stringify(rows),
     fallback: Object.freeze([]),
