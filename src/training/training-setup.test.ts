@@ -152,6 +152,31 @@ describe('training set-up', () => {
     expect(setup.state.canStart).toBe(true);
   });
 
+  it('keeps a choice made while the stored ones are still being read', async () => {
+    const memory = storeWithTables(tables());
+    memory.values.set(STORE_KEYS.workoutDifficulty.key, 2);
+    memory.values.set(STORE_KEYS.workoutRestTime.key, '45');
+    const { setup, slow } = setUp(WORKOUT, memory);
+    slow.pause();
+    const opening = setup.open();
+    void setup.changeDifficulty(4);
+    setup.changeRestTime('up');
+    slow.resume();
+    await opening;
+    await flushPromises();
+    const { state } = setup;
+    // The arrow went up from the 30 shown before the store answered.
+    expect([state.difficulty, state.restTime]).toEqual([4, 35]);
+    expect(state.exercises.map((step) => `${step.reps} x ${step.sets}`)).toEqual([
+      '12 x 4',
+      '10 x 3',
+      '0 x 1',
+    ]);
+    expect(state.totalTimeNumber).toBe(548 + 2 * 35 + 5);
+    expect(memory.values.get(STORE_KEYS.workoutDifficulty.key)).toBe(4);
+    expect(memory.values.get(STORE_KEYS.workoutRestTime.key)).toBe('35');
+  });
+
   it('offers Start only once the list is built and the picture name read, and not for an empty list', async () => {
     const { setup, slow } = setUp(WORKOUT);
     slow.pause();

@@ -90,6 +90,8 @@ export class TrainingSetup {
   private readonly builds = new LatestRequest();
   private readonly builder: TrainingPlanBuilder;
   private starting = false;
+  private difficultyChosen = false;
+  private restChosen = false;
   private closed = false;
 
   constructor(
@@ -106,16 +108,24 @@ export class TrainingSetup {
 
   /**
    * Opening: the stored rest time, the picture name and the stored difficulty are read, in this
-   * order, then the list is built at that difficulty. Resolves when the first build has landed.
+   * order, then the list is built at that difficulty. A difficulty or rest time chosen before the
+   * store has answered stands. Resolves when the first build has landed.
    */
   async open(): Promise<void> {
     const { store } = this.deps;
     const rest = store.read(this.keys().restTime);
     const picture = this.readPicture();
     const difficulty = store.read(this.keys().difficulty);
-    this.update({ restTime: await rest });
+    // A choice made while the store was being read is newer than what the store answers.
+    const storedRest = await rest;
+    if (!this.restChosen) {
+      this.update({ restTime: storedRest });
+    }
     this.update({ image: await picture, pictureRead: true });
-    this.update({ difficulty: await difficulty });
+    const storedDifficulty = await difficulty;
+    if (!this.difficultyChosen) {
+      this.update({ difficulty: storedDifficulty });
+    }
     await this.rebuild();
   }
 
@@ -124,6 +134,7 @@ export class TrainingSetup {
     if (!Number.isInteger(level) || level < 1 || level > 4) {
       return Promise.resolve();
     }
+    this.difficultyChosen = true;
     this.update({ difficulty: level });
     void this.deps.store.write(this.keys().difficulty, level);
     return this.rebuild();
@@ -137,6 +148,7 @@ export class TrainingSetup {
     const now = this.current.restTime;
     const restTime =
       direction === 'up' ? now + REST_STEP : now > SHORTEST_REST ? now - REST_STEP : now;
+    this.restChosen = true;
     this.update({ restTime });
     void this.deps.store.write(this.keys().restTime, restTime);
     if (this.current.built) {

@@ -1,0 +1,24 @@
+import type { TrainingStep } from './training-step';
+
+/** Catalogue key of the side label a step's name carries. */
+export type SideKey = 'left_side' | 'right_side';
+
+/**
+ * What a step row shows beside the name: a counted step's repetitions and sets ("12 x 3"), a
+ * timed step's duration text.
+ */
+export function stepAmount(step: Pick<TrainingStep, 'reps' | 'sets' | 'time'>): string {
+  return step.reps > 0 ? `${step.reps} x ${step.sets}` : step.time;
+}
+
+/** The side a step of a both-sides exercise trains: left first, then right; none for a step done once. */
+export function sideKey(step: Pick<TrainingStep, 'double'>): SideKey | undefined {
+  switch (step.double) {
+    case 1:
+      return 'left_side';
+    case 2:
+      return 'right_side';
+    default:
+      return undefined;
+  }
+}
