@@ -11,7 +11,7 @@ export function stepAmount(step: Pick<TrainingStep, 'reps' | 'sets' | 'time'>): 
   return step.reps > 0 ? `${step.reps} x ${step.sets}` : step.time;
 }
 
-/** The side a step of a both-sides exercise trains: left first, then right; none for a step done once. */
+/** The side a both-sides step trains, left first, then right; none for a step done once. */
 export function sideKey(step: Pick<TrainingStep, 'double'>): SideKey | undefined {
   switch (step.double) {
     case 1:
