@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { sideKey, stepAmount } from './step-text';
+import { stepAmount, stepName } from './step-text';
 
 describe('step rows', () => {
   it.each([
@@ -11,10 +11,11 @@ describe('step rows', () => {
   });
 
   it.each([
-    [0, undefined],
-    [1, 'left_side'],
-    [2, 'right_side'],
-  ] as const)('a step with double %i is labelled %s', (double, key) => {
-    expect(sideKey({ double })).toBe(key);
+    [0, 'Side Lunge'],
+    [1, 'Side Lunge (Linke Seite)'],
+    [2, 'Side Lunge (Rechte Seite)'],
+  ] as const)('a step with double %i is named %j', (double, name) => {
+    const german: Record<string, string> = { left_side: 'Linke Seite', right_side: 'Rechte Seite' };
+    expect(stepName({ name: 'Side Lunge', double }, (key) => german[key] ?? key)).toBe(name);
   });
 });

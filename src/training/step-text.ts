@@ -22,3 +22,15 @@ export function sideKey(step: Pick<TrainingStep, 'double'>): SideKey | undefined
       return undefined;
   }
 }
+
+/**
+ * A step's name as its row shows it: a both-sides step's name is followed by a blank and its side
+ * in brackets, "Side Lunge (Left side)". `text` looks a catalogue key up.
+ */
+export function stepName(
+  step: Pick<TrainingStep, 'name' | 'double'>,
+  text: (key: string) => string,
+): string {
+  const side = sideKey(step);
+  return side ? `${step.name} (${text(side)})` : step.name;
+}
