@@ -217,6 +217,29 @@ describe('training set-up', () => {
     expect(navigator.moves).toHaveLength(2);
   });
 
+  it.each<[string, SetupSource]>([
+    ['workout 0', { kind: 'workout', workoutId: 0, name: '' }],
+    ['program 0', { ...PROGRAM_DAY, programId: 0 }],
+    ['day 0', { ...PROGRAM_DAY, day: 0 }],
+  ])('a link read as %s lists nothing, though entries are stored under 0', async (_, source) => {
+    const memory = storeWithTables({
+      ...tables(),
+      workout_exercises: [workoutEntry({ workout_id: 0 })],
+      program_exercises: [
+        programEntry({ program_id: 0, day: 5 }),
+        programEntry({ program_id: 3, day: 0 }),
+      ],
+    });
+    const { setup } = setUp(source, memory);
+    await setup.open();
+    expect(setup.state.exercises).toEqual([]);
+    expect([setup.state.built, setup.state.canStart, setup.state.totalTime]).toEqual([
+      true,
+      false,
+      '00:00',
+    ]);
+  });
+
   it('hands on an empty picture name when the workout has no record', async () => {
     const memory = storeWithTables({ ...tables(), workouts: [] });
     const { setup } = setUp(WORKOUT, memory);

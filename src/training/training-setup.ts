@@ -59,6 +59,17 @@ export interface SetupDeps {
   readonly words: DurationWords;
 }
 
+/**
+ * Ids and days count from 1. A link without a usable one is read as 0, which names nothing: the
+ * seed tables park entries that belong to no workout under `workout_id` 0, and those must never
+ * make up a training.
+ */
+function namesTrainingSource(source: SetupSource): boolean {
+  return source.kind === 'workout'
+    ? source.workoutId >= 1
+    : source.programId >= 1 && source.day >= 1;
+}
+
 const REST_STEP = 5;
 const SHORTEST_REST = 5;
 
@@ -259,6 +270,9 @@ export class TrainingSetup {
 
   private build(difficulty: number): Promise<TrainingPlan | undefined> {
     const source = this.source;
+    if (!namesTrainingSource(source)) {
+      return Promise.resolve({ steps: [], exerciseTimeSum: 0 });
+    }
     return source.kind === 'workout'
       ? this.builder.getWorkoutExercises(source.workoutId, difficulty)
       : this.builder.getExercises(source.programId, source.day, difficulty);
