@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { getTime, getTimer } from './duration-text';
+import { durationWords, getTime, getTimer } from './duration-text';
 import { ENGLISH_WORDS } from './testing/training-fixtures';
 
 describe('duration texts', () => {
@@ -36,5 +36,16 @@ describe('duration texts', () => {
       '1 Minute',
       '2 Minuten, 30 Sekunden',
     ]);
+  });
+
+  it('takes the words from the catalogue keys minute, minutes_small and seconds', () => {
+    const german: Record<string, string> = {
+      minute: 'Minute',
+      minutes_small: 'Minuten',
+      minutes: 'Minuten (Überschrift)',
+      seconds: 'Sekunden',
+    };
+    const words = durationWords((key) => german[key] ?? key);
+    expect(getTime(150, words)).toBe('2 Minuten, 30 Sekunden');
   });
 });

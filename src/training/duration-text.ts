@@ -8,6 +8,14 @@ export interface DurationWords {
   seconds: string;
 }
 
+/**
+ * The duration words in the app's language, from the catalogue keys `minute`, `minutes_small`
+ * and `seconds`; `text` looks a key up.
+ */
+export function durationWords(text: (key: string) => string): DurationWords {
+  return { minute: text('minute'), minutes: text('minutes_small'), seconds: text('seconds') };
+}
+
 function twoDigits(value: number): string {
   return value < 10 ? `0${value}` : String(value);
 }

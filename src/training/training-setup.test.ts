@@ -152,6 +152,31 @@ describe('training set-up', () => {
     expect(setup.state.canStart).toBe(true);
   });
 
+  it('keeps a choice made while the stored ones are still being read', async () => {
+    const memory = storeWithTables(tables());
+    memory.values.set(STORE_KEYS.workoutDifficulty.key, 2);
+    memory.values.set(STORE_KEYS.workoutRestTime.key, '45');
+    const { setup, slow } = setUp(WORKOUT, memory);
+    slow.pause();
+    const opening = setup.open();
+    void setup.changeDifficulty(4);
+    setup.changeRestTime('up');
+    slow.resume();
+    await opening;
+    await flushPromises();
+    const { state } = setup;
+    // The arrow went up from the 30 shown before the store answered.
+    expect([state.difficulty, state.restTime]).toEqual([4, 35]);
+    expect(state.exercises.map((step) => `${step.reps} x ${step.sets}`)).toEqual([
+      '12 x 4',
+      '10 x 3',
+      '0 x 1',
+    ]);
+    expect(state.totalTimeNumber).toBe(548 + 2 * 35 + 5);
+    expect(memory.values.get(STORE_KEYS.workoutDifficulty.key)).toBe(4);
+    expect(memory.values.get(STORE_KEYS.workoutRestTime.key)).toBe('35');
+  });
+
   it('offers Start only once the list is built and the picture name read, and not for an empty list', async () => {
     const { setup, slow } = setUp(WORKOUT);
     slow.pause();
@@ -190,6 +215,29 @@ describe('training set-up', () => {
     setup.shown();
     expect(setup.start()).toBe(true);
     expect(navigator.moves).toHaveLength(2);
+  });
+
+  it.each<[string, SetupSource]>([
+    ['workout 0', { kind: 'workout', workoutId: 0, name: '' }],
+    ['program 0', { ...PROGRAM_DAY, programId: 0 }],
+    ['day 0', { ...PROGRAM_DAY, day: 0 }],
+  ])('a link read as %s lists nothing, though entries are stored under 0', async (_, source) => {
+    const memory = storeWithTables({
+      ...tables(),
+      workout_exercises: [workoutEntry({ workout_id: 0 })],
+      program_exercises: [
+        programEntry({ program_id: 0, day: 5 }),
+        programEntry({ program_id: 3, day: 0 }),
+      ],
+    });
+    const { setup } = setUp(source, memory);
+    await setup.open();
+    expect(setup.state.exercises).toEqual([]);
+    expect([setup.state.built, setup.state.canStart, setup.state.totalTime]).toEqual([
+      true,
+      false,
+      '00:00',
+    ]);
   });
 
   it('hands on an empty picture name when the workout has no record', async () => {

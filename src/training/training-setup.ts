@@ -59,6 +59,17 @@ export interface SetupDeps {
   readonly words: DurationWords;
 }
 
+/**
+ * Ids and days count from 1. A link without a usable one is read as 0, which names nothing: the
+ * seed tables park entries that belong to no workout under `workout_id` 0, and those must never
+ * make up a training.
+ */
+function namesTrainingSource(source: SetupSource): boolean {
+  return source.kind === 'workout'
+    ? source.workoutId >= 1
+    : source.programId >= 1 && source.day >= 1;
+}
+
 const REST_STEP = 5;
 const SHORTEST_REST = 5;
 
@@ -90,6 +101,8 @@ export class TrainingSetup {
   private readonly builds = new LatestRequest();
   private readonly builder: TrainingPlanBuilder;
   private starting = false;
+  private difficultyChosen = false;
+  private restChosen = false;
   private closed = false;
 
   constructor(
@@ -106,16 +119,24 @@ export class TrainingSetup {
 
   /**
    * Opening: the stored rest time, the picture name and the stored difficulty are read, in this
-   * order, then the list is built at that difficulty. Resolves when the first build has landed.
+   * order, then the list is built at that difficulty. A difficulty or rest time chosen before the
+   * store has answered stands. Resolves when the first build has landed.
    */
   async open(): Promise<void> {
     const { store } = this.deps;
     const rest = store.read(this.keys().restTime);
     const picture = this.readPicture();
     const difficulty = store.read(this.keys().difficulty);
-    this.update({ restTime: await rest });
+    // A choice made while the store was being read is newer than what the store answers.
+    const storedRest = await rest;
+    if (!this.restChosen) {
+      this.update({ restTime: storedRest });
+    }
     this.update({ image: await picture, pictureRead: true });
-    this.update({ difficulty: await difficulty });
+    const storedDifficulty = await difficulty;
+    if (!this.difficultyChosen) {
+      this.update({ difficulty: storedDifficulty });
+    }
     await this.rebuild();
   }
 
@@ -124,6 +145,7 @@ export class TrainingSetup {
     if (!Number.isInteger(level) || level < 1 || level > 4) {
       return Promise.resolve();
     }
+    this.difficultyChosen = true;
     this.update({ difficulty: level });
     void this.deps.store.write(this.keys().difficulty, level);
     return this.rebuild();
@@ -137,6 +159,7 @@ export class TrainingSetup {
     const now = this.current.restTime;
     const restTime =
       direction === 'up' ? now + REST_STEP : now > SHORTEST_REST ? now - REST_STEP : now;
+    this.restChosen = true;
     this.update({ restTime });
     void this.deps.store.write(this.keys().restTime, restTime);
     if (this.current.built) {
@@ -247,6 +270,9 @@ export class TrainingSetup {
 
   private build(difficulty: number): Promise<TrainingPlan | undefined> {
     const source = this.source;
+    if (!namesTrainingSource(source)) {
+      return Promise.resolve({ steps: [], exerciseTimeSum: 0 });
+    }
     return source.kind === 'workout'
       ? this.builder.getWorkoutExercises(source.workoutId, difficulty)
       : this.builder.getExercises(source.programId, source.day, difficulty);

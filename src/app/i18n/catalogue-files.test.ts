@@ -41,6 +41,10 @@ const englishTexts: Record<string, string> = {
   workout_settings: 'Workout settings',
   setting1: 'Play music',
   setting2: 'Use vibration',
+  difficulty_level: 'Level',
+  out_of: 'of',
+  rest_shorter: 'Shorter rest',
+  rest_longer: 'Longer rest',
 };
 
 /** Keys whose English wording is the app's own content rather than a fixed label. */

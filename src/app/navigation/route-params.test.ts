@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { pictureParam, wholeNumberParam } from './route-params';
+import { countParam, pictureParam, wholeNumberParam } from './route-params';
 
 describe('navigation parameters', () => {
   it.each([
@@ -15,6 +15,17 @@ describe('navigation parameters', () => {
     ['99999999999999999999', 0],
   ])('the whole number %j reads as %j', (value, expected) => {
     expect(wholeNumberParam(value)).toBe(expected);
+  });
+
+  it.each([
+    ['28', 28],
+    ['0', 0],
+    ['-3', 0],
+    ['-0', 0],
+    ['x', 0],
+    [null, 0],
+  ])('the count %j reads as %j', (value, expected) => {
+    expect(countParam(value)).toBe(expected);
   });
 
   it.each([

@@ -15,6 +15,12 @@ export function wholeNumberParam(value: unknown, fallback = 0): number {
   return typeof value === 'string' ? (wholeNumber(value) ?? fallback) : fallback;
 }
 
+/** A count parameter such as an id or a day: a whole number of 0 or more, else 0. */
+export function countParam(value: unknown): number {
+  const count = wholeNumberParam(value);
+  return count > 0 ? count : 0;
+}
+
 /** A picture file name from a parameter: a plain name such as "workout1.jpg", else empty. */
 export function pictureParam(value: unknown): string {
   const text = textParam(value);

@@ -1,35 +1,81 @@
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, type OnInit } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import {
   IonBackButton,
+  IonButton,
   IonButtons,
   IonContent,
+  IonFooter,
   IonHeader,
   IonTitle,
   IonToolbar,
+  type ViewDidEnter,
 } from '@ionic/angular';
+import { countParam, textParam } from '../../app/navigation/route-params';
 import { TextPipe } from '../../app/shell/text.pipe';
-import { wholeNumberParam } from '../../app/navigation/route-params';
+import { picturePath, widePicture } from '../../data/pictures';
+import { DifficultyBarComponent } from '../../training/ui/difficulty-bar.component';
+import { EstimateFigureComponent } from '../../training/ui/estimate-figure.component';
+import { RestTimeComponent } from '../../training/ui/rest-time.component';
+import { StepListComponent } from '../../training/ui/step-list.component';
+import { injectTrainingSetup } from '../../training/ui/training-setup.inject';
 
 /** One training day of a program before it is trained. */
 @Component({
   selector: 'app-day',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, TextPipe],
-  template: `
-    <ion-header>
-      <ion-toolbar>
-        <ion-buttons slot="start"
-          ><ion-back-button defaultHref="/tabs/tab3"></ion-back-button
-        ></ion-buttons>
-        <ion-title>{{ 'day' | t }} {{ day }}</ion-title>
-      </ion-toolbar>
-    </ion-header>
-    <ion-content></ion-content>
-  `,
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonFooter,
+    IonButton,
+    TextPipe,
+    EstimateFigureComponent,
+    DifficultyBarComponent,
+    RestTimeComponent,
+    StepListComponent,
+  ],
+  templateUrl: './day.page.html',
+  styleUrls: ['../../training/ui/setup-screen.scss', './day.page.scss'],
 })
-export class DayPage {
-  protected readonly day = wholeNumberParam(
-    inject(ActivatedRoute).snapshot.queryParamMap.get('day'),
-  );
+export class DayPage implements OnInit, ViewDidEnter {
+  private readonly params = inject(ActivatedRoute).snapshot.queryParamMap;
+  private readonly day = countParam(this.params.get('day'));
+  /** A link without a usable day shows none. */
+  protected readonly dayText = this.day > 0 ? String(this.day) : '';
+  protected readonly programName = textParam(this.params.get('program_name'));
+  private readonly binding = injectTrainingSetup({
+    kind: 'programDay',
+    programId: countParam(this.params.get('program_id')),
+    programName: this.programName,
+    day: this.day,
+    days: countParam(this.params.get('days')),
+  });
+  protected readonly state = this.binding.state;
+  protected readonly banner = computed(() => picturePath(widePicture(this.state().image)));
+
+  ngOnInit(): void {
+    void this.binding.setup.open();
+  }
+
+  /** Shown again after a quit training: Start can be tapped again. */
+  ionViewDidEnter(): void {
+    this.binding.setup.shown();
+  }
+
+  changeDifficulty(level: number): void {
+    void this.binding.setup.changeDifficulty(level);
+  }
+
+  changeRestTime(direction: 'up' | 'down'): void {
+    this.binding.setup.changeRestTime(direction);
+  }
+
+  start(): void {
+    this.binding.setup.start();
+  }
 }

@@ -1,34 +1,76 @@
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, type OnInit } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import {
   IonBackButton,
+  IonButton,
   IonButtons,
   IonContent,
+  IonFooter,
   IonHeader,
   IonTitle,
   IonToolbar,
+  type ViewDidEnter,
 } from '@ionic/angular';
-import { textParam } from '../../app/navigation/route-params';
+import { countParam, textParam } from '../../app/navigation/route-params';
+import { TextPipe } from '../../app/shell/text.pipe';
+import { picturePath } from '../../data/pictures';
+import { DifficultyBarComponent } from '../../training/ui/difficulty-bar.component';
+import { EstimateFigureComponent } from '../../training/ui/estimate-figure.component';
+import { RestTimeComponent } from '../../training/ui/rest-time.component';
+import { StepListComponent } from '../../training/ui/step-list.component';
+import { injectTrainingSetup } from '../../training/ui/training-setup.inject';
 
-/** One workout before it is trained. */
+/** One workout before it is trained: its estimate, difficulty, rest time and steps. */
 @Component({
   selector: 'app-workout',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent],
-  template: `
-    <ion-header>
-      <ion-toolbar>
-        <ion-buttons slot="start"
-          ><ion-back-button defaultHref="/tabs/tab2"></ion-back-button
-        ></ion-buttons>
-        <ion-title>{{ workoutName }}</ion-title>
-      </ion-toolbar>
-    </ion-header>
-    <ion-content></ion-content>
-  `,
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonFooter,
+    IonButton,
+    TextPipe,
+    EstimateFigureComponent,
+    DifficultyBarComponent,
+    RestTimeComponent,
+    StepListComponent,
+  ],
+  templateUrl: './workout.page.html',
+  styleUrls: ['../../training/ui/setup-screen.scss', './workout.page.scss'],
 })
-export class WorkoutPage {
-  protected readonly workoutName = textParam(
-    inject(ActivatedRoute).snapshot.queryParamMap.get('name'),
-  );
+export class WorkoutPage implements OnInit, ViewDidEnter {
+  private readonly params = inject(ActivatedRoute).snapshot.queryParamMap;
+  protected readonly workoutName = textParam(this.params.get('name'));
+  private readonly binding = injectTrainingSetup({
+    kind: 'workout',
+    workoutId: countParam(this.params.get('id')),
+    name: this.workoutName,
+  });
+  protected readonly state = this.binding.state;
+  protected readonly banner = computed(() => picturePath(this.state().image));
+
+  ngOnInit(): void {
+    void this.binding.setup.open();
+  }
+
+  /** Shown again after a quit training: Start can be tapped again. */
+  ionViewDidEnter(): void {
+    this.binding.setup.shown();
+  }
+
+  changeDifficulty(level: number): void {
+    void this.binding.setup.changeDifficulty(level);
+  }
+
+  changeRestTime(direction: 'up' | 'down'): void {
+    this.binding.setup.changeRestTime(direction);
+  }
+
+  start(): void {
+    this.binding.setup.start();
+  }
 }

@@ -1,0 +1,114 @@
+import { ChangeDetectionStrategy, Component, computed, inject, input, output } from '@angular/core';
+import { TextCatalogue } from '../../app/i18n/text-catalogue';
+import { TextPipe } from '../../app/shell/text.pipe';
+import { DIFFICULTY_LEVELS, difficultySegments } from '../difficulty-levels';
+
+let barCount = 0;
+
+/**
+ * The difficulty choice: a heading over four equal segments, one a level. Segments up to the
+ * chosen level are filled in that level's colour; each segment is a button that tells a screen
+ * reader its level and whether it is the chosen one.
+ */
+@Component({
+  selector: 'app-difficulty-bar',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [TextPipe],
+  template: `
+    <h2 class="setup-heading" [id]="headingId">{{ 'select_difficulty' | t }}</h2>
+    <div class="bar" role="group" [attr.aria-labelledby]="headingId" [attr.data-level]="level()">
+      @for (segment of segments(); track segment.level) {
+        <button
+          type="button"
+          class="segment"
+          [class.active]="segment.active"
+          [attr.data-segment]="segment.level"
+          [attr.aria-pressed]="segment.chosen"
+          [attr.aria-label]="segment.label"
+          (click)="choose.emit(segment.level)"
+        ></button>
+      }
+    </div>
+  `,
+  styles: `
+    :host {
+      display: block;
+      padding: 0 16px;
+      --segment-plain: #dfe5e2;
+    }
+
+    .setup-heading {
+      margin: 0 0 8px;
+      font-size: 1rem;
+      font-weight: 700;
+    }
+
+    .bar {
+      display: grid;
+      grid-template-columns: repeat(4, 1fr);
+      gap: 6px;
+    }
+
+    .bar[data-level='1'] {
+      --segment-colour: #2f9e44;
+    }
+
+    .bar[data-level='2'] {
+      --segment-colour: #f59f00;
+    }
+
+    .bar[data-level='3'] {
+      --segment-colour: #f4511e;
+    }
+
+    .bar[data-level='4'] {
+      --segment-colour: #d32f2f;
+    }
+
+    /* The button is a full finger tall; the bar drawn in it is slimmer. */
+    .segment {
+      position: relative;
+      min-height: 44px;
+      margin: 0;
+      padding: 0;
+      border: 0;
+      border-radius: 10px;
+      background: transparent;
+      cursor: pointer;
+    }
+
+    .segment::after {
+      content: '';
+      position: absolute;
+      inset: 12px 0;
+      border-radius: 10px;
+      background: var(--segment-plain);
+    }
+
+    .segment.active::after {
+      background: var(--segment-colour);
+    }
+
+    .segment:focus-visible {
+      outline: 3px solid var(--ion-color-primary);
+      outline-offset: 2px;
+    }
+  `,
+})
+export class DifficultyBarComponent {
+  private readonly catalogue = inject(TextCatalogue);
+  /** The chosen level, 1 to 4. */
+  readonly level = input.required<number>();
+  /** A segment was tapped: its level. */
+  readonly choose = output<number>();
+
+  protected readonly headingId = `difficulty-heading-${++barCount}`;
+  protected readonly segments = computed(() => {
+    const text = (key: string) => this.catalogue.text(key);
+    return difficultySegments(this.level()).map((segment) => ({
+      ...segment,
+      // "Level 2 of 4": the texts are joined here, as the catalogue holds no placeholders.
+      label: `${text('difficulty_level')} ${segment.level} ${text('out_of')} ${DIFFICULTY_LEVELS.length}`,
+    }));
+  });
+}

@@ -1,0 +1,38 @@
+import { DestroyRef, inject, signal, type Signal } from '@angular/core';
+import { AppEvents } from '../../app/events/app-events';
+import { TextCatalogue } from '../../app/i18n/text-catalogue';
+import { NAVIGATOR } from '../../app/shell/platform.tokens';
+import { AppStore } from '../../app/store/app-store';
+import { durationWords } from '../duration-text';
+import { TrainingSetup, type SetupSource, type SetupState } from '../training-setup';
+
+/** A screen's set-up and the signal of its state. */
+export interface SetupBinding {
+  readonly setup: TrainingSetup;
+  readonly state: Signal<SetupState>;
+}
+
+/**
+ * The set-up of a training for the screen being created, with the app's store, events and
+ * navigator and the duration words of the app's language. It closes with the screen.
+ */
+export function injectTrainingSetup(source: SetupSource): SetupBinding {
+  const catalogue = inject(TextCatalogue);
+  const setup: TrainingSetup = new TrainingSetup(
+    source,
+    {
+      store: inject(AppStore),
+      events: inject(AppEvents),
+      navigator: inject(NAVIGATOR),
+      words: durationWords((key) => catalogue.text(key)),
+    },
+    (next) => {
+      state.set(next);
+    },
+  );
+  const state = signal(setup.state);
+  inject(DestroyRef).onDestroy(() => {
+    setup.close();
+  });
+  return { setup, state: state.asReadonly() };
+}
