@@ -36,3 +36,33 @@ export async function waitForStored(page: Page, key: string): Promise<unknown> {
   await expect.poll(() => readStored(page, key), { timeout: 10_000 }).not.toBeUndefined();
   return readStored(page, key);
 }
+
+/**
+ * Writes one key of the app's IndexedDB store, in the page, as the app would store it. The app
+ * must have opened its store once (any screen after the first launch has).
+ */
+export function writeStored(page: Page, key: string, value: string | number): Promise<void> {
+  return page.evaluate(
+    ([storedKey, storedValue]) =>
+      new Promise<void>((resolve, reject) => {
+        const open = indexedDB.open('tarvelo');
+        open.onerror = () => {
+          reject(new Error(String(open.error)));
+        };
+        open.onsuccess = () => {
+          const db = open.result;
+          const transaction = db.transaction('keyvalue', 'readwrite');
+          transaction.objectStore('keyvalue').put(storedValue, storedKey);
+          transaction.oncomplete = () => {
+            db.close();
+            resolve();
+          };
+          transaction.onerror = () => {
+            db.close();
+            reject(new Error(String(transaction.error)));
+          };
+        };
+      }),
+    [key, value] as const,
+  );
+}

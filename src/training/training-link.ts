@@ -1,5 +1,6 @@
 import { pictureParam } from '../app/navigation/route-params';
 import type { RouteParams } from '../app/navigation/routes';
+import { workoutLink } from '../app/navigation/screen-links';
 import { wholeNumber } from '../data/whole-numbers';
 import type { TrainingStep } from './training-step';
 
@@ -63,7 +64,7 @@ export function trainingLink(training: Training): RouteParams['training'] {
 /** The workout or program day screen that started a training, with its parameters. */
 export function trainingOrigin(training: Training): TrainingOrigin {
   return training.type === 1
-    ? { route: 'workout', params: { id: String(training.workoutId), name: training.name } }
+    ? { route: 'workout', params: workoutLink({ id: training.workoutId, name: training.name }) }
     : {
         route: 'day',
         params: {

@@ -29,6 +29,7 @@ import {
   type TrainingOpener,
 } from './platform.tokens';
 import { IonicNavigatorService } from './ionic-navigator.service';
+import { TabMemory } from '../navigation/tab-memory';
 import { documentVisibility } from '../platform/visibility';
 import { openTrainingSession } from '../../training/training-session';
 import { AppStartup } from '../startup/app-startup';
@@ -78,6 +79,7 @@ export const appConfig: ApplicationConfig = {
     { provide: RANDOM, useValue: Math.random },
     { provide: VISIBILITY, useValue: documentVisibility },
     { provide: NAVIGATOR, useExisting: IonicNavigatorService },
+    { provide: TabMemory, useFactory: () => new TabMemory() },
     { provide: AppStore, useFactory: () => new AppStore(deviceStore(), inject(LOGGER)) },
     { provide: AppEvents, useFactory: () => new AppEvents(inject(LOGGER)) },
     { provide: TextCatalogue, useFactory: () => new TextCatalogue(inject(ASSET_READER)) },

@@ -1,7 +1,8 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonIcon, IonLabel, IonTabBar, IonTabButton, IonTabs } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { body, calendar, ellipsisHorizontal, home } from 'ionicons/icons';
+import { TabMemory } from '../navigation/tab-memory';
 import { TextPipe } from './text.pipe';
 
 /** The five tabs, in bar order, with their icons and label keys. */
@@ -18,7 +19,7 @@ export const TABS = [
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonTabs, IonTabBar, IonTabButton, IonIcon, IonLabel, TextPipe],
   template: `
-    <ion-tabs>
+    <ion-tabs (ionTabsDidChange)="tabShown($event.tab)">
       <ion-tab-bar slot="bottom">
         @for (entry of tabs; track entry.tab) {
           <ion-tab-button [tab]="entry.tab">
@@ -32,8 +33,14 @@ export const TABS = [
 })
 export class TabsPage {
   protected readonly tabs = TABS;
+  private readonly tabMemory = inject(TabMemory);
 
   constructor() {
     addIcons({ home, body, calendar, ellipsisHorizontal });
+  }
+
+  /** The finished training's done screen returns to the tab the user was last on. */
+  protected tabShown(tab: string): void {
+    this.tabMemory.tabShown(tab);
   }
 }

@@ -1,11 +1,63 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { IonContent } from '@ionic/angular';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import {
+  Config,
+  IonButton,
+  IonContent,
+  IonFooter,
+  IonRouterOutlet,
+  IonToolbar,
+  Platform,
+} from '@ionic/angular';
+import type { Subscription } from 'rxjs';
+import { TabMemory } from '../../app/navigation/tab-memory';
+import { NAVIGATOR } from '../../app/shell/platform.tokens';
+import { TextPipe } from '../../app/shell/text.pipe';
+import { doneSummary, DoneScreenExit } from '../done-summary';
 
-/** The closing screen of a finished training. */
+/** Above Ionic's own back navigation (0), below its overlays (100). */
+const BACK_KEY_PRIORITY = 10;
+
+/** The closing screen of a finished training: what it was and what it was worth. */
 @Component({
   selector: 'app-done',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonContent],
-  template: `<ion-content></ion-content>`,
+  imports: [IonContent, IonFooter, IonToolbar, IonButton, TextPipe],
+  templateUrl: './done.page.html',
+  styleUrl: './done.page.scss',
 })
-export class DonePage {}
+export class DonePage {
+  private readonly platform = inject(Platform);
+  private readonly config = inject(Config);
+  private readonly outlet = inject(IonRouterOutlet, { optional: true });
+  private readonly exit = new DoneScreenExit(inject(NAVIGATOR), inject(TabMemory));
+  protected readonly summary = doneSummary(inject(ActivatedRoute).snapshot.queryParams);
+  private backKey: Subscription | undefined;
+
+  ionViewDidEnter(): void {
+    // Going back from here would re-enter the finished training: the back key leaves like
+    // Continue, and the swipe back is off while the screen shows.
+    this.backKey = this.platform.backButton.subscribeWithPriority(BACK_KEY_PRIORITY, () => {
+      this.done();
+    });
+    if (this.outlet) {
+      this.outlet.swipeGesture = false;
+    }
+  }
+
+  ionViewWillLeave(): void {
+    this.backKey?.unsubscribe();
+    this.backKey = undefined;
+    if (this.outlet) {
+      // The outlet cannot be asked what it had; this is what it chooses by itself.
+      this.outlet.swipeGesture = this.config.getBoolean(
+        'swipeBackEnabled',
+        this.config.get('mode') === 'ios',
+      );
+    }
+  }
+
+  protected done(): void {
+    this.exit.leave();
+  }
+}

@@ -1,19 +1,37 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal, type OnInit } from '@angular/core';
 import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+import { PictureCardComponent } from '../../app/shell/picture-card.component';
+import { NAVIGATOR } from '../../app/shell/platform.tokens';
 import { TextPipe } from '../../app/shell/text.pipe';
+import { AppStartup } from '../../app/startup/app-startup';
+import { AppStore } from '../../app/store/app-store';
+import { WorkoutsList, type WorkoutCard } from '../workouts-list';
 
-/** The workouts list. */
+/** The workouts list: one picture card a workout, leading to the workout screen. */
 @Component({
   selector: 'app-tab2',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent, TextPipe],
-  template: `
-    <ion-header>
-      <ion-toolbar>
-        <ion-title>{{ 'workouts' | t }}</ion-title>
-      </ion-toolbar>
-    </ion-header>
-    <ion-content></ion-content>
-  `,
+  imports: [IonHeader, IonToolbar, IonTitle, IonContent, PictureCardComponent, TextPipe],
+  templateUrl: './tab2.page.html',
+  styleUrl: './tab2.page.scss',
 })
-export class Tab2Page {}
+export class Tab2Page implements OnInit {
+  private readonly list = new WorkoutsList({
+    store: inject(AppStore),
+    navigator: inject(NAVIGATOR),
+    seeding: inject(AppStartup).seeding,
+  });
+  protected readonly workouts = signal<readonly WorkoutCard[]>([]);
+
+  ngOnInit(): void {
+    void this.getWorkouts();
+  }
+
+  async getWorkouts(): Promise<void> {
+    this.workouts.set(await this.list.getWorkouts());
+  }
+
+  protected toWorkout(workout: WorkoutCard): void {
+    this.list.toWorkout(workout);
+  }
+}

@@ -1,0 +1,165 @@
+import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
+import { IonIcon } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { play } from 'ionicons/icons';
+import type { ProgramTag } from '../../programs/programs-list';
+import { TextPipe } from './text.pipe';
+
+/**
+ * A picture card of a workout or a program: the picture filling the card under a gradient that
+ * darkens towards the bottom edge, the name in white at the lower left, and optionally a tag at
+ * the top left and a play mark at the lower right. The whole card is one button.
+ */
+@Component({
+  selector: 'app-picture-card',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [IonIcon, TextPipe],
+  template: `
+    <button
+      type="button"
+      class="card"
+      [class.wide]="wide()"
+      [style.--shade-from]="shadeFrom() + '%'"
+      (click)="opened.emit()"
+    >
+      @if (picture()) {
+        <img class="picture" [src]="picture()" alt="" loading="lazy" decoding="async" />
+      }
+      <span class="shade" aria-hidden="true"></span>
+      @if (tag(); as tag) {
+        <span class="tag" [class.current]="tag.current">
+          @if (tag.current) {
+            {{ 'current' | t }}
+          } @else {
+            {{ tag.weeks }} {{ 'weeks' | t }}
+          }
+        </span>
+      }
+      <span class="name">{{ name() }}</span>
+      @if (playMark()) {
+        <span class="play" aria-hidden="true"><ion-icon name="play"></ion-icon></span>
+      }
+    </button>
+  `,
+  styles: `
+    :host {
+      display: block;
+    }
+
+    .card {
+      position: relative;
+      display: block;
+      width: 100%;
+      aspect-ratio: 16 / 9;
+      margin: 0;
+      padding: 0;
+      border: 0;
+      border-radius: 12px;
+      overflow: hidden;
+      background: var(--tarvelo-dark);
+      color: #fff;
+      font: inherit;
+      text-align: start;
+      cursor: pointer;
+    }
+
+    .card.wide {
+      aspect-ratio: 5 / 2;
+    }
+
+    .card:focus-visible {
+      outline: 3px solid var(--tarvelo-accent);
+      outline-offset: 2px;
+    }
+
+    .picture {
+      position: absolute;
+      inset: 0;
+      width: 100%;
+      height: 100%;
+      object-fit: cover;
+    }
+
+    .shade {
+      position: absolute;
+      inset: 0;
+      background: linear-gradient(
+        to bottom,
+        rgba(0, 0, 0, 0) var(--shade-from, 50%),
+        rgba(0, 0, 0, 0.8) 100%
+      );
+    }
+
+    .tag {
+      position: absolute;
+      top: 10px;
+      inset-inline-start: 10px;
+      max-width: calc(100% - 20px);
+      padding: 3px 10px;
+      border-radius: 999px;
+      background: var(--tarvelo-green);
+      color: var(--tarvelo-dark);
+      font-size: 0.75rem;
+      font-weight: 700;
+      white-space: nowrap;
+      overflow: hidden;
+      text-overflow: ellipsis;
+    }
+
+    .tag.current {
+      background: var(--tarvelo-dark);
+      color: #fff;
+    }
+
+    .name {
+      position: absolute;
+      inset-inline: 12px 56px;
+      bottom: 10px;
+      color: #fff;
+      font-size: 1.1rem;
+      font-weight: 700;
+      line-height: 1.2;
+      overflow-wrap: anywhere;
+    }
+
+    .wide .name {
+      inset-inline-end: 12px;
+      font-size: 1rem;
+    }
+
+    .play {
+      position: absolute;
+      inset-inline-end: 12px;
+      bottom: 10px;
+      display: flex;
+      align-items: center;
+      justify-content: center;
+      width: 34px;
+      height: 34px;
+      border-radius: 50%;
+      background: rgba(255, 255, 255, 0.3);
+      border: 1px solid rgba(255, 255, 255, 0.6);
+      font-size: 16px;
+    }
+
+    .play ion-icon {
+      margin-inline-start: 2px;
+    }
+  `,
+})
+export class PictureCardComponent {
+  /** Path of the picture; empty for none (the card then shows its dark ground). */
+  readonly picture = input.required<string>();
+  readonly name = input.required<string>();
+  /** Percent of the card's height where the gradient begins. */
+  readonly shadeFrom = input(50);
+  /** A wide picture (the dashboard's rows) rather than a normal one. */
+  readonly wide = input(false);
+  readonly playMark = input(false);
+  readonly tag = input<ProgramTag | undefined>(undefined);
+  readonly opened = output();
+
+  constructor() {
+    addIcons({ play });
+  }
+}

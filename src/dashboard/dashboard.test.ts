@@ -1,0 +1,247 @@
+import { describe, expect, it } from 'vitest';
+import { AppEvents } from '../app/events/app-events';
+import { AppStore } from '../app/store/app-store';
+import { STORE_KEYS, TABLE_KEYS } from '../app/store/store-keys';
+import { flushPromises } from '../app/testing/flush-promises';
+import { PausableStore } from '../app/testing/pausable-store';
+import { RecordingNavigator } from '../app/testing/recording-navigator';
+import { storeWithTables } from '../app/testing/table-store';
+import type { TestStore } from '../app/testing/test-store';
+import type { Program, Workout } from '../data/records';
+import { program } from '../training/testing/training-fixtures';
+import { Dashboard } from './dashboard';
+
+function workout(id: number): Workout {
+  return {
+    id,
+    image: `workout${id}.jpg`,
+    name: `Workout ${id}`,
+    description: '',
+    minutes: 20,
+    calories: 150,
+    level: 1,
+  };
+}
+
+const WORKOUTS = [1, 2, 3, 4].map(workout);
+const PROGRAMS = [1, 2, 3, 4, 5, 6].map(program);
+
+/** A seeding that the test ends, optionally storing tables first as the seeder would. */
+function pendingSeeding() {
+  let settle!: () => void;
+  const seeding = new Promise<void>((resolve) => {
+    settle = resolve;
+  });
+  return { seeding, settle };
+}
+
+function dashboard(memory: TestStore, seeding: Promise<unknown> = Promise.resolve()) {
+  const slow = new PausableStore(memory);
+  const events = new AppEvents(() => undefined);
+  const navigator = new RecordingNavigator();
+  const model = new Dashboard({
+    store: new AppStore(slow, () => undefined),
+    events,
+    navigator,
+    seeding,
+  });
+  return { model, events, navigator, slow };
+}
+
+function storeTable(memory: TestStore, key: { key: string }, rows: unknown[]): void {
+  memory.values.set(key.key, JSON.stringify(rows));
+}
+
+const names = (rows: readonly { name: string }[]) => rows.map((row) => row.name);
+
+describe('dashboard rows and seeding', () => {
+  it('on a fresh install shows 0, 0, 0 and fills both rows at the fourth announcement', async () => {
+    const memory = storeWithTables({});
+    const { seeding } = pendingSeeding();
+    const { model, events } = dashboard(memory, seeding);
+    model.open();
+    await flushPromises();
+    expect(model.state).toMatchObject({
+      total: 0,
+      minutes: 0,
+      calories: 0,
+      currentProgram: 0,
+      workouts: [],
+      programs: [],
+    });
+
+    storeTable(memory, TABLE_KEYS.workouts, WORKOUTS);
+    storeTable(memory, TABLE_KEYS.programs, PROGRAMS);
+    for (const count of [1, 2, 3]) {
+      events.publish('database:updated', count);
+    }
+    await flushPromises();
+    expect(model.state.programs).toEqual([]);
+
+    events.publish('database:updated', 4);
+    await flushPromises();
+    expect(names(model.state.workouts)).toEqual(names(WORKOUTS));
+    expect(names(model.state.programs)).toEqual(names(PROGRAMS));
+    expect(model.state.workouts[0]?.picture).toBe('assets/imgs/workout1__b.jpg');
+    expect(model.state.programs[2]?.picture).toBe('assets/imgs/program3__b.jpg');
+  });
+
+  it.each([
+    ['the programs were not stored yet', 'absent'],
+    ['the programs could not be read', 'failing'],
+  ])(
+    'reads the rows once more when seeding settles, when at the fourth announcement %s',
+    async (_case, programs) => {
+      const memory = storeWithTables({ workouts: WORKOUTS });
+      if (programs === 'failing') {
+        storeTable(memory, TABLE_KEYS.programs, PROGRAMS);
+        memory.failingReads.add(TABLE_KEYS.programs.key);
+      }
+      const { seeding, settle } = pendingSeeding();
+      const { model, events } = dashboard(memory, seeding);
+      model.open();
+      await flushPromises();
+      events.publish('database:updated', 4);
+      await flushPromises();
+      expect(names(model.state.workouts)).toEqual(names(WORKOUTS));
+      expect(model.state.programs).toEqual([]);
+
+      memory.failingReads.clear();
+      storeTable(memory, TABLE_KEYS.programs, PROGRAMS);
+      settle();
+      await flushPromises();
+      expect(names(model.state.programs)).toEqual(names(PROGRAMS));
+    },
+  );
+
+  it('two reloads in quick succession show each program once, as the later one read them', async () => {
+    const memory = storeWithTables({ workouts: WORKOUTS, programs: PROGRAMS });
+    const { model, events, slow } = dashboard(memory);
+    model.open();
+    await flushPromises();
+
+    const store = new AppStore(slow);
+    slow.pause();
+    events.publish('database:updated', 4);
+    // A finished training lands between the two reads.
+    const trained: Program[] = PROGRAMS.map((row) =>
+      row.id === 2 ? { ...row, progress: '11', highestDay: 3 } : row,
+    );
+    void store.write(TABLE_KEYS.programs, trained);
+    events.publish('hometraining:updated');
+    slow.resume();
+    await flushPromises();
+
+    expect(model.state.programs.map((entry) => entry.id)).toEqual([1, 2, 3, 4, 5, 6]);
+    expect(model.state.programs[1]).toMatchObject({ progress: '11', highestDay: 3 });
+  });
+});
+
+describe('dashboard current program', () => {
+  it.each([
+    [undefined, 0],
+    [3, 3],
+  ])('with %j stored under the current program marks %j', async (stored, expected) => {
+    const memory = storeWithTables({ programs: PROGRAMS });
+    if (stored !== undefined) {
+      memory.values.set(STORE_KEYS.currentProgram.key, stored);
+    }
+    const { model } = dashboard(memory);
+    model.open();
+    await flushPromises();
+    expect(model.state.currentProgram).toBe(expected);
+  });
+
+  it('a started program day moves the mark at once, and a read still under way does not move it back', async () => {
+    const memory = storeWithTables({ programs: PROGRAMS });
+    memory.values.set(STORE_KEYS.currentProgram.key, 2);
+    const { model, events, slow } = dashboard(memory);
+    model.open();
+    await flushPromises();
+    expect(model.state.currentProgram).toBe(2);
+
+    slow.pause();
+    events.publish('hometraining:updated');
+    events.publish('home:updated', 4);
+    expect(model.state.currentProgram).toBe(4);
+    slow.resume();
+    await flushPromises();
+    expect(model.state.currentProgram).toBe(4);
+  });
+});
+
+describe('dashboard statistics', () => {
+  it('shows each stored total and leaves a missing one at its figure', async () => {
+    const memory = storeWithTables({});
+    memory.values.set(STORE_KEYS.statTotal.key, 3);
+    memory.values.set(STORE_KEYS.statCalories.key, 420);
+    const { model } = dashboard(memory);
+    model.open();
+    await flushPromises();
+    expect(model.state).toMatchObject({ total: 3, calories: 420, minutes: 0 });
+  });
+
+  it('reads the totals again on "training:updated" and shows those of "statistics:updated"', async () => {
+    const memory = storeWithTables({});
+    const { model, events, slow } = dashboard(memory);
+    model.open();
+    await flushPromises();
+
+    memory.values.set(STORE_KEYS.statTotal.key, 1);
+    memory.values.set(STORE_KEYS.statMinutes.key, 20);
+    memory.values.set(STORE_KEYS.statCalories.key, 150);
+    events.publish('training:updated');
+    await flushPromises();
+    expect(model.state).toMatchObject({ total: 1, minutes: 20, calories: 150 });
+
+    // The totals received are the newest: a read answering after them does not replace them.
+    slow.pause();
+    events.publish('training:updated');
+    events.publish('statistics:updated', 2, 390, 45);
+    expect(model.state).toMatchObject({ total: 2, calories: 390, minutes: 45 });
+    slow.resume();
+    await flushPromises();
+    expect(model.state).toMatchObject({ total: 2, calories: 390, minutes: 45 });
+  });
+});
+
+describe('dashboard cards', () => {
+  it('open the workout screen and the calendar, which gets the normal picture and the progress', async () => {
+    const trained: Program = { ...program(3), progress: '32', highestDay: 9 };
+    const memory = storeWithTables({ workouts: WORKOUTS, programs: [program(1), trained] });
+    const { model, navigator } = dashboard(memory);
+    model.open();
+    await flushPromises();
+    const [, second] = model.state.workouts;
+    const [, third] = model.state.programs;
+    model.toWorkout(second);
+    model.toProgram(third);
+    expect(navigator.moves).toEqual([
+      { direction: 'forward', route: 'workout', params: { id: '2', name: 'Workout 2' } },
+      {
+        direction: 'forward',
+        route: 'calendar',
+        params: {
+          id: '3',
+          name: 'Program 3',
+          image: 'program3.jpg',
+          progress: '32',
+          highestDay: '9',
+          days: '4',
+          description: '',
+        },
+      },
+    ]);
+  });
+
+  it('after closing follows no event', async () => {
+    const memory = storeWithTables({});
+    const { model, events } = dashboard(memory);
+    model.open();
+    await flushPromises();
+    model.close();
+    events.publish('home:updated', 5);
+    expect(model.state.currentProgram).toBe(0);
+    expect(events.listenerCount('database:updated')).toBe(0);
+  });
+});
