@@ -247,3 +247,31 @@ describe('training set-up', () => {
     expect(setup.training()).toMatchObject({ type: 1, workoutId: 1, name: 'Arms', image: '' });
   });
 });
+
+it('a link opened before the tables are stored builds once this launch has seeded them', async () => {
+  const memory = storeWithTables({});
+  let seed!: () => void;
+  const seeding = new Promise<void>((resolve) => {
+    seed = () => {
+      for (const [key, value] of storeWithTables(tables()).values) {
+        memory.values.set(key, value);
+      }
+      resolve();
+    };
+  });
+  const setup = new TrainingSetup(WORKOUT, {
+    store: new AppStore(memory, () => undefined),
+    events: new AppEvents(),
+    navigator: new RecordingNavigator(),
+    words: ENGLISH_WORDS,
+    seeding,
+  });
+  const opening = setup.open();
+  await flushPromises();
+  expect(setup.state.canStart).toBe(false);
+  seed();
+  await opening;
+  expect(setup.state.exercises).toHaveLength(3);
+  expect(setup.state.image).toBe('workout1.jpg');
+  expect(setup.state.canStart).toBe(true);
+});
