@@ -1,6 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
-import { storedTable, writeStored } from './helpers/store-writes';
+import { writeStored } from './helpers/device-store';
+import { storedTable } from './helpers/store-writes';
 
 interface StoredProgram {
   id: number;
