@@ -41,6 +41,11 @@ const englishTexts: Record<string, string> = {
   workout_settings: 'Workout settings',
   setting1: 'Play music',
   setting2: 'Use vibration',
+  training_not_saved: 'Your training could not be saved.',
+  try_again: 'Try again',
+  close: 'Close',
+  previous_exercise: 'Previous exercise',
+  pause: 'Pause',
 };
 
 /** Keys whose English wording is the app's own content rather than a fixed label. */
