@@ -5,7 +5,12 @@ import {
   provideZonelessChangeDetection,
   type ApplicationConfig,
 } from '@angular/core';
-import { provideRouter, RouteReuseStrategy, withInMemoryScrolling } from '@angular/router';
+import {
+  provideRouter,
+  RouteReuseStrategy,
+  withInMemoryScrolling,
+  withRouterConfig,
+} from '@angular/router';
 import { IonicRouteStrategy, Platform, provideIonicAngular } from '@ionic/angular';
 import { routes } from './app.routes';
 import { AppEvents } from '../events/app-events';
@@ -46,7 +51,13 @@ export const appConfig: ApplicationConfig = {
     provideZonelessChangeDetection(),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     provideIonicAngular({ innerHTMLTemplatesEnabled: false }),
-    provideRouter(routes, withInMemoryScrolling()),
+    provideRouter(
+      routes,
+      withInMemoryScrolling(),
+      // A screen that refuses a browser back (the training under way) keeps its place in the
+      // history too, so the next back is asked again instead of skipping past the app.
+      withRouterConfig({ canceledNavigationResolution: 'computed' }),
+    ),
     { provide: LOGGER, useValue: consoleLogger },
     { provide: ASSET_READER, useValue: fetchAssetReader },
     { provide: CLOCK, useValue: browserClock },
