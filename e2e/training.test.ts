@@ -1,3 +1,4 @@
+import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 import type { WorkoutTraining } from '../src/training/training-link';
 import { readStored, waitForStored } from './helpers/device-store';
@@ -397,6 +398,27 @@ test.describe('on a small phone in German', () => {
       );
     }
   });
+});
+
+test('offers assistive technology a usable screen in every phase', async ({ page }) => {
+  const view = screen(page);
+  // Axe works on the page's own timers, so the clock runs on here.
+  await page.clock.install();
+  await page.goto(trainingUrl(timedWorkout));
+  const violations = async () => {
+    const results = await new AxeBuilder({ page }).include('app-training').analyze();
+    return results.violations.map((violation) => `${violation.id}: ${violation.nodes.length}`);
+  };
+  await expect(view.countdown).toBeVisible();
+  expect(await violations(), 'countdown').toEqual([]);
+  await page.clock.fastForward(5000 + 40000);
+  await expect(view.rest).toBeVisible();
+  expect(await violations(), 'rest').toEqual([]);
+  await view.rest.locator('.skip-button').click();
+  await page.clock.fastForward(4000);
+  await view.pause.click();
+  await expect(view.paused).toBeVisible();
+  expect(await violations(), 'paused').toEqual([]);
 });
 
 test('a malformed training link ends on the dashboard without an error', async ({ page }) => {
