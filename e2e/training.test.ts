@@ -421,6 +421,23 @@ test('offers assistive technology a usable screen in every phase', async ({ page
   expect(await violations(), 'paused').toEqual([]);
 });
 
+test('a link with markup and a foreign picture shows text and no picture', async ({ page }) => {
+  const requests: string[] = [];
+  page.on('request', (request) => requests.push(request.url()));
+  const view = screen(page);
+  await openPaused(
+    page,
+    trainingUrl({
+      ...timedWorkout,
+      exercises: [timed('<img src=x onerror=alert(1)>Row', 'https://example.com/row.jpg', 40)],
+    }),
+    () => view.countdown.isVisible(),
+  );
+  await expect(view.title).toHaveText('<img src=x onerror=alert(1)>Row');
+  await expect(page.locator('app-training img')).toHaveCount(0);
+  expect(requests.filter((url) => !url.startsWith('http://127.0.0.1'))).toEqual([]);
+});
+
 test('a malformed training link ends on the dashboard without an error', async ({ page }) => {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
