@@ -45,6 +45,11 @@ const englishTexts: Record<string, string> = {
   out_of: 'of',
   rest_shorter: 'Shorter rest',
   rest_longer: 'Longer rest',
+  training_not_saved: 'Your training could not be saved.',
+  try_again: 'Try again',
+  close: 'Close',
+  previous_exercise: 'Previous exercise',
+  pause: 'Pause',
 };
 
 /** Keys whose English wording is the app's own content rather than a fixed label. */

@@ -1,14 +1,38 @@
 import type { ClipName, SoundPlayer } from './sound-player';
 
+/** The part of the Web Audio API the player uses. */
+export type SignalAudioContext = Pick<
+  AudioContext,
+  'state' | 'resume' | 'decodeAudioData' | 'createBufferSource' | 'destination'
+>;
+
+/** Events that browsers count as the user's permission to start audio (touch, mouse, keys). */
+const GESTURES = ['pointerdown', 'pointerup', 'touchend', 'click', 'keydown'] as const;
+
 /**
  * Plays the clips through Web Audio, decoded once at preload so a signal starts without delay.
- * Browsers keep audio suspended until the first touch, so the context is resumed on each play.
+ *
+ * Browsers keep a new audio context suspended until the user touches the page, and only let it
+ * start from within such a touch; a signal comes from a timer, too late to count. So the context
+ * is resumed on the user's touches (the first one is usually the Start button that opens the
+ * training), and again after the system suspended it (a call, another app's audio).
  */
 export class WebSoundPlayer implements SoundPlayer {
-  private context: AudioContext | undefined;
+  private context: SignalAudioContext | undefined;
+  private noContext = false;
   private readonly buffers = new Map<ClipName, Promise<AudioBuffer | undefined>>();
+  private readonly onGesture = (): void => {
+    const context = this.context;
+    if (context && context.state !== 'running') {
+      context.resume().catch(() => undefined);
+    }
+  };
 
-  constructor(private readonly fetchClip: (path: string) => Promise<ArrayBuffer> = defaultFetch) {}
+  constructor(
+    private readonly fetchClip: (path: string) => Promise<ArrayBuffer> = defaultFetch,
+    private readonly createContext: () => SignalAudioContext = () => new AudioContext(),
+    private readonly gestures: EventTarget | undefined = globalThis.document,
+  ) {}
 
   preload(name: ClipName, path: string): Promise<void> {
     const decoded = this.decode(path);
@@ -23,7 +47,7 @@ export class WebSoundPlayer implements SoundPlayer {
       return;
     }
     try {
-      if (context.state === 'suspended') {
+      if (context.state !== 'running') {
         await context.resume();
       }
       const source = context.createBufferSource();
@@ -47,12 +71,17 @@ export class WebSoundPlayer implements SoundPlayer {
     }
   }
 
-  private audioContext(): AudioContext | undefined {
-    if (!this.context && typeof AudioContext !== 'undefined') {
+  private audioContext(): SignalAudioContext | undefined {
+    if (!this.context && !this.noContext) {
       try {
-        this.context = new AudioContext();
+        this.context = this.createContext();
       } catch {
+        // No Web Audio here (an old or locked-down browser): the training runs silent.
+        this.noContext = true;
         return undefined;
+      }
+      for (const gesture of GESTURES) {
+        this.gestures?.addEventListener(gesture, this.onGesture, { capture: true, passive: true });
       }
     }
     return this.context;

@@ -6,7 +6,12 @@ import {
   provideZonelessChangeDetection,
   type ApplicationConfig,
 } from '@angular/core';
-import { provideRouter, RouteReuseStrategy, withInMemoryScrolling } from '@angular/router';
+import {
+  provideRouter,
+  RouteReuseStrategy,
+  withInMemoryScrolling,
+  withRouterConfig,
+} from '@angular/router';
 import { provideServiceWorker, SwRegistrationOptions } from '@angular/service-worker';
 import { Capacitor } from '@capacitor/core';
 import { IonicRouteStrategy, Platform, provideIonicAngular } from '@ionic/angular';
@@ -61,7 +66,13 @@ export const appConfig: ApplicationConfig = {
     provideZonelessChangeDetection(),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     provideIonicAngular({ innerHTMLTemplatesEnabled: false }),
-    provideRouter(routes, withInMemoryScrolling()),
+    provideRouter(
+      routes,
+      withInMemoryScrolling(),
+      // A screen that refuses a browser back (the training under way) keeps its place in the
+      // history too, so the next back is asked again instead of skipping past the app.
+      withRouterConfig({ canceledNavigationResolution: 'computed' }),
+    ),
     // Caches the app and every asset after the first visit, so it starts with the network off.
     // The phone shells serve the files themselves and need no worker.
     provideServiceWorker('ngsw-worker.js'),

@@ -1,4 +1,5 @@
 import type { Routes } from '@angular/router';
+import { trainingLeaveGuard } from '../../training/ui/training-leave.guard';
 
 export const routes: Routes = [
   { path: '', redirectTo: '/tabs/tab1', pathMatch: 'full' },
@@ -41,6 +42,7 @@ export const routes: Routes = [
   {
     path: 'training',
     loadComponent: () => import('../../training/ui/training.page').then((m) => m.TrainingPage),
+    canDeactivate: [trainingLeaveGuard],
   },
   {
     path: 'done',

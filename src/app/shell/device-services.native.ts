@@ -11,50 +11,100 @@ import type { DeviceLanguage } from '../platform/device-language';
 import type { KeepAwake } from '../platform/keep-awake';
 import type { ClipName, SoundPlayer } from '../platform/sound-player';
 import type { Vibration } from '../platform/vibration';
+import { documentVisibility, type Visibility } from '../platform/visibility';
 import { WebKeepAwake } from '../platform/web-keep-awake';
 import { WebSoundPlayer } from '../platform/web-sound-player';
 
-class NativeSoundPlayer implements SoundPlayer {
+/** The native-audio plugin's calls that the app makes. */
+export type NativeAudioCalls = Pick<typeof NativeAudio, 'configure' | 'preload' | 'play'>;
+
+/** Plays the clips through the native-audio plugin of the phone shells. */
+export class NativeSoundPlayer implements SoundPlayer {
+  private configured: Promise<void> | undefined;
+
+  constructor(private readonly audio: NativeAudioCalls = NativeAudio) {}
+
   async preload(name: ClipName, path: string): Promise<void> {
-    await NativeAudio.preload({ assetId: name, assetPath: `public/${path}`, audioChannelNum: 1 });
+    await this.mixWithOtherAudio();
+    await this.audio.preload({ assetId: name, assetPath: `public/${path}`, audioChannelNum: 1 });
   }
 
   async play(name: ClipName): Promise<void> {
     try {
-      await NativeAudio.play({ assetId: name });
+      await this.audio.play({ assetId: name });
     } catch {
       // A clip that failed to load plays nothing.
     }
   }
+
+  /**
+   * The user's own music goes on under the signals: without this the plugin's audio session
+   * stops it on iOS (`focus: false` is the ambient, mixing session there; Android takes no audio
+   * focus). Asked once, before the first clip loads; a refusal leaves the plugin's default.
+   */
+  private mixWithOtherAudio(): Promise<void> {
+    this.configured ??= this.audio.configure({ focus: false }).catch(() => undefined);
+    return this.configured;
+  }
 }
 
-const nativeVibration: Vibration = {
-  async vibrate(milliseconds) {
-    try {
-      await Haptics.vibrate({ duration: milliseconds });
-    } catch {
-      // No vibrator: nothing to feel.
-    }
-  },
-};
+/** The haptics plugin's call that the app makes. */
+export type HapticsCalls = Pick<typeof Haptics, 'vibrate'>;
 
-const webVibration: Vibration = {
-  vibrate(milliseconds) {
-    try {
-      if ('vibrate' in navigator) {
-        navigator.vibrate(milliseconds);
+export function nativeVibration(haptics: HapticsCalls = Haptics): Vibration {
+  return {
+    async vibrate(milliseconds) {
+      try {
+        await haptics.vibrate({ duration: milliseconds });
+      } catch {
+        // No vibrator: nothing to feel.
       }
-    } catch {
-      // Browsers may refuse vibration without a recent touch.
-    }
-    return Promise.resolve();
-  },
-};
+    },
+  };
+}
 
-const nativeKeepAwake: KeepAwake = {
-  keepAwake: () => KeepAwakePlugin.keepAwake(),
-  allowSleep: () => KeepAwakePlugin.allowSleep(),
-};
+/** `navigator.vibrate` where the browser has it; nothing elsewhere (Safari, desktops). */
+export function webVibration(device: Partial<Pick<Navigator, 'vibrate'>> = navigator): Vibration {
+  return {
+    vibrate(milliseconds) {
+      try {
+        device.vibrate?.(milliseconds);
+      } catch {
+        // Browsers may refuse vibration without a recent touch.
+      }
+      return Promise.resolve();
+    },
+  };
+}
+
+/** The keep-awake plugin's calls that the app makes. */
+export type KeepAwakeCalls = Pick<typeof KeepAwakePlugin, 'keepAwake' | 'allowSleep'>;
+
+/**
+ * Keeps the screen on through the keep-awake plugin. The system may drop the hold while the app
+ * is in the background, so it is asked for again each time the app is shown while it is wanted.
+ */
+export class NativeKeepAwake implements KeepAwake {
+  private stopWatching: (() => void) | undefined;
+
+  constructor(
+    private readonly plugin: KeepAwakeCalls = KeepAwakePlugin,
+    private readonly visibility: Visibility = documentVisibility,
+  ) {}
+
+  async keepAwake(): Promise<void> {
+    this.stopWatching ??= this.visibility.onShown(() => {
+      this.plugin.keepAwake().catch(() => undefined);
+    });
+    await this.plugin.keepAwake();
+  }
+
+  async allowSleep(): Promise<void> {
+    this.stopWatching?.();
+    this.stopWatching = undefined;
+    await this.plugin.allowSleep();
+  }
+}
 
 const nativeLanguage: DeviceLanguage = {
   languageTag: async () => (await Device.getLanguageTag()).value,
@@ -92,15 +142,15 @@ export function createDeviceServices(platformReady: () => Promise<unknown>): Dev
   if (Capacitor.isNativePlatform()) {
     return {
       sound: new NativeSoundPlayer(),
-      vibration: nativeVibration,
-      keepAwake: nativeKeepAwake,
+      vibration: nativeVibration(),
+      keepAwake: new NativeKeepAwake(),
       deviceLanguage: nativeLanguage,
       chrome: nativeChrome(platformReady),
     };
   }
   return {
     sound: new WebSoundPlayer(),
-    vibration: webVibration,
+    vibration: webVibration(),
     keepAwake: new WebKeepAwake(),
     deviceLanguage: webLanguage,
     chrome: webChrome(platformReady),

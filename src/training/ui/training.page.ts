@@ -1,11 +1,240 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { IonContent } from '@ionic/angular';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  inject,
+  signal,
+  type OnDestroy,
+  type OnInit,
+} from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import {
+  Config,
+  IonContent,
+  IonIcon,
+  IonRouterOutlet,
+  Platform,
+  type ViewDidEnter,
+  type ViewWillEnter,
+  type ViewWillLeave,
+} from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { chevronBack, chevronForward, close, pause, play } from 'ionicons/icons';
+import type { Subscription } from 'rxjs';
+import { NAVIGATOR, TRAINING_OPENER } from '../../app/shell/platform.tokens';
+import { TextPipe } from '../../app/shell/text.pipe';
+import type { TrainingState } from '../training-runner';
+import type { BookingState, TrainingSession } from '../training-session';
+import { mayLeaveTraining, trainingView } from '../training-view';
+import type { LeaveCheck } from './training-leave.guard';
 
-/** The guided training. It has no header bar and no back control. */
+/** Above Ionic's handler that goes back a screen (0), beneath its overlays and menus (99, 100). */
+const BACK_BUTTON_PRIORITY = 10;
+
+/**
+ * The guided training: the current step with its time or repetition target, the countdown and
+ * GO, the rest view, the paused overlay, and the moves. It has no header bar and no back
+ * control; the system's back key or gesture pauses the training instead of leaving it.
+ */
 @Component({
   selector: 'app-training',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonContent],
-  template: `<ion-content></ion-content>`,
+  imports: [IonContent, IonIcon, TextPipe],
+  templateUrl: './training.page.html',
+  styleUrl: './training.page.scss',
 })
-export class TrainingPage {}
+export class TrainingPage
+  implements OnInit, ViewWillEnter, ViewDidEnter, ViewWillLeave, OnDestroy, LeaveCheck
+{
+  private readonly route = inject(ActivatedRoute);
+  private readonly openTraining = inject(TRAINING_OPENER);
+  private readonly navigator = inject(NAVIGATOR);
+  private readonly platform = inject(Platform);
+  private readonly config = inject(Config);
+  private readonly outlet = inject(IonRouterOutlet, { optional: true });
+
+  private session: TrainingSession | undefined;
+  private stopListening: (() => void)[] = [];
+  private backButton: Subscription | undefined;
+  /** The screen has been left once: the training is closed for good. */
+  private left = false;
+  /** The screen itself chose to go (a bad link, Close after a failed booking). */
+  private leaving = false;
+
+  protected readonly state = signal<TrainingState | undefined>(undefined);
+  protected readonly booking = signal<BookingState>('none');
+  protected readonly view = computed(() => {
+    const state = this.state();
+    return state && trainingView(state);
+  });
+  /** The rest view, the paused overlay or the failed booking covers the screen. */
+  protected readonly covered = computed(() => {
+    const state = this.state();
+    return Boolean(state?.isBetween || state?.isPaused) || this.booking() === 'failed';
+  });
+
+  constructor() {
+    addIcons({ chevronBack, chevronForward, close, pause, play });
+  }
+
+  ngOnInit(): void {
+    const query = this.route.snapshot.queryParamMap;
+    const params = Object.fromEntries(query.keys.map((key) => [key, query.get(key)]));
+    const session = this.openTraining(params);
+    if (!session) {
+      return;
+    }
+    this.session = session;
+    this.state.set(session.runner.state);
+    this.booking.set(session.booking);
+    this.stopListening = [
+      session.runner.subscribe((state) => {
+        this.state.set(state);
+      }),
+      session.onBooking((booking) => {
+        this.booking.set(booking);
+      }),
+    ];
+  }
+
+  ionViewWillEnter(): void {
+    if (this.left) {
+      // Shown again from beneath the done screen: that training is over.
+      this.leaveQuietly();
+      return;
+    }
+    // An edge swipe would drag the training away before anything could pause it.
+    if (this.outlet) {
+      this.outlet.swipeGesture = false;
+    }
+  }
+
+  ionViewDidEnter(): void {
+    if (this.left) {
+      return;
+    }
+    if (!this.session) {
+      this.leaveQuietly();
+      return;
+    }
+    this.backButton ??= this.platform.backButton.subscribeWithPriority(BACK_BUTTON_PRIORITY, () => {
+      this.session?.runner.pause();
+    });
+  }
+
+  /** The screen stays beneath the done screen: nothing may run or hold the screen awake there. */
+  ionViewWillLeave(): void {
+    this.leave();
+  }
+
+  ngOnDestroy(): void {
+    this.leave();
+  }
+
+  /**
+   * Asked by the router before it leaves this screen. Quit, completion and Close leave; any other
+   * road away (the browser's back button, a phone's back key) pauses the training where it can
+   * be paused and keeps the user here.
+   */
+  canLeave(target: string): boolean {
+    const session = this.session;
+    if (!session || this.left || this.leaving) {
+      return true;
+    }
+    if (mayLeaveTraining(session.runner.state.phase, session.booking, target)) {
+      return true;
+    }
+    session.runner.pause();
+    return false;
+  }
+
+  protected previous(): void {
+    const runner = this.session?.runner;
+    if (runner?.state.useTimer) {
+      runner.previous();
+    } else {
+      runner?.previousDown();
+    }
+  }
+
+  protected next(): void {
+    const runner = this.session?.runner;
+    if (runner?.state.useTimer) {
+      runner.next();
+    } else {
+      runner?.nextUp();
+    }
+  }
+
+  protected done(): void {
+    this.session?.runner.nextUp();
+  }
+
+  protected pause(): void {
+    this.session?.runner.pause();
+  }
+
+  protected skip(): void {
+    this.session?.runner.skip();
+  }
+
+  protected continue(): void {
+    const runner = this.session?.runner;
+    if (runner?.state.useTimer) {
+      runner.continueTraining();
+    } else {
+      runner?.continueThis();
+    }
+  }
+
+  protected stopTraining(): void {
+    this.session?.runner.stopTraining();
+  }
+
+  protected retry(): void {
+    this.session?.retry();
+  }
+
+  protected abandon(): void {
+    this.leaving = true;
+    this.session?.abandon();
+  }
+
+  /**
+   * Leaves a screen that has no training to show: back to the previous screen of the app, or to
+   * the dashboard when the training was opened by a link.
+   */
+  private leaveQuietly(): void {
+    if (this.leaving) {
+      return;
+    }
+    this.leaving = true;
+    if (this.outlet?.canGoBack()) {
+      void this.outlet.pop();
+    } else {
+      this.navigator.toTab('tab1');
+    }
+  }
+
+  /** Runs once, whichever of the two hooks comes first. */
+  private leave(): void {
+    if (this.left) {
+      return;
+    }
+    this.left = true;
+    for (const stop of this.stopListening) {
+      stop();
+    }
+    this.stopListening = [];
+    this.session?.close();
+    this.backButton?.unsubscribe();
+    this.backButton = undefined;
+    if (this.outlet) {
+      // Ionic's own default: swipe back on iOS unless the app's config says otherwise.
+      this.outlet.swipeGesture = this.config.getBoolean(
+        'swipeBackEnabled',
+        this.outlet.nativeEl.mode === 'ios',
+      );
+    }
+  }
+}

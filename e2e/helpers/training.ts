@@ -1,0 +1,70 @@
+import type { Page } from '@playwright/test';
+import { trainingLink, type Training } from '../../src/training/training-link';
+import type { TrainingStep } from '../../src/training/training-step';
+
+/** A timed step of `seconds`; `double` 1 and 2 are the two sides of a both-sides exercise. */
+export function timed(name: string, image: string, seconds: number, double: 0 | 1 | 2 = 0) {
+  const step: TrainingStep = {
+    name,
+    image,
+    reps: 0,
+    sets: 1,
+    realTime: seconds,
+    time: `${seconds} seconds`,
+    double,
+  };
+  return step;
+}
+
+/** A counted step of `reps` repetitions in `sets` sets. */
+export function counted(name: string, image: string, reps: number, sets: number) {
+  const step: TrainingStep = {
+    name,
+    image,
+    reps,
+    sets,
+    realTime: reps * sets * 6,
+    time: '',
+    double: 0,
+  };
+  return step;
+}
+
+/** The address of the training screen for a training, as the starting screens build it. */
+export function trainingUrl(training: Training): string {
+  return `/training?${new URLSearchParams({ ...trainingLink(training) }).toString()}`;
+}
+
+/**
+ * Opens an address with Playwright's clock installed and paused, so that the test alone lets
+ * time pass: the app loads in small steps of the fake clock until `ready` holds. The clock then
+ * stands a little into the second that showed it, so that each whole second the test lets pass
+ * also gives the screen time to draw what changed at its end.
+ */
+export async function openPaused(
+  page: Page,
+  url: string,
+  ready: () => Promise<boolean>,
+): Promise<void> {
+  await page.clock.install({ time: new Date('2026-03-02T07:30:00') });
+  await page.clock.pauseAt(new Date('2026-03-02T07:30:01'));
+  await page.goto(url);
+  await waitUntil(page, ready);
+  await page.clock.runFor(100);
+}
+
+/** Lets the paused fake clock run in steps of 50 ms until `ready` holds. */
+export async function waitUntil(page: Page, ready: () => Promise<boolean>): Promise<void> {
+  for (let step = 0; step < 400; step += 1) {
+    if (await ready()) {
+      return;
+    }
+    await page.clock.runFor(50);
+  }
+  throw new Error('the app did not get there within 20 seconds of its clock');
+}
+
+/** Lets `seconds` pass on the fake clock, and the screen catch up with them. */
+export async function pass(page: Page, seconds: number): Promise<void> {
+  await page.clock.runFor(seconds * 1000);
+}

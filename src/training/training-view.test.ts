@@ -1,0 +1,117 @@
+import { describe, expect, it } from 'vitest';
+import { flushPromises } from '../app/testing/flush-promises';
+import { RunnerHarness, countedStep, timedStep } from './testing/training-runner-harness';
+import type { TrainingPhase } from './training-runner';
+import type { BookingState } from './training-session';
+import { barPercent, gaugePercent, mayLeaveTraining, trainingView } from './training-view';
+
+function viewOf(harness: RunnerHarness) {
+  const view = trainingView(harness.state);
+  if (!view) {
+    throw new Error('no view');
+  }
+  return view;
+}
+
+describe('the figures of the gauge and the bar', () => {
+  it.each([
+    ['p0', 0],
+    ['p25', 25],
+    ['p100', 100],
+    ['p250', 100],
+    ['p-5', 0],
+    ['25', 0],
+    ['p2.5', 0],
+    ['', 0],
+  ])('the gauge reads %j as %d', (label, percent) => {
+    expect(gaugePercent(label)).toBe(percent);
+  });
+
+  it.each([
+    ['0%', 0],
+    ['41.67%', 41.67],
+    ['100.00%', 100],
+    ['180%', 100],
+    ['41.67', 0],
+    ['-3%', 0],
+    ['NaN%', 0],
+  ])('the bar reads %j as %d', (text, percent) => {
+    expect(barPercent(text)).toBe(percent);
+  });
+});
+
+describe('the main view', () => {
+  it('opens a training of ten steps at 1 / 10 with the second step in the preview', () => {
+    const steps = Array.from({ length: 10 }, (_, index) =>
+      timedStep(40, { name: `Step ${index + 1}` }),
+    );
+    const view = viewOf(RunnerHarness.open(steps));
+    expect(view).toMatchObject({
+      counter: '1 / 10',
+      nextName: 'Step 2',
+      showBack: false,
+      showForward: true,
+      picture: 'assets/imgs/ex1.jpg',
+      sideKey: undefined,
+    });
+  });
+
+  it('offers no arrow and no preview on a training of one step', () => {
+    const view = viewOf(RunnerHarness.open([40]));
+    expect(view).toMatchObject({ counter: '1 / 1', nextName: '', showBack: false });
+    expect(view.showForward).toBe(false);
+  });
+
+  it('labels the two sides of a both-sides exercise and leaves their preview unlabelled', () => {
+    const harness = RunnerHarness.open([
+      countedStep(10, 3),
+      { ...countedStep(8, 2), name: 'Row', double: 1 },
+      { ...countedStep(8, 2), name: 'Row', double: 2 },
+    ]);
+    expect(viewOf(harness).nextName).toBe('Row');
+    harness.runner.nextUp();
+    expect(viewOf(harness)).toMatchObject({ sideKey: 'left_side', showBack: true });
+    harness.runner.nextUp();
+    expect(viewOf(harness)).toMatchObject({
+      sideKey: 'right_side',
+      nextName: '',
+      showForward: false,
+      counter: '3 / 3',
+    });
+  });
+
+  it('shows no picture for a step without one', () => {
+    const view = viewOf(RunnerHarness.open([timedStep(40, { image: '' })]));
+    expect(view.picture).toBe('');
+  });
+
+  it('fills the gauge and the bar as the step runs', async () => {
+    const harness = RunnerHarness.open([40, 40, 40], { stored: { workout_rest_time: '20' } });
+    await flushPromises();
+    harness.seconds(5 + 40 + 15 + 5 + 10);
+    expect(viewOf(harness)).toMatchObject({ gaugePercent: 25, barPercent: 41.67 });
+  });
+
+  it('names the motivation text the runner drew', () => {
+    const harness = RunnerHarness.open([40], { random: () => 0.99 });
+    expect(viewOf(harness).motivationKey).toBe('motivation6');
+  });
+});
+
+describe('leaving the training screen', () => {
+  it.each<[TrainingPhase, BookingState, string, boolean]>([
+    ['running', 'none', '/workout?id=1&name=Arms', false],
+    ['paused', 'none', '/tabs/tab1', false],
+    ['break', 'none', '/done?type=1', false],
+    ['stopped', 'none', '/workout?id=1&name=Arms', true],
+    ['stopped', 'none', '/day?day=3', true],
+    ['finished', 'saving', '/done?type=1&time=9', true],
+    ['finished', 'booked', '/done', true],
+    ['finished', 'saving', '/workout?id=1', false],
+    ['finished', 'saving', '/done-not?type=1', false],
+    ['finished', 'failed', '/done?type=1', false],
+    ['finished', 'failed', '/workout?id=1', false],
+  ])('in phase %s with booking %s for %s is allowed: %s', (phase, booking, target, allowed) => {
+    expect(mayLeaveTraining(phase, booking, target)).toBe(allowed);
+  });
+});

@@ -1,0 +1,91 @@
+import { picturePath } from '../data/pictures';
+import type { BookingState } from './training-session';
+import type { TrainingPhase, TrainingState } from './training-runner';
+import type { TrainingStep } from './training-step';
+
+/** Catalogue key of a step's side label; none for a step done once. */
+export type SideKey = 'left_side' | 'right_side';
+
+/** What the training screen shows of the runner's state, worked out once per change. */
+export interface TrainingView {
+  /** The current step; during a rest, the upcoming one. */
+  readonly step: TrainingStep;
+  readonly sideKey: SideKey | undefined;
+  /** Path of the step's picture under the picture folder; empty for none. */
+  readonly picture: string;
+  /** The step counter, "1 / 10". */
+  readonly counter: string;
+  /** Name of the following step for the preview; empty on the last step. */
+  readonly nextName: string;
+  /** The back arrow: every step but the first. */
+  readonly showBack: boolean;
+  /** The forward arrow: every step but the last. */
+  readonly showForward: boolean;
+  /** The step gauge's fill, a whole percentage from 0 to 100. */
+  readonly gaugePercent: number;
+  /** The overall bar's fill, a percentage from 0 to 100. */
+  readonly barPercent: number;
+  /** Catalogue key of the paused overlay's motivation text. */
+  readonly motivationKey: string;
+}
+
+/** The side label of a step: left for its first side, right for its second. */
+export function sideKeyOf(step: TrainingStep): SideKey | undefined {
+  if (step.double === 1) {
+    return 'left_side';
+  }
+  return step.double === 2 ? 'right_side' : undefined;
+}
+
+/** "p25" gives 25; anything else gives 0, and a figure beyond 100 fills the gauge. */
+export function gaugePercent(progressLabel: string): number {
+  const match = /^p(\d{1,3})$/.exec(progressLabel);
+  return match ? Math.min(100, Number(match[1])) : 0;
+}
+
+/** "41.67%" gives 41.67; anything else gives 0, and the figure is held within 0 to 100. */
+export function barPercent(percentageBar: string): number {
+  const match = /^(\d{1,3}(?:\.\d+)?)%$/.exec(percentageBar);
+  return match ? Math.min(100, Number(match[1])) : 0;
+}
+
+/** The screen's view of a runner state; `undefined` before the training has steps. */
+export function trainingView(state: TrainingState): TrainingView | undefined {
+  const steps = state.exercises;
+  const index = state.currentExercise;
+  const step = steps.at(index);
+  if (!step || index < 0) {
+    return undefined;
+  }
+  const last = index === steps.length - 1;
+  return {
+    step,
+    sideKey: sideKeyOf(step),
+    picture: picturePath(step.image),
+    counter: `${index + 1} / ${steps.length}`,
+    nextName: last ? '' : steps[index + 1].name,
+    showBack: index > 0,
+    showForward: !last,
+    gaugePercent: gaugePercent(state.progressLabel),
+    barPercent: barPercent(state.percentageBar),
+    motivationKey: `motivation${state.randomNumber}`,
+  };
+}
+
+/**
+ * Whether the training screen may be left for the address `target`, such as "/done?type=1". A
+ * training that was quit or closed may be left for anywhere; a finished one only for
+ * the done screen, which its booking opens. While the booking is failing the screen is left by
+ * its Close button only, and a training under way is left by Quit only.
+ */
+export function mayLeaveTraining(
+  phase: TrainingPhase,
+  booking: BookingState,
+  target: string,
+): boolean {
+  if (phase === 'stopped' || phase === 'idle') {
+    return true;
+  }
+  const path = target.split(/[?#]/, 1)[0];
+  return phase === 'finished' && booking !== 'failed' && path === '/done';
+}
