@@ -288,7 +288,9 @@ test.describe('the program day screen', () => {
     });
     await expect.poll(() => readStored(page, 'current_program')).toBe(3);
 
+    // Back during the countdown pauses the training; Quit leads back to the day.
     await page.goBack();
+    await page.locator('app-training .quit-button').click();
     await expect(page).toHaveURL(/\/day\?/);
     await expect(page.locator('app-training')).toHaveCount(0);
     await page.locator('app-day ion-button.start').click();

@@ -1,4 +1,4 @@
-import { pictureParam } from '../app/navigation/route-params';
+import { pictureParam, textParam } from '../app/navigation/route-params';
 import type { RouteParams } from '../app/navigation/routes';
 import { workoutLink } from '../app/navigation/screen-links';
 import { wholeNumber } from '../data/whole-numbers';
@@ -169,7 +169,7 @@ export function parseTrainingLink(params: object): Training | undefined {
   const name = raw['name'];
   const common = {
     exercises,
-    name: typeof name === 'string' ? name : '',
+    name: textParam(name),
     image: pictureParam(raw['image']),
     minutes,
     calories,

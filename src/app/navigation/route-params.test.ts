@@ -1,5 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { countParam, pictureParam, wholeNumberParam } from './route-params';
+import {
+  countParam,
+  pictureParam,
+  textParam,
+  TEXT_PARAM_LIMIT,
+  wholeNumberParam,
+} from './route-params';
 
 describe('navigation parameters', () => {
   it.each([
@@ -39,5 +45,11 @@ describe('navigation parameters', () => {
     [undefined, ''],
   ])('the picture %j reads as %j', (value, expected) => {
     expect(pictureParam(value)).toBe(expected);
+  });
+
+  it('cuts an overlong text and keeps a normal one whole', () => {
+    expect(textParam('x'.repeat(1024 * 1024))).toHaveLength(TEXT_PARAM_LIMIT);
+    expect(textParam('Full Body Basics')).toBe('Full Body Basics');
+    expect(textParam(['a'])).toBe('');
   });
 });

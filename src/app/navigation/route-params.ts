@@ -5,9 +5,15 @@ import { wholeNumber } from '../../data/whole-numbers';
  * never throw and fall back to a safe value.
  */
 
-/** A text parameter; anything missing is empty. */
+/**
+ * The longest text a screen takes from a link. The app's own names and descriptions are far
+ * shorter; a longer text only came from a link built to hurt, and is cut.
+ */
+export const TEXT_PARAM_LIMIT = 1000;
+
+/** A text parameter; anything missing is empty, anything overlong is cut. */
 export function textParam(value: unknown): string {
-  return typeof value === 'string' ? value : '';
+  return typeof value === 'string' ? value.slice(0, TEXT_PARAM_LIMIT) : '';
 }
 
 /** A whole number parameter, such as "12"; `fallback` when it is not one. */
