@@ -461,6 +461,121 @@ describe('repetition mode', () => {
   });
 });
 
+describe('resuming an interrupted training', () => {
+  it('opens paused on the saved step with its time left; Continue counts 3 and goes on from there', async () => {
+    const harness = RunnerHarness.resume(
+      [40, 40, 40],
+      { currentExercise: 1, timer: 25, restTime: 20, setMusic: true },
+      { stored: { [WORKOUT_REST]: '45' } },
+    );
+    await flushPromises();
+    expect(harness.view()).toBe('paused');
+    expect(harness.state).toMatchObject({
+      currentExercise: 1,
+      strTimer: '00:25',
+      percentageBar: '45.83%',
+      progressLabel: 'p38',
+    });
+    expect(harness.keepAwake.calls).toEqual(['keepAwake']);
+    harness.seconds(60);
+    expect(harness.view()).toBe('paused');
+    harness.runner.continueTraining();
+    const shown = [harness.view()];
+    for (let i = 0; i < 4; i += 1) {
+      harness.seconds();
+      shown.push(harness.view());
+    }
+    expect(shown).toEqual([
+      '2: countdown 3',
+      '2: countdown 2',
+      '2: countdown 1',
+      '2: GO 00:25',
+      '2: step 00:24',
+    ]);
+    expect(harness.sound.played).toEqual(['start']);
+    // The rest is the one the training ran with, not the one stored since.
+    harness.seconds(24);
+    expect(harness.view()).toBe('3: rest 20');
+    harness.seconds(15 + 5 + 40);
+    expect(harness.view()).toBe('finished 00:00');
+    expect(harness.completions).toHaveLength(1);
+  });
+
+  it.each([
+    // saved step and time left, what shows after Continue and the countdown
+    ['a step beyond the training', 5, 12, '1: GO 00:40'],
+    ['a time left of 0', 1, 0, '2: GO 00:40'],
+    ['a time left beyond the step', 1, 90, '2: GO 00:40'],
+    ['a fraction of a second', 1, 12.5, '2: GO 00:40'],
+    ['a negative step', -1, 12, '1: GO 00:40'],
+  ])('with %s goes on from a whole step that exists', (_, currentExercise, timer, shown) => {
+    const harness = RunnerHarness.resume([40, 40], { currentExercise, timer });
+    harness.runner.continueTraining();
+    harness.seconds(3);
+    expect(harness.view()).toBe(shown);
+  });
+
+  it('starts from the saved switches; the stored ones take over as they arrive', async () => {
+    const harness = RunnerHarness.resume(
+      [40, 40],
+      { currentExercise: 0, timer: 30, setMusic: true, setVibration: true },
+      { stored: { setting_music: '0' } },
+    );
+    expect([harness.state.setMusic, harness.state.setVibration]).toEqual([true, true]);
+    await flushPromises();
+    expect([harness.state.setMusic, harness.state.setVibration]).toEqual([false, true]);
+    harness.runner.continueTraining();
+    harness.seconds(3);
+    expect([harness.sound.played, harness.vibration.vibrations]).toEqual([[], [800]]);
+  });
+
+  it('in repetition mode shows the saved step after Continue, with no timer and no signal', async () => {
+    const harness = RunnerHarness.resume(
+      [countedStep(10, 3), countedStep(12, 3), countedStep(8, 2)],
+      { currentExercise: 2, timer: 48, setMusic: true },
+    );
+    await flushPromises();
+    expect([harness.view(), harness.state.percentageBar]).toEqual(['paused', '66.67%']);
+    harness.runner.continueThis();
+    expect(harness.view()).toBe('3: 8 x 2');
+    harness.runner.nextUp();
+    expect(harness.view()).toBe('finished');
+    expect([harness.sound.played, harness.ticker.startedCount]).toEqual([[], 0]);
+  });
+
+  it('says the step at the first Continue only, when the spoken cues are on', async () => {
+    const harness = RunnerHarness.resume(
+      [40, 40],
+      { currentExercise: 1, timer: 30, setSpeech: true },
+      { stored: { setting_speech: '1' } },
+    );
+    await flushPromises();
+    expect(harness.said).toEqual([]);
+    harness.runner.continueTraining();
+    harness.seconds(5);
+    harness.runner.pause();
+    harness.runner.continueTraining();
+    expect(harness.said).toEqual(['step Squat timed']);
+  });
+
+  it('counts once: resume after open, and open after resume, do nothing', () => {
+    const opened = RunnerHarness.open([40, 40]);
+    opened.runner.resume(trainingOf([timedStep(40), timedStep(40)]), {
+      currentExercise: 1,
+      timer: 10,
+      restTime: 20,
+      setMusic: true,
+      setVibration: false,
+      setSpeech: false,
+    });
+    expect(opened.view()).toBe('1: countdown 5');
+
+    const resumed = RunnerHarness.resume([40, 40], { currentExercise: 1, timer: 10 });
+    resumed.runner.open(trainingOf([timedStep(40)]));
+    expect([resumed.view(), resumed.state.exercises.length]).toEqual(['paused', 2]);
+  });
+});
+
 describe('quitting', () => {
   it.each([
     [1 as const, { direction: 'back', route: 'workout', params: { id: '7', name: 'Arms' } }],

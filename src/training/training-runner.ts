@@ -97,6 +97,22 @@ export interface TrainingRunnerDeps {
 
 export type TrainingListener = (state: TrainingState) => void;
 
+/**
+ * Where a training stood when it was last saved: enough for `resume` to go on from there. The
+ * countdown, the running second and a rest under way are not kept; the user continues the step.
+ */
+export interface ResumePoint {
+  /** The step to go on with; saved during a rest, the upcoming one. */
+  readonly currentExercise: number;
+  /** Seconds left of that step; its full time when it had not begun. */
+  readonly timer: number;
+  /** Seconds of each rest, as the training ran with them. */
+  readonly restTime: number;
+  readonly setMusic: boolean;
+  readonly setVibration: boolean;
+  readonly setSpeech: boolean;
+}
+
 type WorkingState = { -readonly [K in keyof TrainingState]: TrainingState[K] };
 
 function initialState(): WorkingState {
@@ -155,6 +171,8 @@ export class TrainingRunner {
   private stepTicks = 0;
   private completed = false;
   private closed = false;
+  /** A resumed training has not said its step yet: the first Continue says it. */
+  private sayOnContinue = false;
 
   constructor(private readonly deps: TrainingRunnerDeps) {
     this.slot = new SecondTicks(deps.clock, deps.ticker, () => {
@@ -184,19 +202,10 @@ export class TrainingRunner {
    * the first countdown at once while the signal settings are read. Only the first call counts.
    */
   open(training: Training): void {
-    if (this.work.phase !== 'idle' || this.closed) {
-      return;
-    }
-    if (training.exercises.length === 0) {
-      this.deps.logger('training: a training without steps cannot run');
+    if (!this.begin(training)) {
       return;
     }
     const work = this.work;
-    work.randomNumber = drawMotivation(this.deps.random());
-    this.awake = true;
-    this.whenSettled(() => this.deps.keepAwake.keepAwake());
-    this.training = training;
-    work.exercises = Object.freeze([...training.exercises]);
     this.readRestTime(training.type);
     this.enterStep();
     work.useTimer = !(training.exercises[0].reps > 0);
@@ -208,6 +217,66 @@ export class TrainingRunner {
         this.announceStep(this.deps.clock.now());
       }
     });
+    this.changed();
+  }
+
+  /**
+   * Opens a training that was interrupted (the app closed or killed) where it was saved: paused
+   * on the saved step with its time left, so that Continue counts down 3 seconds and the step
+   * goes on. The rest time is the training's own; the signal switches start as saved and then
+   * take the stored values as they arrive, like `open`. A step out of range starts the training
+   * at its first step, and a time left that does not fit the step gives its full time. Only the
+   * first call of `open` or `resume` counts.
+   */
+  resume(training: Training, point: ResumePoint): void {
+    if (!this.begin(training)) {
+      return;
+    }
+    const work = this.work;
+    const count = work.exercises.length;
+    const index = point.currentExercise;
+    const known = Number.isSafeInteger(index) && index >= 0 && index < count;
+    work.currentExercise = known ? index : 0;
+    this.enterStep();
+    const timer = point.timer;
+    // The time left belongs to the saved step only.
+    if (known && Number.isSafeInteger(timer) && timer >= 1 && timer < work.exerciseTimer) {
+      work.timer = timer;
+      work.strTimer = getTimer(timer);
+    }
+    if (Number.isSafeInteger(point.restTime) && point.restTime > 0) {
+      work.restTime = point.restTime;
+    } else {
+      this.readRestTime(training.type);
+    }
+    work.useTimer = !(training.exercises[0].reps > 0);
+    Object.assign(
+      work,
+      work.useTimer && work.timer < work.exerciseTimer
+        ? timedProgress(work.currentExercise, count, work.timer, work.exerciseTimer)
+        : shareProgress(work.currentExercise, count),
+    );
+    work.setSpeech = point.setSpeech;
+    if (work.useTimer) {
+      work.setMusic = point.setMusic;
+      work.setVibration = point.setVibration;
+      this.readSetting(STORE_KEYS.settingMusic, (on) => {
+        work.setMusic = on;
+      });
+      this.readSetting(STORE_KEYS.settingVibration, (on) => {
+        work.setVibration = on;
+      });
+    } else {
+      work.setMusic = false;
+      work.setVibration = false;
+    }
+    this.readSetting(STORE_KEYS.settingSpeech, (on) => {
+      work.setSpeech = on;
+    });
+    work.countdownTime = SHORT_COUNTDOWN;
+    work.isPaused = true;
+    work.phase = 'paused';
+    this.sayOnContinue = true;
     this.changed();
   }
 
@@ -296,8 +365,8 @@ export class TrainingRunner {
       () => this.work.phase === 'paused' && this.work.useTimer,
       () => {
         this.work.isPaused = false;
-        // The same step goes on: it was said already.
-        this.countdown(this.deps.clock.now(), false);
+        // The same step goes on: it was said already, unless the training was just resumed.
+        this.countdown(this.deps.clock.now(), this.takeSayOnContinue());
       },
     );
   }
@@ -309,6 +378,9 @@ export class TrainingRunner {
       () => {
         this.work.isPaused = false;
         this.work.phase = 'manual';
+        if (this.takeSayOnContinue()) {
+          this.announceStep(this.deps.clock.now());
+        }
       },
     );
   }
@@ -379,6 +451,32 @@ export class TrainingRunner {
     }, 'stopping the timer');
     this.letSleep();
     this.listeners.clear();
+  }
+
+  /**
+   * What `open` and `resume` share: a training with steps, on a runner not yet used. Draws the
+   * motivation and keeps the screen awake. `false` when the training cannot start.
+   */
+  private begin(training: Training): boolean {
+    if (this.work.phase !== 'idle' || this.closed) {
+      return false;
+    }
+    if (training.exercises.length === 0) {
+      this.deps.logger('training: a training without steps cannot run');
+      return false;
+    }
+    this.work.randomNumber = drawMotivation(this.deps.random());
+    this.awake = true;
+    this.whenSettled(() => this.deps.keepAwake.keepAwake());
+    this.training = training;
+    this.work.exercises = Object.freeze([...training.exercises]);
+    return true;
+  }
+
+  private takeSayOnContinue(): boolean {
+    const say = this.sayOnContinue;
+    this.sayOnContinue = false;
+    return say;
   }
 
   private basicSettings(): void {
