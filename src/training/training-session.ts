@@ -2,12 +2,15 @@ import type { AppEvents } from '../app/events/app-events';
 import type { Visibility } from '../app/platform/visibility';
 import { TrainingCompletion, type BookingOutcome } from './training-completion';
 import { parseTrainingLink, trainingOrigin, type Training } from './training-link';
-import { TrainingRunner, type TrainingRunnerDeps } from './training-runner';
+import { TrainingSaver } from './training-resume';
+import { TrainingRunner, type ResumePoint, type TrainingRunnerDeps } from './training-runner';
 
 /** Everything a training works with; the app hands in its services, tests hand in fakes. */
 export type TrainingSessionDeps = Omit<TrainingRunnerDeps, 'completion'> & {
   readonly events: AppEvents;
   readonly visibility: Visibility;
+  /** Milliseconds since 1970, for the history and the saved training; the device's clock by default. */
+  readonly wallClock?: () => number;
 };
 
 /**
@@ -40,21 +43,34 @@ class OpenSession implements TrainingSession {
   private readonly completion: TrainingCompletion;
   private state: BookingState = 'none';
   private readonly listeners = new Set<(state: BookingState) => void>();
-  private readonly stopListening: () => void;
+  private readonly saver: TrainingSaver;
+  private readonly stopListening: (() => void)[];
   private closed = false;
 
   constructor(
     readonly training: Training,
     private readonly deps: TrainingSessionDeps,
+    from: ResumePoint | undefined,
   ) {
     this.completion = new TrainingCompletion(training, deps);
     void this.completion.getProgramData();
     this.runner = new TrainingRunner({ ...deps, completion: { done: () => this.book() } });
-    this.runner.open(training);
+    this.saver = new TrainingSaver(training, { ...deps, wallClock: deps.wallClock ?? Date.now });
+    if (from) {
+      this.runner.resume(training, from);
+    } else {
+      this.runner.open(training);
+    }
     void this.completion.getStats();
-    this.stopListening = deps.visibility.onShown(() => {
-      this.runner.resync();
-    });
+    this.saver.observe(this.runner.state);
+    this.stopListening = [
+      this.runner.subscribe((state) => {
+        this.saver.observe(state);
+      }),
+      deps.visibility.onShown(() => {
+        this.runner.resync();
+      }),
+    ];
   }
 
   get booking(): BookingState {
@@ -91,12 +107,16 @@ class OpenSession implements TrainingSession {
       return;
     }
     this.closed = true;
-    this.stopListening();
+    for (const stop of this.stopListening) {
+      stop();
+    }
     this.runner.close();
     this.listeners.clear();
   }
 
   private async book(): Promise<BookingOutcome> {
+    // Cleared before the booking is written, so a training that may be booked is never resumed.
+    this.saver.stop();
     this.setState('saving');
     const outcome = await this.completion.done();
     this.setState(outcome);
@@ -114,13 +134,16 @@ class OpenSession implements TrainingSession {
 /**
  * Opens a training from the training screen's navigation parameters: completion starts reading
  * what it will book, the runner starts the first countdown (or shows the first counted step),
- * and the training catches up with the clock whenever the app is shown again. `undefined` when
- * the parameters do not describe a training that can run.
+ * the training is saved as it moves so that it can be resumed after the app was killed, and it
+ * catches up with the clock whenever the app is shown again. With `from`, an interrupted
+ * training goes on from where it was saved, paused. `undefined` when the parameters do not
+ * describe a training that can run.
  */
 export function openTrainingSession(
   raw: object,
   deps: TrainingSessionDeps,
+  from?: ResumePoint,
 ): TrainingSession | undefined {
   const training = parseTrainingLink(raw);
-  return training && new OpenSession(training, deps);
+  return training && new OpenSession(training, deps, from);
 }

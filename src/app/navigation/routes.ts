@@ -6,6 +6,8 @@ interface TrainingLinkCommon {
   calories: string;
   name: string;
   image: string;
+  /** "1": go on with this training where it was saved when the app was closed or killed. */
+  resume?: '1';
 }
 
 /** The training screen's parameters for a workout. */

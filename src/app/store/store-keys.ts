@@ -1,5 +1,6 @@
 import { isHistoryEntry, type HistoryEntry } from '../../data/history-entry';
 import { isUsableRecord } from '../../data/record-shapes';
+import { isSavedTraining, type SavedTraining } from '../../data/saved-training';
 import type { Database, TableName } from '../../data/records';
 import { wholeNumber } from '../../data/whole-numbers';
 import type { StoredValue } from './key-value-store';
@@ -147,6 +148,29 @@ function history(key: string): StoreKey<readonly HistoryEntry[]> {
   };
 }
 
+/**
+ * The training under way, as compact JSON text; `null` stands for none and is stored as an empty
+ * text, which reads as absent. Text that does not parse or has another shape counts as none.
+ */
+function savedTraining(key: string): StoreKey<SavedTraining | null> {
+  return {
+    key,
+    decode(raw) {
+      if (typeof raw !== 'string') {
+        return undefined;
+      }
+      try {
+        const parsed: unknown = JSON.parse(raw);
+        return isSavedTraining(parsed) ? parsed : undefined;
+      } catch {
+        return undefined;
+      }
+    },
+    encode: (saved) => (saved ? JSON.stringify(saved) : ''),
+    fallback: null,
+  };
+}
+
 /** The six database tables by table name. */
 export const TABLE_KEYS = {
   exercises: table('exercises', 'exercises_db'),
@@ -183,4 +207,6 @@ export const STORE_KEYS = {
   workoutRestTime: restTime('workout_rest_time'),
   /** Every booked training, written with the statistics. */
   history: history('training_history'),
+  /** The training under way, saved as it moves; cleared when it is finished or quit. */
+  trainingUnderWay: savedTraining('training_under_way'),
 } as const satisfies Record<string, StoreKey<unknown>>;

@@ -1,0 +1,255 @@
+import { describe, expect, it } from 'vitest';
+import { AppEvents } from '../app/events/app-events';
+import type { StoredValue } from '../app/store/key-value-store';
+import { AppStore } from '../app/store/app-store';
+import { STORE_KEYS } from '../app/store/store-keys';
+import { FakeClock } from '../app/testing/fake-clock';
+import { FakeKeepAwake } from '../app/testing/fake-keep-awake';
+import { FakeTicker } from '../app/testing/fake-ticker';
+import { FakeVisibility } from '../app/testing/fake-visibility';
+import { flushPromises } from '../app/testing/flush-promises';
+import { RecordingNavigator } from '../app/testing/recording-navigator';
+import { RecordingSound } from '../app/testing/recording-sound';
+import { RecordingVibration } from '../app/testing/recording-vibration';
+import { TestStore } from '../app/testing/test-store';
+import type { SavedTraining } from '../data/saved-training';
+import { trainingLink, type WorkoutTraining } from './training-link';
+import { RESUME_MARKER, RESUME_WITHIN_MS, ResumeOffer } from './training-resume';
+import type { ResumePoint } from './training-runner';
+import { openTrainingSession } from './training-session';
+import { timedStep } from './testing/training-runner-harness';
+
+const KEY = STORE_KEYS.trainingUnderWay.key;
+const HOUR = 60 * 60 * 1000;
+const LAUNCH = Date.UTC(2026, 2, 2, 7, 30);
+
+/** Workout 7 of two steps of 40 s. */
+const workout: WorkoutTraining = {
+  type: 1,
+  workoutId: 7,
+  name: 'Arms',
+  image: 'workout7.jpg',
+  minutes: 3,
+  calories: 20,
+  exercises: [timedStep(40, { name: 'Curl' }), timedStep(40, { name: 'Press' })],
+};
+
+/** One device across launches: its store, and a wall clock that moves with the fake clock. */
+function device(stored: Record<string, StoredValue> = {}) {
+  const memory = new TestStore({ stat_total: 4, workout_rest_time: '20', ...stored });
+  const store = new AppStore(memory, () => undefined);
+  const clock = new FakeClock();
+  const wall = { offset: LAUNCH };
+  const wallClock = () => wall.offset + clock.now();
+  return { memory, store, clock, wall, wallClock };
+}
+
+type Device = ReturnType<typeof device>;
+
+/** A launch of the app on `on`: a training opened from the training screen's parameters. */
+function launch(on: Device, params: object = trainingLink(workout), from?: ResumePoint) {
+  const ticker = new FakeTicker(on.clock);
+  const navigator = new RecordingNavigator();
+  const session = openTrainingSession(
+    params,
+    {
+      store: on.store,
+      events: new AppEvents(),
+      clock: on.clock,
+      ticker,
+      sound: new RecordingSound(),
+      vibration: new RecordingVibration(),
+      keepAwake: new FakeKeepAwake(),
+      navigator,
+      visibility: new FakeVisibility(),
+      random: () => 0.5,
+      logger: () => undefined,
+      wallClock: on.wallClock,
+    },
+    from,
+  )!;
+  return { session, ticker, navigator };
+}
+
+function saved(on: Device): SavedTraining | undefined {
+  const raw = on.memory.values.get(KEY);
+  return typeof raw === 'string' && raw !== '' ? (JSON.parse(raw) as SavedTraining) : undefined;
+}
+
+function savedAt(at: number, fields: Partial<SavedTraining> = {}): SavedTraining {
+  return {
+    savedAt: at,
+    link: { ...trainingLink(workout) },
+    phase: 'running',
+    step: 1,
+    timer: 25,
+    restTime: 20,
+    music: true,
+    vibration: false,
+    speech: false,
+    ...fields,
+  };
+}
+
+function writes(on: Device): number {
+  return on.memory.log.filter((line) => line === `set ${KEY}`).length;
+}
+
+describe('a training under way', () => {
+  it('is saved at each change of phase or step and every 5 s between, never at each second', async () => {
+    const on = device();
+    const { ticker } = launch(on);
+    await flushPromises();
+    const savedOn = writes(on) > 0 ? [0] : [];
+    for (let second = 1; second <= 70; second += 1) {
+      const before = writes(on);
+      ticker.advance(1000);
+      await flushPromises();
+      if (writes(on) > before) {
+        savedOn.push(second);
+      }
+    }
+    // 0 countdown, 5 GO, 45 the rest before step 2, 60 its countdown, 65 its GO.
+    expect(savedOn).toEqual([0, 5, 10, 15, 20, 25, 30, 35, 40, 45, 50, 55, 60, 65, 70]);
+    expect(saved(on)).toEqual({
+      savedAt: LAUNCH + 70_000,
+      link: trainingLink(workout),
+      phase: 'running',
+      step: 1,
+      timer: 35,
+      restTime: 20,
+      music: true,
+      vibration: false,
+      speech: false,
+    });
+  });
+
+  it('is cleared when it is quit', async () => {
+    const on = device();
+    const { session, ticker } = launch(on);
+    await flushPromises();
+    ticker.advance(12_000);
+    session.runner.pause();
+    await flushPromises();
+    expect(saved(on)).toMatchObject({ phase: 'paused', step: 0, timer: 33 });
+    session.runner.stopTraining();
+    await flushPromises();
+    expect(saved(on)).toBeUndefined();
+  });
+
+  it('is cleared when it finishes, before its booking is written', async () => {
+    const on = device();
+    const { session, ticker } = launch(on);
+    await flushPromises();
+    ticker.advance(5_000 + 40_000 + 20_000 + 40_000);
+    await flushPromises();
+    expect(session.booking).toBe('booked');
+    expect(saved(on)).toBeUndefined();
+    expect(on.memory.log.lastIndexOf(`set ${KEY}`)).toBeLessThan(
+      on.memory.log.indexOf('set stat_total'),
+    );
+  });
+});
+
+describe('the offer to resume', () => {
+  it.each([
+    ['saved just now', true, 0],
+    ['saved 11 h 59 min ago', true, 12 * HOUR - 60_000],
+    ['saved 12 h and a second ago', false, RESUME_WITHIN_MS + 1000],
+    ['saved "later" on a clock set back', true, -HOUR],
+  ])('of a training %s: offered %s', async (_, offered, age) => {
+    const on = device({ [KEY]: JSON.stringify(savedAt(LAUNCH - age)) });
+    const offer = new ResumeOffer(on);
+    const found = await offer.load();
+    expect(found !== undefined).toBe(offered);
+    // What is never offered again is cleared.
+    expect(saved(on) !== undefined).toBe(offered);
+  });
+
+  it.each([
+    ['a text that is no JSON', '{"savedAt":'],
+    ['another shape', JSON.stringify({ ...savedAt(LAUNCH), timer: '25' })],
+    [
+      'a link whose steps do not parse',
+      JSON.stringify({ ...savedAt(LAUNCH), link: { type: '1' } }),
+    ],
+    ['a step the training does not have', JSON.stringify(savedAt(LAUNCH, { step: 2 }))],
+  ])('offers nothing for %s', async (_, raw) => {
+    const on = device({ [KEY]: raw });
+    expect(await new ResumeOffer(on).load()).toBeUndefined();
+  });
+
+  it('goes on from the saved point only when asked with the marker, for the same training', async () => {
+    const on = device({ [KEY]: JSON.stringify(savedAt(LAUNCH)) });
+    const offer = new ResumeOffer(on);
+    await offer.load();
+    const link = offer.resumeLink()!;
+    expect(link).toEqual({ ...trainingLink(workout), ...RESUME_MARKER });
+    const other = { ...link, workout_id: '8' };
+    const unmarked = trainingLink(workout);
+
+    expect(offer.pointFor(link)).toEqual({
+      currentExercise: 1,
+      timer: 25,
+      restTime: 20,
+      setMusic: true,
+      setVibration: false,
+      setSpeech: false,
+    });
+    expect([offer.pointFor(unmarked), offer.pointFor(other)]).toEqual([undefined, undefined]);
+    expect([offer.restarts(unmarked), offer.restarts(link), offer.restarts(other)]).toEqual([
+      true,
+      false,
+      false,
+    ]);
+  });
+
+  it('ends when it is discarded, clearing the saved training, or when a training opens', async () => {
+    const stored = { [KEY]: JSON.stringify(savedAt(LAUNCH)) };
+    const discarded = device(stored);
+    const offer = new ResumeOffer(discarded);
+    const shown: (string | undefined)[] = [];
+    offer.subscribe((current) => shown.push(current?.training.name));
+    await offer.load();
+    await offer.discard();
+    expect([shown, offer.current, saved(discarded)]).toEqual([
+      ['Arms', undefined],
+      undefined,
+      undefined,
+    ]);
+
+    // A training that opens before the saved one was read: nothing is offered, nothing cleared.
+    const opened = device(stored);
+    const early = new ResumeOffer(opened);
+    const loading = early.load();
+    early.end();
+    expect(await loading).toBeUndefined();
+    expect(early.current).toBeUndefined();
+    expect(saved(opened)).toBeDefined();
+  });
+
+  it('of a training killed mid-way goes on from where it stood and books it once', async () => {
+    const on = device();
+    const first = launch(on);
+    await flushPromises();
+    first.ticker.advance(5_000 + 40_000 + 20_000 + 12_000);
+    await flushPromises();
+    // The app is killed here: nothing closes, nothing more runs.
+
+    on.wall.offset += HOUR;
+    const offer = new ResumeOffer(on);
+    const offered = await offer.load();
+    expect(offered?.point).toMatchObject({ currentExercise: 1, timer: 30 });
+    const link = offer.resumeLink()!;
+    const second = launch(on, link, offer.pointFor(link));
+    expect(second.session.runner.state).toMatchObject({ phase: 'paused', strTimer: '00:30' });
+    second.session.runner.continueTraining();
+    second.ticker.advance(3_000 + 30_000);
+    await flushPromises();
+
+    expect(second.session.booking).toBe('booked');
+    expect(on.memory.values.get(STORE_KEYS.statTotal.key)).toBe(5);
+    expect(second.navigator.moves.map((move) => move.direction)).toEqual(['forward']);
+    expect(await new ResumeOffer(on).load()).toBeUndefined();
+  });
+});

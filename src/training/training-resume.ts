@@ -1,0 +1,271 @@
+import type { Logger } from '../app/logging/logger';
+import type { Clock } from '../app/platform/clock';
+import type { RouteParams } from '../app/navigation/routes';
+import type { AppStore } from '../app/store/app-store';
+import { STORE_KEYS } from '../app/store/store-keys';
+import { SAVED_PHASES, type SavedPhase, type SavedTraining } from '../data/saved-training';
+import { parseTrainingLink, trainingLink, type Training } from './training-link';
+import type { ResumePoint, TrainingState } from './training-runner';
+
+/** A saved training older than this is not offered again: the user has moved on. */
+export const RESUME_WITHIN_MS = 12 * 60 * 60 * 1000;
+/** Between two phase changes a training under way is saved at most this often. */
+export const SAVE_EVERY_MS = 5000;
+/** The training screen's parameter that asks it to go on with the saved training. */
+export const RESUME_MARKER = { resume: '1' } as const;
+
+/** A saved training that can be offered: the training, where it stood, and when. */
+export interface ResumableTraining {
+  readonly training: Training;
+  readonly point: ResumePoint;
+  /** Wall-clock milliseconds of the last save. */
+  readonly savedAt: number;
+  readonly phase: SavedPhase;
+}
+
+function isSavedPhase(phase: TrainingState['phase']): phase is SavedPhase {
+  return (SAVED_PHASES as readonly string[]).includes(phase);
+}
+
+/** The same training: what the training screen would be opened with for each is the same. */
+function sameTraining(a: Training, b: Training): boolean {
+  return JSON.stringify(trainingLink(a)) === JSON.stringify(trainingLink(b));
+}
+
+/**
+ * What is saved of a training at this state, or `undefined` in a phase that is not saved
+ * (before it runs, once finished or quit).
+ */
+export function savedTrainingOf(
+  training: Training,
+  state: TrainingState,
+  savedAt: number,
+): SavedTraining | undefined {
+  if (!isSavedPhase(state.phase)) {
+    return undefined;
+  }
+  return {
+    savedAt,
+    link: { ...trainingLink(training) },
+    phase: state.phase,
+    step: state.currentExercise,
+    timer: state.timer,
+    restTime: state.restTime,
+    music: state.setMusic,
+    vibration: state.setVibration,
+    speech: state.setSpeech,
+  };
+}
+
+/**
+ * The training a saved value describes, when it can still be offered at `now` (wall clock): its
+ * link describes a training that can run, its step is one of that training's, and it is at most
+ * `RESUME_WITHIN_MS` old. A save dated after `now` (the phone's clock was set back) counts as new.
+ */
+export function resumableFrom(saved: SavedTraining, now: number): ResumableTraining | undefined {
+  if (now - saved.savedAt > RESUME_WITHIN_MS) {
+    return undefined;
+  }
+  const training = parseTrainingLink(saved.link);
+  if (!training || saved.step >= training.exercises.length) {
+    return undefined;
+  }
+  return {
+    training,
+    savedAt: saved.savedAt,
+    phase: saved.phase,
+    point: {
+      currentExercise: saved.step,
+      timer: saved.timer,
+      restTime: saved.restTime,
+      setMusic: saved.music,
+      setVibration: saved.vibration,
+      setSpeech: saved.speech,
+    },
+  };
+}
+
+export interface TrainingSaverDeps {
+  readonly store: AppStore;
+  /** Monotonic, for spacing the saves. */
+  readonly clock: Clock;
+  /** Milliseconds since 1970, stamped on each save. */
+  readonly wallClock: () => number;
+  readonly logger: Logger;
+}
+
+/**
+ * Saves a training under way as it moves, so that it can be resumed after the app was closed or
+ * killed: at every change of phase or step, and between those at most every `SAVE_EVERY_MS`,
+ * never at each second. `stop` clears what was saved; a finished training is cleared before its
+ * booking is written (the store keeps the order of requests), so a training is never offered
+ * again once it may have been booked.
+ */
+export class TrainingSaver {
+  private lastPhase: SavedPhase | undefined;
+  private lastStep = -1;
+  private lastSavedAt = Number.NEGATIVE_INFINITY;
+  private stopped = false;
+
+  constructor(
+    private readonly training: Training,
+    private readonly deps: TrainingSaverDeps,
+  ) {}
+
+  /** Takes each new state of the runner; saves when it is due, clears once the training is over. */
+  observe(state: TrainingState): void {
+    if (this.stopped || state.phase === 'idle') {
+      return;
+    }
+    if (state.phase === 'finished' || state.phase === 'stopped') {
+      this.stop();
+      return;
+    }
+    const now = this.deps.clock.now();
+    const moved = state.phase !== this.lastPhase || state.currentExercise !== this.lastStep;
+    if (!moved && now - this.lastSavedAt < SAVE_EVERY_MS) {
+      return;
+    }
+    const saved = savedTrainingOf(this.training, state, this.deps.wallClock());
+    if (!saved) {
+      return;
+    }
+    this.lastPhase = saved.phase;
+    this.lastStep = saved.step;
+    this.lastSavedAt = now;
+    this.write(saved);
+  }
+
+  /** The training is over (finished, quit, or its booking begins): clears the save, once. */
+  stop(): void {
+    if (this.stopped) {
+      return;
+    }
+    this.stopped = true;
+    this.write(null);
+  }
+
+  private write(saved: SavedTraining | null): void {
+    void this.deps.store.write(STORE_KEYS.trainingUnderWay, saved).then((stored) => {
+      if (!stored) {
+        this.deps.logger('training: saving the training under way failed');
+      }
+    });
+  }
+}
+
+export interface ResumeOfferDeps {
+  readonly store: AppStore;
+  readonly wallClock: () => number;
+}
+
+export type ResumeOfferListener = (offer: ResumableTraining | undefined) => void;
+
+/**
+ * The offer, once a launch, to go on with a training that the app left unfinished when it was
+ * closed or killed. It reads the saved training once; a saved training too old to offer is
+ * cleared. The offer ends when the user discards it or when any training opens (the training
+ * that opens saves itself from then on).
+ */
+export class ResumeOffer {
+  private loading: Promise<ResumableTraining | undefined> | undefined;
+  private offered: ResumableTraining | undefined;
+  private ended = false;
+  private readonly listeners = new Set<ResumeOfferListener>();
+
+  constructor(private readonly deps: ResumeOfferDeps) {}
+
+  /** The training on offer; none before `load` has read it and after the offer ended. */
+  get current(): ResumableTraining | undefined {
+    return this.offered;
+  }
+
+  /** Calls `listener` whenever the offer changes; returns the function that stops that. */
+  subscribe(listener: ResumeOfferListener): () => void {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  }
+
+  /** Reads the saved training, the first time only; resolves with what is on offer. */
+  load(): Promise<ResumableTraining | undefined> {
+    return (this.loading ??= this.read());
+  }
+
+  /**
+   * The training screen's parameters that go on with the training on offer: its link and the
+   * resume marker. `undefined` when nothing is on offer.
+   */
+  resumeLink(): RouteParams['training'] | undefined {
+    const offered = this.offered;
+    return offered && { ...trainingLink(offered.training), ...RESUME_MARKER };
+  }
+
+  /**
+   * Where a training the screen opens with `params` goes on from: the saved point, when the
+   * parameters carry the resume marker and describe the training on offer; else `undefined`,
+   * and the training starts from its beginning.
+   */
+  pointFor(params: object): ResumePoint | undefined {
+    const offered = this.offered;
+    const marked = (params as Record<string, unknown>)['resume'] === RESUME_MARKER.resume;
+    const training = marked && offered ? parseTrainingLink(params) : undefined;
+    return training && offered && sameTraining(training, offered.training)
+      ? offered.point
+      : undefined;
+  }
+
+  /**
+   * Whether `params` open the training on offer from its beginning: a reload of the training
+   * screen, or its link opened again, rather than the choice to resume it.
+   */
+  restarts(params: object): boolean {
+    const offered = this.offered;
+    if (!offered || (params as Record<string, unknown>)['resume'] === RESUME_MARKER.resume) {
+      return false;
+    }
+    const training = parseTrainingLink(params);
+    return training !== undefined && sameTraining(training, offered.training);
+  }
+
+  /** A training opens: nothing is offered any more; what it saves replaces the saved one. */
+  end(): void {
+    this.ended = true;
+    this.show(undefined);
+  }
+
+  /** The user gives the saved training up: it is cleared and no longer offered. */
+  async discard(): Promise<void> {
+    if (!this.offered) {
+      return;
+    }
+    this.end();
+    await this.deps.store.write(STORE_KEYS.trainingUnderWay, null);
+  }
+
+  private async read(): Promise<ResumableTraining | undefined> {
+    const found = await this.deps.store.lookup(STORE_KEYS.trainingUnderWay);
+    if (found.status !== 'value' || found.value === null || this.ended) {
+      return undefined;
+    }
+    const resumable = resumableFrom(found.value, this.deps.wallClock());
+    if (!resumable) {
+      // Too old, or no longer a training that runs: it will never be offered, so it goes.
+      void this.deps.store.write(STORE_KEYS.trainingUnderWay, null);
+      return undefined;
+    }
+    this.show(resumable);
+    return resumable;
+  }
+
+  private show(offer: ResumableTraining | undefined): void {
+    if (offer === this.offered) {
+      return;
+    }
+    this.offered = offer;
+    for (const listener of [...this.listeners]) {
+      listener(offer);
+    }
+  }
+}
