@@ -14,17 +14,17 @@ function settings(stored: Record<string, string> = {}) {
 }
 
 describe('workout settings', () => {
-  it('start at music on and vibration off and store nothing until a switch is flipped', async () => {
+  it('start at music on, vibration and spoken cues off and store nothing until a switch is flipped', async () => {
     const { memory, model } = settings();
     await model.load();
-    expect(model.state).toEqual({ playMusic: true, useVibration: false });
+    expect(model.state).toEqual({ playMusic: true, useVibration: false, useSpeech: false });
     expect(memory.log.filter((request) => request.startsWith('set '))).toEqual([]);
   });
 
   it('show the stored values once they arrive', async () => {
-    const { model } = settings({ setting_music: '0', setting_vibration: '1' });
+    const { model } = settings({ setting_music: '0', setting_vibration: '1', setting_speech: '1' });
     await model.load();
-    expect(model.state).toEqual({ playMusic: false, useVibration: true });
+    expect(model.state).toEqual({ playMusic: false, useVibration: true, useSpeech: true });
   });
 
   it('keep what the user set when the stored value arrives after the flip', async () => {
@@ -47,5 +47,17 @@ describe('workout settings', () => {
     await flushPromises();
     expect(memory.values.get(STORE_KEYS.settingMusic.key)).toBe('1');
     expect(memory.values.get(STORE_KEYS.settingVibration.key)).toBe('1');
+  });
+
+  it('each switch stores under its own key and changes only its own field', async () => {
+    const { memory, model } = settings();
+    model.setOn(3);
+    await flushPromises();
+    expect(model.state).toEqual({ playMusic: true, useVibration: false, useSpeech: true });
+    expect(memory.values.get(STORE_KEYS.settingSpeech.key)).toBe('1');
+    expect(memory.values.has(STORE_KEYS.settingMusic.key)).toBe(false);
+    model.setOff(3);
+    await flushPromises();
+    expect(memory.values.get(STORE_KEYS.settingSpeech.key)).toBe('0');
   });
 });

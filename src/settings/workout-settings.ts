@@ -1,26 +1,41 @@
 import type { AppStore } from '../app/store/app-store';
 import { STORE_KEYS } from '../app/store/store-keys';
 
-/** 1 is the music setting, 2 the vibration setting. */
-export type SettingNumber = 1 | 2;
+/** 1 is the music setting, 2 the vibration setting, 3 the spoken cues. */
+export type SettingNumber = 1 | 2 | 3;
 
-const SETTING_KEYS = { 1: STORE_KEYS.settingMusic, 2: STORE_KEYS.settingVibration } as const;
+const SETTING_NUMBERS = [1, 2, 3] as const satisfies readonly SettingNumber[];
 
-/** What the two switches show. */
+const SETTING_KEYS = {
+  1: STORE_KEYS.settingMusic,
+  2: STORE_KEYS.settingVibration,
+  3: STORE_KEYS.settingSpeech,
+} as const;
+
+/** What the switches show. */
 export interface SettingsState {
   readonly playMusic: boolean;
   readonly useVibration: boolean;
+  readonly useSpeech: boolean;
 }
 
+/** The member of the state that each setting's switch shows. */
+const STATE_FIELDS = {
+  1: 'playMusic',
+  2: 'useVibration',
+  3: 'useSpeech',
+} as const satisfies Record<SettingNumber, keyof SettingsState>;
+
 /**
- * The two workout settings behind the "more" tab's switches. Both start at their defaults and
- * take the stored values as they arrive; a value that arrives after the user already flipped
- * that switch is dropped, so the switch always shows what was last stored by the user.
+ * The workout settings behind the "more" tab's switches. Each starts at its default and takes
+ * the stored value as it arrives; a value that arrives after the user already flipped that
+ * switch is dropped, so the switch always shows what was last stored by the user.
  */
 export class WorkoutSettings {
   private current: SettingsState = {
     playMusic: STORE_KEYS.settingMusic.fallback,
     useVibration: STORE_KEYS.settingVibration.fallback,
+    useSpeech: STORE_KEYS.settingSpeech.fallback,
   };
   private readonly flipped = new Set<SettingNumber>();
 
@@ -33,10 +48,10 @@ export class WorkoutSettings {
     return this.current;
   }
 
-  /** Reads both settings; each applies when it arrives unless its switch was flipped meanwhile. */
+  /** Reads the settings; each applies when it arrives unless its switch was flipped meanwhile. */
   load(): Promise<void> {
     return Promise.all(
-      ([1, 2] as const).map(async (setting) => {
+      SETTING_NUMBERS.map(async (setting) => {
         const found = await this.store.lookup(SETTING_KEYS[setting]);
         if (found.status === 'value' && !this.flipped.has(setting)) {
           this.show(setting, found.value);
@@ -60,8 +75,7 @@ export class WorkoutSettings {
   }
 
   private show(setting: SettingNumber, on: boolean): void {
-    this.current =
-      setting === 1 ? { ...this.current, playMusic: on } : { ...this.current, useVibration: on };
+    this.current = { ...this.current, [STATE_FIELDS[setting]]: on };
     this.onChange(this.current);
   }
 }

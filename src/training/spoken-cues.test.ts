@@ -1,6 +1,7 @@
+import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { flushPromises } from '../app/testing/flush-promises';
-import { restCue, stepCue, type CueWords } from './spoken-cues';
+import { cueWords, restCue, stepCue, type CueWords } from './spoken-cues';
 import { countedStep, RunnerHarness, timedStep } from './testing/training-runner-harness';
 import { ENGLISH_WORDS } from './testing/training-fixtures';
 
@@ -20,6 +21,25 @@ describe('the spoken cues', () => {
     [{ ...countedStep(10, 2), name: 'Row', double: 1 as const }, false, 'Row, left side, 10 reps'],
   ])('say %j as %s', (step, timed, text) => {
     expect(stepCue(step, timed, WORDS)).toBe(text);
+  });
+
+  it.each([
+    ['en', 'Row, Left side, 12 reps', 'Next exercise: Plank', 'Plank, 1 minute, 30 seconds'],
+    [
+      'de',
+      'Row, Linke Seite, 12 Wiederholungen',
+      'Nächste Übung: Plank',
+      'Plank, 1 Minute, 30 Sekunden',
+    ],
+  ])('are made of the %s catalogue words', (code, counted, rest, timed) => {
+    const catalogue = JSON.parse(
+      readFileSync(new URL(`../../public/assets/i18n/${code}.json`, import.meta.url), 'utf-8'),
+    ) as Record<string, string>;
+    const words = cueWords((key) => catalogue[key] ?? key);
+    const plank = { ...timedStep(90), name: 'Plank' };
+    expect(stepCue({ ...countedStep(12, 3), name: 'Row', double: 1 }, false, words)).toBe(counted);
+    expect(restCue(plank, words)).toBe(rest);
+    expect(stepCue(plank, true, words)).toBe(timed);
   });
 
   it('announce the next step at a rest, with its side', () => {

@@ -1,5 +1,5 @@
 import type { Speech } from '../app/platform/speech';
-import { getTime, type DurationWords } from './duration-text';
+import { durationWords, getTime, type DurationWords } from './duration-text';
 import type { TrainingStep } from './training-step';
 
 /** What the training says, and when; the runner calls these when the spoken cues are on. */
@@ -18,6 +18,20 @@ export interface CueWords extends DurationWords {
   readonly rightSide: string;
   /** "Next exercise". */
   readonly next: string;
+}
+
+/**
+ * The cue words in the app's language: `reps_spoken`, `left_side`, `right_side`,
+ * `next_exercise` and the duration words; `text` looks a catalogue key up.
+ */
+export function cueWords(text: (key: string) => string): CueWords {
+  return {
+    ...durationWords(text),
+    reps: text('reps_spoken'),
+    leftSide: text('left_side'),
+    rightSide: text('right_side'),
+    next: text('next_exercise'),
+  };
 }
 
 function sideOf(step: TrainingStep, words: CueWords): string {

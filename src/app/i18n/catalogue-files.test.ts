@@ -50,6 +50,14 @@ const englishTexts: Record<string, string> = {
   close: 'Close',
   previous_exercise: 'Previous exercise',
   pause: 'Pause',
+  setting3: 'Spoken cues',
+  reps_spoken: 'reps',
+  seconds_short: 's',
+  rest_minus_15: '15 seconds less rest',
+  rest_plus_15: '15 seconds more rest',
+  unfinished_training: 'Unfinished training',
+  resume: 'Resume',
+  discard: 'Discard',
 };
 
 /** Keys whose English wording is the app's own content rather than a fixed label. */

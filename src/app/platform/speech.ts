@@ -6,6 +6,16 @@ export interface Speech {
   speak(text: string, language: string): Promise<void>;
 }
 
+/**
+ * Whether a voice's language tag, such as "de-AT" or "nb_NO", speaks the app's language code.
+ * Voices for Norwegian are mostly tagged Bokmål ("nb") or Nynorsk ("nn"), the app's code is "no".
+ */
+export function speaksLanguage(tag: string, language: string): boolean {
+  const primary = tag.toLowerCase().split(/[-_]/)[0];
+  const wanted = language.toLowerCase();
+  return primary === wanted || (wanted === 'no' && (primary === 'nb' || primary === 'nn'));
+}
+
 /** Speech through the browser's Web Speech API; silent where it has no voice for the language. */
 export const webSpeech: Speech = {
   async canSpeak(language) {
@@ -44,7 +54,6 @@ async function voiceFor(language: string): Promise<SpeechSynthesisVoice | undefi
     });
     voices = speechSynthesis.getVoices();
   }
-  const wanted = language.toLowerCase();
-  const matches = voices.filter((voice) => voice.lang.toLowerCase().split(/[-_]/)[0] === wanted);
+  const matches = voices.filter((voice) => speaksLanguage(voice.lang, language));
   return matches.find((voice) => voice.localService) ?? matches[0];
 }

@@ -31,12 +31,15 @@ import {
   TICKER,
   TRAINING_OPENER,
   VISIBILITY,
+  WALL_CLOCK,
   type TrainingOpener,
 } from './platform.tokens';
 import { IonicNavigatorService } from './ionic-navigator.service';
 import { TabMemory } from '../navigation/tab-memory';
 import { documentVisibility } from '../platform/visibility';
 import { openTrainingSession } from '../../training/training-session';
+import { ResumeOffer } from '../../training/training-resume';
+import { cueWords, SpokenCues } from '../../training/spoken-cues';
 import { AppStartup } from '../startup/app-startup';
 import { consoleLogger } from '../logging/logger';
 import { AppStore } from '../store/app-store';
@@ -86,6 +89,7 @@ export const appConfig: ApplicationConfig = {
     { provide: LOGGER, useValue: consoleLogger },
     { provide: ASSET_READER, useValue: fetchAssetReader },
     { provide: CLOCK, useValue: browserClock },
+    { provide: WALL_CLOCK, useValue: () => Date.now() },
     { provide: TICKER, useValue: browserTicker },
     { provide: RANDOM, useValue: Math.random },
     { provide: VISIBILITY, useValue: documentVisibility },
@@ -94,6 +98,10 @@ export const appConfig: ApplicationConfig = {
     { provide: AppStore, useFactory: () => new AppStore(deviceStore(), inject(LOGGER)) },
     { provide: AppEvents, useFactory: () => new AppEvents(inject(LOGGER)) },
     { provide: TextCatalogue, useFactory: () => new TextCatalogue(inject(ASSET_READER)) },
+    {
+      provide: ResumeOffer,
+      useFactory: () => new ResumeOffer({ store: inject(AppStore), wallClock: inject(WALL_CLOCK) }),
+    },
     {
       provide: DEVICE_SERVICES,
       useFactory: () => {
@@ -121,6 +129,9 @@ export const appConfig: ApplicationConfig = {
       provide: TRAINING_OPENER,
       useFactory: (): TrainingOpener => {
         const device = inject(DEVICE_SERVICES);
+        const startup = inject(AppStartup);
+        const catalogue = inject(TextCatalogue);
+        const offer = inject(ResumeOffer);
         const deps = {
           store: inject(AppStore),
           events: inject(AppEvents),
@@ -133,8 +144,23 @@ export const appConfig: ApplicationConfig = {
           visibility: inject(VISIBILITY),
           random: inject(RANDOM),
           logger: inject(LOGGER),
+          wallClock: inject(WALL_CLOCK),
         };
-        return (params) => openTrainingSession(params, deps);
+        return (params) => {
+          // Resumed or not, the training that opens is the one saved from now on: the offer ends.
+          const from = offer.pointFor(params);
+          // The language and the catalogue are in place before any screen opens.
+          const cues = new SpokenCues(
+            device.speech,
+            startup.language,
+            cueWords((key) => catalogue.text(key)),
+          );
+          const session = openTrainingSession(params, { ...deps, cues }, from);
+          if (session) {
+            offer.end();
+          }
+          return session;
+        };
       },
     },
     // The catalogue is in place before the first screen renders its texts; seeding runs on.

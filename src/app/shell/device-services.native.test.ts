@@ -4,15 +4,21 @@ import { flushPromises } from '../testing/flush-promises';
 import {
   NativeKeepAwake,
   NativeSoundPlayer,
+  NativeSpeech,
   nativeVibration,
   webVibration,
   type KeepAwakeCalls,
   type NativeAudioCalls,
+  type TextToSpeechCalls,
 } from './device-services.native';
 
 // The plugin packages load only inside a phone shell or a browser; every test hands in fakes.
 vi.mock('@capacitor-community/native-audio', () => ({ NativeAudio: {} }));
 vi.mock('@capacitor-community/keep-awake', () => ({ KeepAwake: {} }));
+vi.mock('@capacitor-community/text-to-speech', () => ({
+  TextToSpeech: {},
+  QueueStrategy: { Flush: 0, Add: 1 },
+}));
 
 /** The native-audio plugin, recording its calls; each call can be made to fail. */
 function fakeAudio(fail: { configure?: boolean; preload?: boolean; play?: boolean } = {}) {
@@ -140,5 +146,65 @@ describe('NativeKeepAwake', () => {
     visibility.show();
     await flushPromises();
     expect(refused).toBe(2);
+  });
+});
+
+describe('NativeSpeech', () => {
+  /** The text-to-speech plugin with the device's voice languages, answered one list a call. */
+  function fakeVoices(...answers: string[][]) {
+    const said: unknown[] = [];
+    let asked = 0;
+    const tts: TextToSpeechCalls = {
+      getSupportedLanguages: () => {
+        const languages = answers[Math.min(asked, answers.length - 1)];
+        asked += 1;
+        return Promise.resolve({ languages });
+      },
+      speak: (options) => {
+        said.push(options);
+        return Promise.resolve();
+      },
+    };
+    return { tts, said, asked: () => asked };
+  }
+
+  it('speaks in a voice of the language, mixed with music, cutting short what it was saying', async () => {
+    const { tts, said } = fakeVoices(['en-US', 'de-AT', 'de-DE']);
+    await new NativeSpeech(tts).speak('Plank, 40 Sekunden', 'de');
+    expect(said).toEqual([
+      { text: 'Plank, 40 Sekunden', lang: 'de-AT', category: 'ambient', queueStrategy: 0 },
+    ]);
+  });
+
+  it('finds Norwegian among the Bokmål voices', async () => {
+    const { tts, said } = fakeVoices(['sv-SE', 'nb-NO']);
+    const speech = new NativeSpeech(tts);
+    expect(await speech.canSpeak('no')).toBe(true);
+    await speech.speak('Planke', 'no');
+    expect(said).toMatchObject([{ lang: 'nb-NO' }]);
+  });
+
+  it('says nothing where no voice speaks the language, and asks again later', async () => {
+    const { tts, said, asked } = fakeVoices([], ['da-DK']);
+    const speech = new NativeSpeech(tts);
+    await speech.speak('Planke', 'da');
+    expect(said).toEqual([]);
+    await speech.speak('Planke', 'da');
+    await speech.speak('Armbøjning', 'da');
+    expect(said).toHaveLength(2);
+    expect(asked()).toBe(2);
+  });
+
+  it('swallows a plugin that fails to list its voices or to speak', async () => {
+    const broken = new NativeSpeech({
+      getSupportedLanguages: () => Promise.reject(new Error('engine not bound')),
+      speak: () => Promise.reject(new Error('not supported')),
+    });
+    await expect(broken.speak('Plank', 'en')).resolves.toBeUndefined();
+    const failing = new NativeSpeech({
+      getSupportedLanguages: () => Promise.resolve({ languages: ['en-GB'] }),
+      speak: () => Promise.reject(new Error('This language is not supported.')),
+    });
+    await expect(failing.speak('Plank', 'en')).resolves.toBeUndefined();
   });
 });

@@ -5,11 +5,13 @@ import { SplashScreen } from '@capacitor/splash-screen';
 import { StatusBar, Style } from '@capacitor/status-bar';
 import { KeepAwake as KeepAwakePlugin } from '@capacitor-community/keep-awake';
 import { NativeAudio } from '@capacitor-community/native-audio';
+import { QueueStrategy, TextToSpeech } from '@capacitor-community/text-to-speech';
 import type { DeviceChrome } from '../platform/device-chrome';
 import type { DeviceServices } from '../platform/device-services';
 import type { DeviceLanguage } from '../platform/device-language';
 import type { KeepAwake } from '../platform/keep-awake';
 import type { ClipName, SoundPlayer } from '../platform/sound-player';
+import { speaksLanguage, webSpeech, type Speech } from '../platform/speech';
 import type { Vibration } from '../platform/vibration';
 import { documentVisibility, type Visibility } from '../platform/visibility';
 import { WebKeepAwake } from '../platform/web-keep-awake';
@@ -45,6 +47,66 @@ export class NativeSoundPlayer implements SoundPlayer {
   private mixWithOtherAudio(): Promise<void> {
     this.configured ??= this.audio.configure({ focus: false }).catch(() => undefined);
     return this.configured;
+  }
+}
+
+/** The text-to-speech plugin's calls that the app makes. */
+export type TextToSpeechCalls = Pick<typeof TextToSpeech, 'speak' | 'getSupportedLanguages'>;
+
+/** Of the device's voice languages, the tag to ask for: the first that speaks `language`. */
+function voiceTag(tags: readonly string[], language: string): string | undefined {
+  return tags.find((tag) => speaksLanguage(tag, language));
+}
+
+/**
+ * Says the spoken cues through the text-to-speech plugin of the phone shells, in the app's
+ * language, and says nothing where the device has no voice for it (the plugin would otherwise
+ * read the text with a voice of another language, or fail). The languages are asked for until
+ * one is found: Android's engine answers with no languages while it is still starting.
+ */
+export class NativeSpeech implements Speech {
+  private readonly tags = new Map<string, string>();
+
+  constructor(private readonly tts: TextToSpeechCalls = TextToSpeech) {}
+
+  async canSpeak(language: string): Promise<boolean> {
+    return (await this.tagFor(language)) !== undefined;
+  }
+
+  async speak(text: string, language: string): Promise<void> {
+    const lang = await this.tagFor(language);
+    if (!lang) {
+      return;
+    }
+    try {
+      await this.tts.speak({
+        text,
+        lang,
+        // iOS: the ambient category mixes with the user's music instead of stopping it. Android
+        // takes no audio focus for speech, so the music plays on there as well.
+        category: 'ambient',
+        // A cue still being said gives way to the next one.
+        queueStrategy: QueueStrategy.Flush,
+      });
+    } catch {
+      // A voice that fails says nothing; the clips still mark the training.
+    }
+  }
+
+  private async tagFor(language: string): Promise<string | undefined> {
+    const known = this.tags.get(language);
+    if (known) {
+      return known;
+    }
+    try {
+      const found = voiceTag((await this.tts.getSupportedLanguages()).languages, language);
+      if (found) {
+        this.tags.set(language, found);
+      }
+      return found;
+    } catch {
+      return undefined;
+    }
   }
 }
 
@@ -143,6 +205,7 @@ export function createDeviceServices(platformReady: () => Promise<unknown>): Dev
     return {
       sound: new NativeSoundPlayer(),
       vibration: nativeVibration(),
+      speech: new NativeSpeech(),
       keepAwake: new NativeKeepAwake(),
       deviceLanguage: nativeLanguage,
       chrome: nativeChrome(platformReady),
@@ -151,6 +214,7 @@ export function createDeviceServices(platformReady: () => Promise<unknown>): Dev
   return {
     sound: new WebSoundPlayer(),
     vibration: webVibration(),
+    speech: webSpeech,
     keepAwake: new WebKeepAwake(),
     deviceLanguage: webLanguage,
     chrome: webChrome(platformReady),

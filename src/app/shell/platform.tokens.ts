@@ -10,6 +10,8 @@ import type { TrainingSession } from '../../training/training-session';
 export const DEVICE_SERVICES = new InjectionToken<DeviceServices>('DeviceServices');
 export const ASSET_READER = new InjectionToken<AssetReader>('AssetReader');
 export const CLOCK = new InjectionToken<Clock>('Clock');
+/** Milliseconds since 1970 by the device's wall clock, for what is dated (history, saved trainings). */
+export const WALL_CLOCK = new InjectionToken<() => number>('WallClock');
 export const TICKER = new InjectionToken<Ticker>('Ticker');
 /** Uniform random numbers from 0 (included) to 1 (excluded). */
 export const RANDOM = new InjectionToken<() => number>('Random');

@@ -20,7 +20,7 @@ import { TextPipe } from '../../app/shell/text.pipe';
 import { AppStore } from '../../app/store/app-store';
 import { WorkoutSettings, type SettingNumber, type SettingsState } from '../workout-settings';
 
-/** The "more" tab: the app's name and version and the two workout settings. */
+/** The "more" tab: the app's name and version and the workout settings. */
 @Component({
   selector: 'app-tab5',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -36,6 +36,7 @@ export class Tab5Page implements OnInit {
   private readonly state = signal<SettingsState>(this.settings.state);
   protected readonly playMusic = computed(() => this.state().playMusic);
   protected readonly useVibration = computed(() => this.state().useVibration);
+  protected readonly useSpeech = computed(() => this.state().useSpeech);
 
   ngOnInit(): void {
     void this.settings.load();
