@@ -510,6 +510,8 @@ describe('resuming an interrupted training', () => {
     ['a negative step', -1, 12, '1: GO 00:40'],
   ])('with %s goes on from a whole step that exists', (_, currentExercise, timer, shown) => {
     const harness = RunnerHarness.resume([40, 40], { currentExercise, timer });
+    // A step at its full time has its gauge empty.
+    expect(harness.state.progressLabel).toBe('p0');
     harness.runner.continueTraining();
     harness.seconds(3);
     expect(harness.view()).toBe(shown);

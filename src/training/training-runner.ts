@@ -252,7 +252,7 @@ export class TrainingRunner {
     work.useTimer = !(training.exercises[0].reps > 0);
     Object.assign(
       work,
-      work.useTimer && work.timer < work.exerciseTimer
+      work.useTimer
         ? timedProgress(work.currentExercise, count, work.timer, work.exerciseTimer)
         : shareProgress(work.currentExercise, count),
     );
