@@ -53,8 +53,6 @@ const englishTexts: Record<string, string> = {
   setting3: 'Spoken cues',
   reps_spoken: 'reps',
   seconds_short: 's',
-  rest_minus_15: '15 seconds less rest',
-  rest_plus_15: '15 seconds more rest',
   unfinished_training: 'Unfinished training',
   resume: 'Resume',
   discard: 'Discard',

@@ -178,6 +178,11 @@ export class TrainingPage
     this.session?.runner.skip();
   }
 
+  /** −15 s or +15 s on the rest view, for this rest only. */
+  protected changeRest(seconds: -15 | 15): void {
+    this.session?.runner.changeRest(seconds);
+  }
+
   protected continue(): void {
     const runner = this.session?.runner;
     if (runner?.state.useTimer) {
