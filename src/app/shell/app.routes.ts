@@ -1,5 +1,6 @@
 import type { Routes } from '@angular/router';
 import { trainingLeaveGuard } from '../../training/ui/training-leave.guard';
+import { trainingResumeGuard } from '../../training/ui/training-resume.guard';
 
 export const routes: Routes = [
   { path: '', redirectTo: '/tabs/tab1', pathMatch: 'full' },
@@ -42,6 +43,7 @@ export const routes: Routes = [
   {
     path: 'training',
     loadComponent: () => import('../../training/ui/training.page').then((m) => m.TrainingPage),
+    canActivate: [trainingResumeGuard],
     canDeactivate: [trainingLeaveGuard],
   },
   {

@@ -7,7 +7,7 @@ import {
   type OnDestroy,
   type OnInit,
 } from '@angular/core';
-import { IonContent } from '@ionic/angular';
+import { IonButton, IonContent } from '@ionic/angular';
 import { AppEvents } from '../../app/events/app-events';
 import { PictureCardComponent } from '../../app/shell/picture-card.component';
 import { NAVIGATOR } from '../../app/shell/platform.tokens';
@@ -15,14 +15,18 @@ import { TextPipe } from '../../app/shell/text.pipe';
 import { AppStartup } from '../../app/startup/app-startup';
 import { AppStore } from '../../app/store/app-store';
 import { programTag, type ProgramEntry } from '../../programs/programs-list';
+import { ResumeOffer, type ResumableTraining } from '../../training/training-resume';
 import type { WorkoutCard } from '../../workouts/workouts-list';
 import { Dashboard, type DashboardState } from '../dashboard';
 
-/** The dashboard: lifetime statistics and the rows of workouts and programs. It has no title bar. */
+/**
+ * The dashboard: lifetime statistics, the offer to resume a training the app left unfinished,
+ * and the rows of workouts and programs. It has no title bar.
+ */
 @Component({
   selector: 'app-tab1',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonContent, PictureCardComponent, TextPipe],
+  imports: [IonContent, IonButton, PictureCardComponent, TextPipe],
   templateUrl: './tab1.page.html',
   styleUrl: './tab1.page.scss',
 })
@@ -38,7 +42,12 @@ export class Tab1Page implements OnInit, OnDestroy {
       this.state.set(state);
     },
   );
+  private readonly navigator = inject(NAVIGATOR);
+  private readonly offer = inject(ResumeOffer);
+  private stopOffer: (() => void) | undefined;
   protected readonly state = signal<DashboardState>(this.dashboard.state);
+  /** The unfinished training on offer, with its step counted from 1. */
+  protected readonly resumable = signal<ResumableTraining | undefined>(undefined);
   protected readonly programs = computed(() => {
     const { programs, currentProgram } = this.state();
     return programs.map((entry) => ({ entry, tag: programTag(entry, currentProgram) }));
@@ -46,10 +55,28 @@ export class Tab1Page implements OnInit, OnDestroy {
 
   ngOnInit(): void {
     this.dashboard.open();
+    this.stopOffer = this.offer.subscribe((offer) => {
+      this.resumable.set(offer);
+    });
+    this.resumable.set(this.offer.current);
+    void this.offer.load();
   }
 
   ngOnDestroy(): void {
     this.dashboard.close();
+    this.stopOffer?.();
+  }
+
+  /** Goes on with the unfinished training, paused where it stopped. */
+  protected resume(): void {
+    const link = this.offer.resumeLink();
+    if (link) {
+      this.navigator.forward('training', link);
+    }
+  }
+
+  protected discard(): void {
+    void this.offer.discard();
   }
 
   protected toWorkout(workout: WorkoutCard): void {
