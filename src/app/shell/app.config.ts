@@ -147,7 +147,6 @@ export const appConfig: ApplicationConfig = {
           wallClock: inject(WALL_CLOCK),
         };
         return (params) => {
-          // Resumed or not, the training that opens is the one saved from now on: the offer ends.
           const from = offer.pointFor(params);
           // The language and the catalogue are in place before any screen opens.
           const cues = new SpokenCues(
@@ -156,6 +155,7 @@ export const appConfig: ApplicationConfig = {
             cueWords((key) => catalogue.text(key)),
           );
           const session = openTrainingSession(params, { ...deps, cues }, from);
+          // Resumed or not, the training that opens is the one saved from now on: the offer ends.
           if (session) {
             offer.end();
           }

@@ -46,7 +46,7 @@ export class Tab1Page implements OnInit, OnDestroy {
   private readonly offer = inject(ResumeOffer);
   private stopOffer: (() => void) | undefined;
   protected readonly state = signal<DashboardState>(this.dashboard.state);
-  /** The unfinished training on offer, with its step counted from 1. */
+  /** The unfinished training on offer; none while nothing is, or once a training opened. */
   protected readonly resumable = signal<ResumableTraining | undefined>(undefined);
   protected readonly programs = computed(() => {
     const { programs, currentProgram } = this.state();
