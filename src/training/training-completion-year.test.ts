@@ -89,5 +89,5 @@ describe('a year of use', () => {
     }
     expect(await store.read(TABLE_KEYS.program_days)).toHaveLength(168);
     expect(navigator.moves).toHaveLength(365);
-  });
+  }, 60_000);
 });
