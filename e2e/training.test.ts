@@ -178,7 +178,7 @@ test.describe('a timed training', () => {
     expect(await readStored(page, 'stat_minutes')).toBe(4);
     expect(await readStored(page, 'stat_calories')).toBe(30);
     expect(await readStored(page, 'stat_exercises')).toBe(3);
-    // The training stays beneath the done screen, but lets the screen sleep.
+    // The done screen has taken the training's place, which lets the screen sleep.
     expect(await wakeLock()).toEqual(['request', 'release']);
   });
 
