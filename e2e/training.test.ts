@@ -355,7 +355,8 @@ test.describe('the edge swipe of iOS', () => {
     await tap(page, view.pause);
     await tap(page, view.paused.locator('.quit-button'));
     await arrivesAt(page, '/workout');
-    expect(await outletSwipes()).toBe(true);
+    // The address changes as the move begins; the training lets go of the swipe as it leaves.
+    await waitUntil(page, async () => (await outletSwipes()) === true);
   });
 });
 
