@@ -1,6 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 import type { WorkoutTraining } from '../src/training/training-link';
+import { pressBackKey } from './helpers/back-key';
 import { readStored, waitForStored } from './helpers/device-store';
 import { counted, openPaused, pass, timed, trainingUrl, waitUntil } from './helpers/training';
 
@@ -62,25 +63,6 @@ function screen(page: Page) {
 /** Taps a control and gives the screen a moment of the fake clock to draw what it changed. */
 async function tap(page: Page, control: ReturnType<Page['locator']>): Promise<void> {
   await control.click();
-  await page.clock.runFor(100);
-}
-
-/** The phone's back key as Ionic delivers it: to the handler of the highest priority. */
-async function pressBackKey(page: Page): Promise<void> {
-  await page.evaluate(() => {
-    const handlers: { priority: number; handler: (next: () => void) => unknown }[] = [];
-    document.dispatchEvent(
-      new CustomEvent('ionBackButton', {
-        detail: {
-          register: (priority: number, handler: (next: () => void) => unknown) => {
-            handlers.push({ priority, handler });
-          },
-        },
-      }),
-    );
-    handlers.sort((a, b) => b.priority - a.priority);
-    void handlers[0]?.handler(() => undefined);
-  });
   await page.clock.runFor(100);
 }
 
@@ -196,7 +178,7 @@ test.describe('a timed training', () => {
     expect(await readStored(page, 'stat_minutes')).toBe(4);
     expect(await readStored(page, 'stat_calories')).toBe(30);
     expect(await readStored(page, 'stat_exercises')).toBe(3);
-    // The training stays beneath the done screen, but lets the screen sleep.
+    // The done screen has taken the training's place, which lets the screen sleep.
     expect(await wakeLock()).toEqual(['request', 'release']);
   });
 
@@ -373,7 +355,8 @@ test.describe('the edge swipe of iOS', () => {
     await tap(page, view.pause);
     await tap(page, view.paused.locator('.quit-button'));
     await arrivesAt(page, '/workout');
-    expect(await outletSwipes()).toBe(true);
+    // The address changes as the move begins; the training lets go of the swipe as it leaves.
+    await waitUntil(page, async () => (await outletSwipes()) === true);
   });
 });
 

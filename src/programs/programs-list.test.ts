@@ -88,6 +88,21 @@ describe('programs list', () => {
     expect(currentIds(model)).toEqual([3]);
   });
 
+  it('"home:updated" marks the started program at once; the stored mark read before it does not take it back', async () => {
+    const memory = storeWithTables({ programs: PROGRAMS });
+    memory.values.set(STORE_KEYS.currentProgram.key, 1);
+    const { model, events, slow } = programsList(memory);
+    slow.pause();
+    model.open();
+    // A day of program 3 is started (and its training maybe quit) while the tab's reads are slow.
+    events.publish('program:updated');
+    events.publish('home:updated', 3);
+    expect(model.state.currentProgram).toBe(3);
+    slow.resume();
+    await flushPromises();
+    expect(currentIds(model)).toEqual([3]);
+  });
+
   it('overlapping refreshes list each program once, as the latest one read them', async () => {
     const memory = storeWithTables({ programs: PROGRAMS });
     const { model, events, slow, store } = programsList(memory);

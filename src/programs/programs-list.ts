@@ -60,7 +60,8 @@ export interface ProgramsListDeps {
 
 /**
  * The programs tab. It reads the programs and the current program when it opens, then follows
- * "program:updated" (the cards, whose progress the calendar is opened with) and
+ * "program:updated" (the cards, whose progress the calendar is opened with), "home:updated" (a
+ * program day was started: that program is current, finished or not, as on the dashboard) and
  * "hometraining:updated" (the current program and the cards).
  *
  * Every reload replaces the whole list, and only the latest of overlapping reloads lands, so a
@@ -90,6 +91,9 @@ export class ProgramsList {
       events.subscribe('program:updated', () => {
         this.getPrograms();
       }),
+      events.subscribe('home:updated', (programId) => {
+        this.markCurrent(programId);
+      }),
       events.subscribe('hometraining:updated', () => {
         this.getCurrentProgram();
         this.getPrograms();
@@ -115,6 +119,12 @@ export class ProgramsList {
   /** A stored current program replaces the one shown; a missing one leaves it. */
   getCurrentProgram(): void {
     void this.readCurrentProgram();
+  }
+
+  /** A program day was started: that program is current, before the store is read again. */
+  markCurrent(programId: number): void {
+    this.currentReads.drop();
+    this.update({ currentProgram: programId });
   }
 
   /** A card was tapped: the calendar opens with what the card holds. */

@@ -229,7 +229,7 @@ describe('the done screen', () => {
     async ({ training, params }) => {
       const screen = trainingScreen(storeWithTables(seedTables()));
       await screen.open(training).done();
-      expect(screen.navigator.moves).toEqual([{ direction: 'forward', route: 'done', params }]);
+      expect(screen.navigator.moves).toEqual([{ direction: 'replace', route: 'done', params }]);
     },
   );
 });
@@ -255,7 +255,7 @@ describe('order of the effects', () => {
       `set ${TABLE_KEYS.program_days.key}`,
       ...STAT_WRITES,
       ...EVENTS,
-      'forward done',
+      'replace done',
     ]);
   });
 
@@ -293,7 +293,7 @@ describe('booking exactly once', () => {
     await completion.done();
     await flushPromises();
     expect(memory.log.filter((request) => request.startsWith('set '))).toHaveLength(7);
-    expect(screen.journal).toEqual([...EVENTS, 'forward done']);
+    expect(screen.journal).toEqual([...EVENTS, 'replace done']);
     expect(storedStats(memory).total).toBe(1);
   });
 
@@ -368,7 +368,7 @@ describe('missing and failing program tables', () => {
       const sets = memory.log.filter((request) => request.startsWith('set '));
       expect(sets).toEqual([`set ${other}`, ...STAT_WRITES]);
       expect(memory.values.get(key)).toBe(stored);
-      expect(screen.journal).toEqual([...EVENTS, 'forward done']);
+      expect(screen.journal).toEqual([...EVENTS, 'replace done']);
     },
   );
 
@@ -404,7 +404,7 @@ describe('missing and failing program tables', () => {
       expect(memory.log.filter((request) => request.startsWith('set '))).toEqual(booking);
       expect(storedStats(memory).total).toBe(1);
       expect(doneDays(storedTable(memory, 'program_days'), 1)).toEqual(range(1, 10));
-      expect(screen.journal).toEqual([...EVENTS, 'forward done']);
+      expect(screen.journal).toEqual([...EVENTS, 'replace done']);
       expect(await completion.done()).toBe('booked');
       expect(storedStats(memory).total).toBe(1);
     },
@@ -429,7 +429,7 @@ describe('missing and failing program tables', () => {
       `set ${STORE_KEYS.statCalories.key}`,
     ]);
     expect(storedStats(memory)).toEqual({ total: 1, minutes: 20, calories: 240, exercises: 6 });
-    expect(screen.journal).toEqual([...EVENTS, 'forward done']);
+    expect(screen.journal).toEqual([...EVENTS, 'replace done']);
   });
 });
 

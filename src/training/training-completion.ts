@@ -253,7 +253,8 @@ export class TrainingCompletion {
       this.totalOf('statMinutes') ?? 0,
     );
     const training = this.training;
-    navigator.forward('done', {
+    // The done screen takes the finished training's place, so that no back move can show it again.
+    navigator.replace('done', {
       type: String(training.type),
       time: String(training.minutes),
       calories: String(training.calories),

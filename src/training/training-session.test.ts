@@ -92,7 +92,7 @@ describe('a training session', () => {
     expect(finishedAt).toBeLessThan(endMs + 1300);
     expect(navigator.moves).toEqual([
       {
-        direction: 'forward',
+        direction: 'replace',
         route: 'done',
         params: {
           type: '2',
@@ -182,7 +182,7 @@ describe('a training session', () => {
       'hometraining:updated',
       'statistics:updated',
     ]);
-    expect(failing.navigator.moves.map((move) => move.direction)).toEqual(['forward']);
+    expect(failing.navigator.moves.map((move) => move.direction)).toEqual(['replace']);
 
     const closing = session(40, 1);
     closing.memory.failingWrites.add(STORE_KEYS.statMinutes.key);

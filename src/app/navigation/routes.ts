@@ -51,8 +51,16 @@ export type TabName = (typeof TAB_NAMES)[number];
 export interface AppNavigator {
   /** Pushes a new screen on the stack. */
   forward<R extends PushedRoute>(route: R, params: RouteParams[R]): void;
+  /**
+   * Shows a new screen in the current one's place: the current screen is closed, and going back,
+   * in the app or through the browser's history, cannot return to it.
+   */
+  replace<R extends PushedRoute>(route: R, params: RouteParams[R]): void;
   /** Closes the screens above `route` and shows it again; creates it from `params` when it is not on the stack. */
   back<R extends PushedRoute>(route: R, params: RouteParams[R]): void;
-  /** Shows a tab with every pushed screen closed, so going back cannot return to them. */
+  /**
+   * Shows a tab with every pushed screen closed, so going back in the app cannot return to them;
+   * in the browser's history the tab takes the current screen's place.
+   */
   toTab(tab: TabName): void;
 }

@@ -11,14 +11,21 @@ export class IonicNavigatorService implements AppNavigator {
     void this.nav.navigateForward(['/', route], { queryParams: params });
   }
 
+  replace<R extends PushedRoute>(route: R, params: RouteParams[R]): void {
+    // Ionic closes the current screen of a navigation that replaces its address.
+    void this.nav.navigateForward(['/', route], { queryParams: params, replaceUrl: true });
+  }
+
   back<R extends PushedRoute>(route: R, params: RouteParams[R]): void {
     // Ionic finds the screen with the same address on its stack and closes those above it; a
     // screen that is not on the stack is created from the parameters.
-    void this.nav.navigateBack(['/', route], { queryParams: params });
+    void this.nav.navigateBack(['/', route], { queryParams: params, replaceUrl: true });
   }
 
   toTab(tab: TabName): void {
-    // A root navigation empties Ionic's page stack: the closed screens cannot be gone back to.
-    void this.nav.navigateRoot(['/', 'tabs', tab]);
+    // A root navigation empties Ionic's page stack; taking the current address's place keeps the
+    // browser's back button from showing the screen just left (a finished training's done screen)
+    // again.
+    void this.nav.navigateRoot(['/', 'tabs', tab], { replaceUrl: true });
   }
 }

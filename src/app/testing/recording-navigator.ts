@@ -3,7 +3,11 @@ import type { AppNavigator, PushedRoute, RouteParams, TabName } from '../navigat
 /** One navigation a screen asked for. */
 export type NavigationMove =
   | {
-      [R in PushedRoute]: { direction: 'forward' | 'back'; route: R; params: RouteParams[R] };
+      [R in PushedRoute]: {
+        direction: 'forward' | 'replace' | 'back';
+        route: R;
+        params: RouteParams[R];
+      };
     }[PushedRoute]
   | { direction: 'tab'; tab: TabName };
 
@@ -16,6 +20,10 @@ export class RecordingNavigator implements AppNavigator {
 
   forward<R extends PushedRoute>(route: R, params: RouteParams[R]): void {
     this.record({ direction: 'forward', route, params } as NavigationMove);
+  }
+
+  replace<R extends PushedRoute>(route: R, params: RouteParams[R]): void {
+    this.record({ direction: 'replace', route, params } as NavigationMove);
   }
 
   back<R extends PushedRoute>(route: R, params: RouteParams[R]): void {
@@ -32,7 +40,7 @@ export class RecordingNavigator implements AppNavigator {
   }
 }
 
-/** A move as one line: "forward done", "back day", "tab tab1". */
+/** A move as one line: "forward day", "replace done", "back day", "tab tab1". */
 export function describeMove(move: NavigationMove): string {
   return `${move.direction} ${move.direction === 'tab' ? move.tab : move.route}`;
 }

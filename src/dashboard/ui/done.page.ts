@@ -34,10 +34,11 @@ export class DonePage {
   protected readonly summary = doneSummary(inject(ActivatedRoute).snapshot.queryParams);
   private backKey: Subscription | undefined;
 
-  ionViewDidEnter(): void {
+  ionViewWillEnter(): void {
     // Going back from here would re-enter the finished training: the back key leaves like
-    // Continue, and the swipe back is off while the screen shows.
-    this.backKey = this.platform.backButton.subscribeWithPriority(BACK_KEY_PRIORITY, () => {
+    // Continue, and the swipe back is off while the screen shows, from the first frame of its
+    // entrance on (a back key pressed as the training ends would otherwise go back past it).
+    this.backKey ??= this.platform.backButton.subscribeWithPriority(BACK_KEY_PRIORITY, () => {
       this.done();
     });
     if (this.outlet) {

@@ -99,7 +99,7 @@ export class TrainingPage
 
   ionViewWillEnter(): void {
     if (this.left) {
-      // Shown again from beneath the done screen: that training is over.
+      // Shown again after it was left: that training is over.
       this.leaveQuietly();
       return;
     }
@@ -122,7 +122,7 @@ export class TrainingPage
     });
   }
 
-  /** The screen stays beneath the done screen: nothing may run or hold the screen awake there. */
+  /** The screen goes (the done screen takes its place): nothing may run or hold it awake now. */
   ionViewWillLeave(): void {
     this.leave();
   }
