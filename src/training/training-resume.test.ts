@@ -249,7 +249,7 @@ describe('the offer to resume', () => {
 
     expect(second.session.booking).toBe('booked');
     expect(on.memory.values.get(STORE_KEYS.statTotal.key)).toBe(5);
-    expect(second.navigator.moves.map((move) => move.direction)).toEqual(['forward']);
+    expect(second.navigator.moves.map((move) => move.direction)).toEqual(['replace']);
     expect(await new ResumeOffer(on).load()).toBeUndefined();
   });
 });
