@@ -7,7 +7,9 @@ import {
   type OnDestroy,
   type OnInit,
 } from '@angular/core';
-import { IonContent } from '@ionic/angular';
+import { IonContent, IonIcon } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { chevronForward } from 'ionicons/icons';
 import { AppEvents } from '../../app/events/app-events';
 import { PictureCardComponent } from '../../app/shell/picture-card.component';
 import { NAVIGATOR } from '../../app/shell/platform.tokens';
@@ -22,7 +24,7 @@ import { Dashboard, type DashboardState } from '../dashboard';
 @Component({
   selector: 'app-tab1',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonContent, PictureCardComponent, TextPipe],
+  imports: [IonContent, IonIcon, PictureCardComponent, TextPipe],
   templateUrl: './tab1.page.html',
   styleUrl: './tab1.page.scss',
 })
@@ -44,6 +46,10 @@ export class Tab1Page implements OnInit, OnDestroy {
     return programs.map((entry) => ({ entry, tag: programTag(entry, currentProgram) }));
   });
 
+  constructor() {
+    addIcons({ chevronForward });
+  }
+
   ngOnInit(): void {
     this.dashboard.open();
   }
@@ -58,5 +64,9 @@ export class Tab1Page implements OnInit, OnDestroy {
 
   protected toProgram(entry: ProgramEntry): void {
     this.dashboard.toProgram(entry);
+  }
+
+  protected toHistory(): void {
+    this.dashboard.toHistory();
   }
 }
