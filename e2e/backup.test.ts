@@ -1,4 +1,5 @@
 import { readFile } from 'node:fs/promises';
+import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Browser, type Page } from '@playwright/test';
 import type { HistoryEntry } from '../src/data/history-entry';
 import type { Program, ProgramDay } from '../src/data/records';
@@ -87,7 +88,7 @@ function settings(page: Page) {
     csvButton: tab.locator('[data-backup="csv"]'),
     file: tab.locator('[data-backup="file"]'),
     message: tab.locator('[data-backup="message"]'),
-    confirm: page.locator('ion-alert'),
+    confirm: tab.locator('[data-backup="confirm"]'),
   };
 }
 
@@ -278,8 +279,18 @@ test.describe('backup and restore in German on a small phone', () => {
     const { confirm } = settings(page);
     await expect(confirm).toContainText('Diese Sicherung wiederherstellen?');
     await expect(confirm).toContainText('Sicherung vom');
-    const box = await confirm.locator('.alert-wrapper').boundingBox();
+    const box = await confirm.boundingBox();
     expect(box && box.x >= 0 && box.x + box.width <= 360).toBe(true);
+    const results = await new AxeBuilder({ page })
+      .include('app-tab5')
+      .disableRules(['scrollable-region-focusable'])
+      .analyze();
+    const serious = results.violations.filter(
+      (v) => v.impact === 'serious' || v.impact === 'critical',
+    );
+    expect(
+      serious.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`),
+    ).toEqual([]);
     await confirm.locator('button', { hasText: 'Abbrechen' }).click();
     await expect(confirm).toBeHidden();
   });

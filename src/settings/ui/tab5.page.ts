@@ -3,6 +3,7 @@ import {
   Component,
   computed,
   DOCUMENT,
+  effect,
   ElementRef,
   inject,
   signal,
@@ -10,7 +11,6 @@ import {
   type OnInit,
 } from '@angular/core';
 import {
-  IonAlert,
   IonContent,
   IonHeader,
   IonIcon,
@@ -20,7 +20,6 @@ import {
   IonTitle,
   IonToggle,
   IonToolbar,
-  type AlertButton,
   type ToggleCustomEvent,
 } from '@ionic/angular';
 import { addIcons } from 'ionicons';
@@ -50,7 +49,6 @@ type ValidBackup = Extract<ChosenBackup, { status: 'valid' }>;
     IonToggle,
     IonLabel,
     IonIcon,
-    IonAlert,
     TextPipe,
   ],
   templateUrl: './tab5.page.html',
@@ -93,19 +91,18 @@ export class Tab5Page implements OnInit {
     }).format(at);
     return `${this.catalogue.text('backup_from')} ${date}`;
   });
-  protected readonly confirmButtons: AlertButton[] = [
-    { text: this.catalogue.text('cancel'), role: 'cancel' },
-    {
-      text: this.catalogue.text('backup_restore'),
-      role: 'destructive',
-      handler: () => {
-        void this.restore();
-      },
-    },
-  ];
+  private readonly confirmDialog =
+    viewChild.required<ElementRef<HTMLDialogElement>>('confirmDialog');
 
   constructor() {
     addIcons({ cloudDownloadOutline, cloudUploadOutline, documentTextOutline });
+    // The browser's own modal dialog: it keeps the focus inside and closes on Escape.
+    effect(() => {
+      const dialog = this.confirmDialog().nativeElement;
+      if (this.chosen() && !dialog.open) {
+        dialog.showModal();
+      }
+    });
   }
 
   ngOnInit(): void {
@@ -174,14 +171,16 @@ export class Tab5Page implements OnInit {
     return undefined;
   }
 
-  private async restore(): Promise<void> {
+  protected restore(): void {
     const chosen = this.chosen();
     if (!chosen) {
       return;
     }
-    await this.run(async () => {
+    void this.run(async () => {
       const failed = await this.backup.restore(chosen.backup);
-      if (!failed) {
+      if (failed) {
+        this.confirmDialog().nativeElement.close();
+      } else {
         // Every screen reads the restored state afresh, as at a launch.
         this.document.location.reload();
       }
