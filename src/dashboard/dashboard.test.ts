@@ -206,7 +206,7 @@ describe('dashboard statistics', () => {
 });
 
 describe('dashboard cards', () => {
-  it('open the workout screen and the calendar, which gets the normal picture and the progress', async () => {
+  it('open the workout screen and the calendar, which gets the normal picture and the progress; the statistics open the history', async () => {
     const trained: Program = { ...program(3), progress: '32', highestDay: 9 };
     const memory = storeWithTables({ workouts: WORKOUTS, programs: [program(1), trained] });
     const { model, navigator } = dashboard(memory);
@@ -216,6 +216,7 @@ describe('dashboard cards', () => {
     const [, third] = model.state.programs;
     model.toWorkout(second);
     model.toProgram(third);
+    model.toHistory();
     expect(navigator.moves).toEqual([
       { direction: 'forward', route: 'workout', params: { id: '2', name: 'Workout 2' } },
       {
@@ -231,6 +232,7 @@ describe('dashboard cards', () => {
           description: '',
         },
       },
+      { direction: 'forward', route: 'history', params: {} },
     ]);
   });
 

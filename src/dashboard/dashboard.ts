@@ -156,6 +156,11 @@ export class Dashboard {
     this.deps.navigator.forward('calendar', calendarLink(entry));
   }
 
+  /** The statistics were tapped: the training history opens. */
+  toHistory(): void {
+    this.deps.navigator.forward('history', {});
+  }
+
   // A read dropped for a newer one never settles, so nothing waits for these.
 
   private async readStats(): Promise<void> {

@@ -56,6 +56,40 @@ const englishTexts: Record<string, string> = {
   unfinished_training: 'Unfinished training',
   resume: 'Resume',
   discard: 'Discard',
+  history: 'History',
+  history_show: 'Show training history',
+  history_per_day: 'Minutes per day',
+  history_last_weeks: 'The last 12 weeks',
+  history_less: 'Less',
+  history_more: 'More',
+  history_today: 'today',
+  history_per_week: 'Minutes per week',
+  history_week_of: 'Week of',
+  history_list: 'Workout log',
+  history_empty_title: 'No workouts yet',
+  history_empty_text:
+    'Finish a workout or a program day and it will show up here, with your minutes day by day and week by week.',
+  backup_heading: 'Backup and restore',
+  backup_note:
+    'Keep your progress, statistics, history and settings safe in one file, and bring them back from it on this or another device.',
+  backup_export: 'Export backup',
+  backup_import: 'Restore from backup',
+  history_export: 'Export history as CSV',
+  backup_restore_question: 'Restore this backup?',
+  backup_restore_warning:
+    'Your progress, statistics, history and settings on this device will be replaced by the backup. This cannot be undone.',
+  backup_from: 'Backup from',
+  backup_restore: 'Restore',
+  cancel: 'Cancel',
+  backup_not_json: 'This file could not be read as a backup.',
+  backup_not_ours: 'This file is not a Tarvelo backup.',
+  backup_too_new:
+    'This backup was made by a newer version of Tarvelo. Update the app to restore it.',
+  backup_damaged: 'This backup is damaged and cannot be restored.',
+  backup_restore_failed: 'The backup could not be restored.',
+  backup_unchanged: 'Nothing has been changed.',
+  backup_export_failed: 'The file could not be exported. Please try again.',
+  history_export_empty: 'There are no workouts to export yet.',
 };
 
 /** Keys whose English wording is the app's own content rather than a fixed label. */

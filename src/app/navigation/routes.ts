@@ -39,6 +39,8 @@ export interface RouteParams {
   day: { day: string; program_id: string; program_name: string; days: string };
   training: WorkoutTrainingLink | ProgramDayTrainingLink;
   done: { type: string; time: string; calories: string; name: string; image: string; day: string };
+  /** The training history; it reads everything it shows from the store. */
+  history: Record<string, never>;
 }
 
 export type PushedRoute = keyof RouteParams;

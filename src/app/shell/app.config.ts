@@ -20,11 +20,14 @@ import { AppEvents } from '../events/app-events';
 import { TextCatalogue } from '../i18n/text-catalogue';
 import { createDeviceServices } from './device-services.native';
 import { browserClock, browserTicker } from '../platform/browser-clock';
+import { downloadFileExport } from '../platform/download-file-export';
 import { fetchAssetReader } from '../platform/fetch-asset-reader';
+import { nativeFileExport } from './native-file-export';
 import {
   ASSET_READER,
   CLOCK,
   DEVICE_SERVICES,
+  FILE_EXPORT,
   LOGGER,
   NAVIGATOR,
   RANDOM,
@@ -94,6 +97,13 @@ export const appConfig: ApplicationConfig = {
     { provide: RANDOM, useValue: Math.random },
     { provide: VISIBILITY, useValue: documentVisibility },
     { provide: NAVIGATOR, useExisting: IonicNavigatorService },
+    {
+      provide: FILE_EXPORT,
+      useFactory: () =>
+        Capacitor.isNativePlatform()
+          ? nativeFileExport(downloadFileExport())
+          : downloadFileExport(),
+    },
     { provide: TabMemory, useFactory: () => new TabMemory() },
     { provide: AppStore, useFactory: () => new AppStore(deviceStore(), inject(LOGGER)) },
     { provide: AppEvents, useFactory: () => new AppEvents(inject(LOGGER)) },

@@ -50,6 +50,10 @@ export const routes: Routes = [
     path: 'done',
     loadComponent: () => import('../../dashboard/ui/done.page').then((m) => m.DonePage),
   },
+  {
+    path: 'history',
+    loadComponent: () => import('../../dashboard/ui/history.page').then((m) => m.HistoryPage),
+  },
   // A link to an address the app does not have opens the dashboard.
   { path: '**', redirectTo: '/tabs/tab1' },
 ];

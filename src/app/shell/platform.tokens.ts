@@ -3,6 +3,7 @@ import type { Logger } from '../logging/logger';
 import type { AssetReader } from '../platform/asset-reader';
 import type { DeviceServices } from '../platform/device-services';
 import type { Clock, Ticker } from '../platform/clock';
+import type { FileExport } from '../platform/file-export';
 import type { Visibility } from '../platform/visibility';
 import type { AppNavigator } from '../navigation/routes';
 import type { TrainingSession } from '../../training/training-session';
@@ -18,6 +19,8 @@ export const RANDOM = new InjectionToken<() => number>('Random');
 export const LOGGER = new InjectionToken<Logger>('Logger');
 export const NAVIGATOR = new InjectionToken<AppNavigator>('AppNavigator');
 export const VISIBILITY = new InjectionToken<Visibility>('Visibility');
+/** Hands files the app makes (a backup, the history) to the user. */
+export const FILE_EXPORT = new InjectionToken<FileExport>('FileExport');
 
 /**
  * Opens a training from the training screen's navigation parameters with all the app's

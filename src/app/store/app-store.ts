@@ -46,6 +46,24 @@ export class AppStore {
     return value === undefined ? { status: 'absent' } : { status: 'value', value };
   }
 
+  /**
+   * What the key holds exactly as stored, undecoded, present or not (an empty text, a 0, a table
+   * with records no screen can use); `absent` when it holds no text or number. For copying the
+   * store whole, as a backup does.
+   */
+  async lookupStored(entry: StoreKey<unknown>): Promise<StoreRead<StoredValue>> {
+    let raw: unknown;
+    try {
+      raw = await this.raw.get(entry.key);
+    } catch (error) {
+      this.log(`store: reading ${entry.key} failed: ${String(error)}`);
+      return { status: 'failed' };
+    }
+    return typeof raw === 'string' || typeof raw === 'number'
+      ? { status: 'value', value: raw }
+      : { status: 'absent' };
+  }
+
   /** The stored value, or the key's default when there is none or the read failed. */
   async read<T>(entry: StoreKey<T>): Promise<T> {
     const found = await this.lookup(entry);

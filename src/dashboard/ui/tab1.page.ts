@@ -7,7 +7,9 @@ import {
   type OnDestroy,
   type OnInit,
 } from '@angular/core';
-import { IonButton, IonContent } from '@ionic/angular';
+import { IonButton, IonContent, IonIcon } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { chevronForward } from 'ionicons/icons';
 import { AppEvents } from '../../app/events/app-events';
 import { PictureCardComponent } from '../../app/shell/picture-card.component';
 import { NAVIGATOR } from '../../app/shell/platform.tokens';
@@ -26,7 +28,7 @@ import { Dashboard, type DashboardState } from '../dashboard';
 @Component({
   selector: 'app-tab1',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonContent, IonButton, PictureCardComponent, TextPipe],
+  imports: [IonContent, IonButton, IonIcon, PictureCardComponent, TextPipe],
   templateUrl: './tab1.page.html',
   styleUrl: './tab1.page.scss',
 })
@@ -52,6 +54,10 @@ export class Tab1Page implements OnInit, OnDestroy {
     const { programs, currentProgram } = this.state();
     return programs.map((entry) => ({ entry, tag: programTag(entry, currentProgram) }));
   });
+
+  constructor() {
+    addIcons({ chevronForward });
+  }
 
   ngOnInit(): void {
     this.dashboard.open();
@@ -85,5 +91,9 @@ export class Tab1Page implements OnInit, OnDestroy {
 
   protected toProgram(entry: ProgramEntry): void {
     this.dashboard.toProgram(entry);
+  }
+
+  protected toHistory(): void {
+    this.dashboard.toHistory();
   }
 }

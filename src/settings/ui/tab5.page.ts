@@ -2,29 +2,55 @@ import {
   ChangeDetectionStrategy,
   Component,
   computed,
+  DOCUMENT,
+  effect,
+  ElementRef,
   inject,
   signal,
+  viewChild,
   type OnInit,
 } from '@angular/core';
 import {
   IonContent,
   IonHeader,
+  IonIcon,
   IonItem,
+  IonLabel,
   IonList,
   IonTitle,
   IonToggle,
   IonToolbar,
   type ToggleCustomEvent,
 } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { cloudDownloadOutline, cloudUploadOutline, documentTextOutline } from 'ionicons/icons';
+import { TextCatalogue } from '../../app/i18n/text-catalogue';
+import { FILE_EXPORT, LOGGER } from '../../app/shell/platform.tokens';
 import { TextPipe } from '../../app/shell/text.pipe';
+import { AppStartup } from '../../app/startup/app-startup';
 import { AppStore } from '../../app/store/app-store';
+import { deviceZoneOffset } from '../../dashboard/local-days';
+import { DataBackup, type ChosenBackup, type MessageKeys } from '../data-backup';
 import { WorkoutSettings, type SettingNumber, type SettingsState } from '../workout-settings';
 
-/** The "more" tab: the app's name and version and the workout settings. */
+type ValidBackup = Extract<ChosenBackup, { status: 'valid' }>;
+
+/** The "more" tab: the app's name and version, the workout settings, backup and restore. */
 @Component({
   selector: 'app-tab5',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonList, IonItem, IonToggle, TextPipe],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonContent,
+    IonList,
+    IonItem,
+    IonToggle,
+    IonLabel,
+    IonIcon,
+    TextPipe,
+  ],
   templateUrl: './tab5.page.html',
   styleUrl: './tab5.page.scss',
 })
@@ -37,6 +63,48 @@ export class Tab5Page implements OnInit {
   protected readonly playMusic = computed(() => this.state().playMusic);
   protected readonly useVibration = computed(() => this.state().useVibration);
   protected readonly useSpeech = computed(() => this.state().useSpeech);
+
+  private readonly catalogue = inject(TextCatalogue);
+  private readonly document = inject(DOCUMENT);
+  private readonly backup = new DataBackup({
+    store: inject(AppStore),
+    files: inject(FILE_EXPORT),
+    seeding: inject(AppStartup).seeding,
+    wallClock: () => Date.now(),
+    offset: deviceZoneOffset,
+    log: inject(LOGGER),
+  });
+  private readonly fileInput = viewChild.required<ElementRef<HTMLInputElement>>('fileInput');
+  /** An export, a file being read or a restore under way: the buttons wait. */
+  protected readonly busy = signal(false);
+  /** The last outcome worth telling, as text. */
+  protected readonly message = signal('');
+  /** The checked backup waiting for the user's confirmation. */
+  protected readonly chosen = signal<ValidBackup | undefined>(undefined);
+  protected readonly chosenDate = computed(() => {
+    const at = this.chosen()?.exportedAt;
+    if (at === undefined) {
+      return undefined;
+    }
+    const date = new Intl.DateTimeFormat(this.catalogue.language, {
+      dateStyle: 'medium',
+      timeStyle: 'short',
+    }).format(at);
+    return `${this.catalogue.text('backup_from')} ${date}`;
+  });
+  private readonly confirmDialog =
+    viewChild.required<ElementRef<HTMLDialogElement>>('confirmDialog');
+
+  constructor() {
+    addIcons({ cloudDownloadOutline, cloudUploadOutline, documentTextOutline });
+    // The browser's own modal dialog: it keeps the focus inside and closes on Escape.
+    effect(() => {
+      const dialog = this.confirmDialog().nativeElement;
+      if (this.chosen() && !dialog.open) {
+        dialog.showModal();
+      }
+    });
+  }
 
   ngOnInit(): void {
     void this.settings.load();
@@ -56,5 +124,82 @@ export class Tab5Page implements OnInit {
 
   setOff(setting: SettingNumber): void {
     this.settings.setOff(setting);
+  }
+
+  protected exportBackup(): void {
+    void this.run(() => this.backup.exportBackup());
+  }
+
+  protected exportHistory(): void {
+    void this.run(() => this.backup.exportHistory());
+  }
+
+  protected chooseFile(): void {
+    this.message.set('');
+    const input = this.fileInput().nativeElement;
+    // The same file chosen twice in a row must still be read again.
+    input.value = '';
+    input.click();
+  }
+
+  protected fileChosen(): void {
+    const file = this.fileInput().nativeElement.files?.[0];
+    if (file) {
+      void this.run(() => this.check(file));
+    }
+  }
+
+  protected confirmClosed(): void {
+    this.chosen.set(undefined);
+  }
+
+  private async check(file: File): Promise<MessageKeys | undefined> {
+    const tooLarge = this.backup.tooLarge(file.size);
+    if (tooLarge) {
+      return tooLarge;
+    }
+    let text: string;
+    try {
+      text = await file.text();
+    } catch {
+      return this.backup.unreadable();
+    }
+    const chosen = this.backup.choose(text);
+    if (chosen.status === 'refused') {
+      return chosen.message;
+    }
+    this.chosen.set(chosen);
+    return undefined;
+  }
+
+  protected restore(): void {
+    const chosen = this.chosen();
+    if (!chosen) {
+      return;
+    }
+    void this.run(async () => {
+      const failed = await this.backup.restore(chosen.backup);
+      if (failed) {
+        this.confirmDialog().nativeElement.close();
+      } else {
+        // Every screen reads the restored state afresh, as at a launch.
+        this.document.location.reload();
+      }
+      return failed;
+    });
+  }
+
+  private async run(work: () => Promise<MessageKeys | undefined>): Promise<void> {
+    if (this.busy()) {
+      return;
+    }
+    this.busy.set(true);
+    this.message.set('');
+    try {
+      const message = await work();
+      this.message.set(message?.map((key) => this.catalogue.text(key)).join(' ') ?? '');
+    } finally {
+      this.busy.set(false);
+    }
   }
 }

@@ -1,0 +1,43 @@
+import { ChangeDetectionStrategy, Component, inject, signal, type OnInit } from '@angular/core';
+import {
+  IonBackButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular';
+import { TextCatalogue } from '../../app/i18n/text-catalogue';
+import { TextPipe } from '../../app/shell/text.pipe';
+import { AppStore } from '../../app/store/app-store';
+import { STORE_KEYS } from '../../app/store/store-keys';
+import { historyView, type HistoryView } from '../history-view';
+import { deviceZoneOffset } from '../local-days';
+import { CHART_BOX, trainingHistory } from '../training-history';
+
+/** The training history: minutes by day and by week over twelve weeks, and every training. */
+@Component({
+  selector: 'app-history',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, TextPipe],
+  templateUrl: './history.page.html',
+  styleUrl: './history.page.scss',
+})
+export class HistoryPage implements OnInit {
+  private readonly store = inject(AppStore);
+  private readonly catalogue = inject(TextCatalogue);
+  protected readonly view = signal<HistoryView | undefined>(undefined);
+  protected readonly box = CHART_BOX;
+
+  ngOnInit(): void {
+    void this.load();
+  }
+
+  private async load(): Promise<void> {
+    const entries = await this.store.read(STORE_KEYS.history);
+    const history = trainingHistory(entries, Date.now(), deviceZoneOffset);
+    const catalogue = this.catalogue;
+    const texts = { text: (key: string) => catalogue.text(key), language: catalogue.language };
+    this.view.set(historyView(history, texts, deviceZoneOffset));
+  }
+}
