@@ -37,6 +37,13 @@ let barCount = 0;
       --segment-plain: #dfe5e2;
     }
 
+    /* Unchosen segments stay quiet on a dark ground; the level colours read on both. */
+    @media (prefers-color-scheme: dark) {
+      :host {
+        --segment-plain: #3a4340;
+      }
+    }
+
     .setup-heading {
       margin: 0 0 8px;
       font-size: 1rem;

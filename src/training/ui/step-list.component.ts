@@ -50,7 +50,7 @@ import type { TrainingStep } from '../training-step';
       gap: 12px;
       min-height: 56px;
       padding: 8px 0;
-      border-bottom: 1px solid var(--ion-color-step-150, #e3e8e6);
+      border-bottom: 1px solid var(--ion-background-color-step-150, #e3e8e6);
     }
 
     /* A number leads the row: it sits on the name's line. */
