@@ -1,0 +1,86 @@
+import AxeBuilder from '@axe-core/playwright';
+import { expect, test, type Page } from '@playwright/test';
+import { trainingLink } from '../src/training/training-link';
+import { waitForStored } from './helpers/device-store';
+
+const TRAINING = new URLSearchParams({
+  ...trainingLink({
+    type: 1,
+    workoutId: 1,
+    exercises: [
+      {
+        name: 'Goblet Squat',
+        image: 'ex1.jpg',
+        reps: 0,
+        sets: 1,
+        realTime: 40,
+        time: '40 seconds',
+        double: 0,
+      },
+      {
+        name: 'Reverse Lunge',
+        image: 'ex21.jpg',
+        reps: 0,
+        sets: 1,
+        realTime: 40,
+        time: '40 seconds',
+        double: 1,
+      },
+    ],
+    name: 'Full Body Basics',
+    image: 'workout1.jpg',
+    minutes: 2,
+    calories: 18,
+  }),
+}).toString();
+
+/** Every screen of the app, with what shows once it is ready. */
+const SCREENS: [string, string, string][] = [
+  ['dashboard', '/tabs/tab1', 'app-tab1 app-picture-card'],
+  ['workouts', '/tabs/tab2', 'app-tab2 app-picture-card'],
+  ['programs', '/tabs/tab3', 'app-tab3 app-picture-card'],
+  ['exercises', '/tabs/tab4', 'app-tab4 .exercise'],
+  ['settings', '/tabs/tab5', 'app-tab5 ion-toggle'],
+  ['workout', '/workout?id=1&name=Full%20Body%20Basics', 'app-workout ion-footer ion-button'],
+  [
+    'calendar',
+    '/calendar?id=1&name=Full%20Body%20Starter&image=program1.jpg&progress=0&highestDay=0&days=4&description=Four%20weeks',
+    'app-calendar ion-footer ion-button',
+  ],
+  [
+    'day',
+    '/day?day=1&program_id=1&program_name=Full%20Body%20Starter&days=28',
+    'app-day ion-footer ion-button',
+  ],
+  ['training', `/training?${TRAINING}`, 'app-training'],
+  [
+    'done',
+    '/done?type=2&time=20&calories=240&name=Full%20Body%20Starter&image=program1.jpg&day=1',
+    'app-done ion-footer ion-button',
+  ],
+  ['history', '/history', 'app-history'],
+];
+
+async function seeded(page: Page): Promise<void> {
+  await page.goto('/');
+  await waitForStored(page, 'exercises_db');
+}
+
+test('no screen has a serious or critical accessibility violation', async ({ page }) => {
+  test.slow();
+  await seeded(page);
+  const found: string[] = [];
+  for (const [name, address, ready] of SCREENS) {
+    await page.goto(address);
+    await expect(page.locator(ready).first()).toBeVisible();
+    // Let entrance animations settle before colours are measured.
+    await page.waitForTimeout(400);
+    const { violations } = await new AxeBuilder({ page }).analyze();
+    for (const violation of violations) {
+      if (violation.impact === 'serious' || violation.impact === 'critical') {
+        found.push(`${name}: ${violation.id} (${violation.nodes.length})`);
+      }
+    }
+  }
+  expect(found).toEqual([]);
+});
