@@ -112,8 +112,6 @@ test.describe('accessibility', () => {
     test(`${tab} has no serious accessibility violations`, async ({ page }) => {
       await page.goto(`/tabs/${tab}`);
       await expect(page.locator(`app-${tab}`)).toBeVisible();
-      // Ionic's scroll container lives in its own shadow root, where a tab stop cannot be added;
-      // the catalogue is read by scrolling with touch or a screen reader's swipe.
       const results = await new AxeBuilder({ page }).analyze();
       const serious = results.violations.filter(
         (v) => v.impact === 'serious' || v.impact === 'critical',
