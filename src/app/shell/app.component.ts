@@ -3,6 +3,7 @@ import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonApp, IonRouterOutlet } from '@ionic/angular';
 import { AppStartup } from '../startup/app-startup';
 import { requestPersistentStorage } from '../store/indexed-db-store';
+import { guardAgainstGhostTaps } from './ghost-tap-guard';
 
 @Component({
   selector: 'app-root',
@@ -14,7 +15,12 @@ export class AppComponent {
   constructor() {
     const startup = inject(AppStartup);
     // Screen readers pronounce the texts in the app's language, chosen before the root is created.
-    inject(DOCUMENT).documentElement.lang = startup.language;
+    const document = inject(DOCUMENT);
+    document.documentElement.lang = startup.language;
+    const window = document.defaultView;
+    if (window) {
+      guardAgainstGhostTaps(window);
+    }
     void startup.initializeApp();
     // The store holds the user's progress: ask the browser not to evict it under storage pressure.
     void requestPersistentStorage(navigator.storage);

@@ -1,0 +1,27 @@
+import type { Page } from '@playwright/test';
+
+/**
+ * The phone's back key or back gesture as Ionic delivers it on a phone: to the handler of the
+ * highest priority, which may hand it on to the next.
+ */
+export async function pressBackKey(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const handlers: { priority: number; handler: (next: () => void) => unknown }[] = [];
+    document.dispatchEvent(
+      new CustomEvent('ionBackButton', {
+        detail: {
+          register: (priority: number, handler: (next: () => void) => unknown) => {
+            handlers.push({ priority, handler });
+          },
+        },
+      }),
+    );
+    handlers.sort((a, b) => b.priority - a.priority);
+    const run = (index: number): void => {
+      void handlers[index]?.handler(() => {
+        run(index + 1);
+      });
+    };
+    run(0);
+  });
+}
