@@ -53,7 +53,8 @@ const TAPS: [string, (control: Locator) => Promise<void>][] = [
   [
     'taps on the spot',
     async (control) => {
-      await control.scrollIntoViewIfNeeded();
+      // Only once the control can be tapped at all: not while its screen slides in.
+      await control.click({ trial: true });
       const box = await control.boundingBox();
       if (!box) {
         throw new Error('the control is not on the screen');

@@ -4,6 +4,7 @@ import { IonApp, IonRouterOutlet } from '@ionic/angular';
 import { AppStartup } from '../startup/app-startup';
 import { requestPersistentStorage } from '../store/indexed-db-store';
 import { guardAgainstGhostTaps } from './ghost-tap-guard';
+import { HistoryMoves } from './history-moves.service';
 
 @Component({
   selector: 'app-root',
@@ -14,6 +15,8 @@ import { guardAgainstGhostTaps } from './ghost-tap-guard';
 export class AppComponent {
   constructor() {
     const startup = inject(AppStartup);
+    // Made before the first navigation, so that every later screen can tell a history back.
+    inject(HistoryMoves);
     // Screen readers pronounce the texts in the app's language, chosen before the root is created.
     const document = inject(DOCUMENT);
     document.documentElement.lang = startup.language;
