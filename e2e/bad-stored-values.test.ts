@@ -1,6 +1,7 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 import { STORE_KEYS } from '../src/app/store/store-keys';
 import { readStored, waitForStored, writeStored } from './helpers/device-store';
+import { visitAll } from './helpers/screens';
 
 const KEYS = Object.values(STORE_KEYS).map((entry) => entry.key);
 const TABLES = [
@@ -24,29 +25,6 @@ const WRONG: Record<string, string | number> = {
   'records that are not objects': '[null,1,"x"]',
   'records lacking their members': '[{"id":1},{"name":"x"}]',
 };
-
-/** Every screen, as a user reaches it, each expected to show something of its own. */
-const SCREENS: [string, string][] = [
-  ['/tabs/tab1', 'app-tab1 ion-content'],
-  ['/tabs/tab2', 'app-tab2 ion-content'],
-  ['/tabs/tab3', 'app-tab3 ion-content'],
-  ['/tabs/tab4', 'app-tab4 ion-content'],
-  ['/tabs/tab5', 'app-tab5 ion-toggle'],
-  ['/workout?id=1&name=Full%20Body%20Basics', 'app-workout ion-footer'],
-  [
-    '/calendar?id=1&name=P&image=program1.jpg&progress=0&highestDay=0&days=4&description=d',
-    'app-calendar ion-header',
-  ],
-  ['/day?day=1&program_id=1&program_name=P&days=28', 'app-day ion-footer'],
-  ['/done?type=2&time=20&calories=240&name=P&image=program1.jpg&day=1', 'app-done ion-footer'],
-];
-
-async function visitAll(page: Page): Promise<void> {
-  for (const [address, shown] of SCREENS) {
-    await page.goto(address);
-    await expect(page.locator(shown).first()).toBeVisible();
-  }
-}
 
 for (const [label, value] of Object.entries(WRONG)) {
   test(`with ${label} under every key, the app starts, every screen shows and tables are seeded again`, async ({

@@ -1,8 +1,9 @@
 import type { Page } from '@playwright/test';
 
 /**
- * The phone's back key as Ionic delivers it: to the handler of the highest priority. The page
- * must run on Playwright's clock, which then lets a moment pass for the screen to draw.
+ * The phone's back key or back gesture as Ionic delivers it on a phone: to the handler of the
+ * highest priority, which may hand it on to the next. On Playwright's clock a moment then passes
+ * for the screen to draw.
  */
 export async function pressBackKey(page: Page): Promise<void> {
   await page.evaluate(() => {
@@ -17,7 +18,13 @@ export async function pressBackKey(page: Page): Promise<void> {
       }),
     );
     handlers.sort((a, b) => b.priority - a.priority);
-    void handlers[0]?.handler(() => undefined);
+    const run = (index: number): void => {
+      void handlers[index]?.handler(() => {
+        run(index + 1);
+      });
+    };
+    run(0);
   });
-  await page.clock.runFor(100);
+  // Without an installed clock there is nothing to run: the page draws on its own.
+  await page.clock.runFor(100).catch(() => undefined);
 }

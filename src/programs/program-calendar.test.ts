@@ -310,19 +310,20 @@ describe('program calendar: completing a rest day', () => {
     },
   );
 
-  it('stores the programs, then the days once that is stored, then reads both and tells the app', async () => {
-    const { calendar, journal } = await opened(storeAt(2), linkTo(2));
+  it('stores the programs and the days together, then reads both and tells the app', async () => {
+    const { calendar, journal, memory } = await opened(storeAt(2), linkTo(2));
     calendar.startDay(row(calendar.state, 3));
     await calendar.done();
     expect(journal).toEqual([
       'get programs_db',
-      'set programs_db',
       'get program_days_db',
+      'set programs_db',
       'set program_days_db',
       'get programs_db',
       'get program_days_db',
       'hometraining:updated',
     ]);
+    expect(memory.batches).toEqual([['programs_db', 'program_days_db']]);
   });
 
   it('a double tap on Continue stores once and tells the app once', async () => {
@@ -374,13 +375,14 @@ describe('program calendar: reset', () => {
     expect(currentRows(calendar.state)).toEqual([1]);
     expect(journal).toEqual([
       'get programs_db',
-      'set programs_db',
       'get program_days_db',
+      'set programs_db',
       'set program_days_db',
       'get programs_db',
       'get program_days_db',
       'program:updated',
     ]);
+    expect(memory.batches).toEqual([['programs_db', 'program_days_db']]);
   });
 
   it('a Reset tapped before the tables arrived waits for them; a second tap stores nothing more', async () => {
@@ -457,31 +459,25 @@ describe('program calendar: stale links and tables changed beneath it', () => {
 });
 
 describe('program calendar: a store that fails', () => {
-  it.each<[string, 'read' | 'write', 'programs' | 'program_days', number, number[]]>([
-    ['the programs table cannot be read', 'read', 'programs', 2, [1, 2]],
-    ['the programs table cannot be written', 'write', 'programs', 2, [1, 2]],
-    ['the day marks cannot be read', 'read', 'program_days', 3, [1, 2]],
-    ['the day marks cannot be written', 'write', 'program_days', 3, [1, 2]],
+  it.each<[string, 'read' | 'write', 'programs' | 'program_days']>([
+    ['the programs table cannot be read', 'read', 'programs'],
+    ['the programs table cannot be written', 'write', 'programs'],
+    ['the day marks cannot be read', 'read', 'program_days'],
+    ['the day marks cannot be written', 'write', 'program_days'],
   ])(
-    'when %s, Continue stops there, keeps the panel and tells nobody; a retry stores the rest',
-    async (_, kind, table, storedDay, storedDone) => {
+    'when %s, Continue stores neither table, keeps the panel and tells nobody; a retry stores both',
+    async (_, kind, table) => {
       const memory = storeAt(2);
       const { calendar, journal } = await opened(memory, linkTo(2));
       const failing = kind === 'read' ? memory.failingReads : memory.failingWrites;
       failing.add(TABLE_KEYS[table].key);
       calendar.startDay(row(calendar.state, 3));
       await calendar.done();
-      expect(storedProgram(memory)?.highestDay).toBe(storedDay);
-      expect(doneDays(memory)).toEqual(storedDone);
+      expect(storedProgram(memory)?.highestDay).toBe(2);
+      expect(doneDays(memory)).toEqual([1, 2]);
       expect(journal.filter((entry) => entry.endsWith(':updated'))).toEqual([]);
-      expect(
-        journal.filter((entry) => entry.startsWith('set')).slice(table === 'programs' ? 0 : 1),
-      ).toEqual(kind === 'write' ? [`set ${TABLE_KEYS[table].key}`] : []);
-      expect(calendar.state).toMatchObject({
-        overlay: true,
-        busy: false,
-        currentDay: storedDay + 1,
-      });
+      expect(memory.batches).toEqual(kind === 'write' ? [['programs_db', 'program_days_db']] : []);
+      expect(calendar.state).toMatchObject({ overlay: true, busy: false, currentDay: 3 });
       expect(calendar.state.days).toHaveLength(28);
 
       failing.clear();

@@ -1,9 +1,9 @@
 import type { AppEvents } from '../app/events/app-events';
 import { pictureParam, textParam, wholeNumberParam } from '../app/navigation/route-params';
 import type { AppNavigator } from '../app/navigation/routes';
-import type { AppStore, StoreRead } from '../app/store/app-store';
+import { entry, type AppStore, type StoreEntry, type StoreRead } from '../app/store/app-store';
 import { readSeededTable } from '../app/store/seeded-table';
-import { TABLE_KEYS, withUnusableKept, type StoreKey } from '../app/store/store-keys';
+import { TABLE_KEYS, withUnusableKept } from '../app/store/store-keys';
 import { picturePath } from '../data/pictures';
 import type { Program, ProgramDay } from '../data/records';
 import {
@@ -82,9 +82,8 @@ export type CalendarParams = Readonly<Record<string, unknown>>;
  * was made: a link can be old, and the training writes both tables while the calendar waits
  * beneath it. So the parameters only stand in until the tables are read (or for a program the
  * programs table lacks); then the stored program record decides, at opening and every time the
- * screen is shown again. Continue and Reset read each table again right before they change it,
- * never writing back an older copy.
- * They store the programs table first and the day marks only once that is stored; the screen
+ * screen is shown again. Continue and Reset read both tables again right before they change them,
+ * never writing back an older copy, and store the two together, in one transaction; the screen
  * refreshes and the other screens are told only once both are stored. One of the two runs at a
  * time: taps while one is under way change nothing.
  */
@@ -180,11 +179,10 @@ export class ProgramCalendar {
         return;
       }
       const count = this.rows.length;
-      const stored =
-        (await this.rewrite(TABLE_KEYS.programs, (rows) =>
-          completeDayInPrograms(rows, programID, day, count),
-        )) &&
-        (await this.rewrite(TABLE_KEYS.program_days, (rows) => markDaysDone(rows, programID, day)));
+      const stored = await this.rewrite(
+        (rows) => completeDayInPrograms(rows, programID, day, count),
+        (rows) => markDaysDone(rows, programID, day),
+      );
       if (!stored) {
         await this.refresh();
         return;
@@ -207,9 +205,10 @@ export class ProgramCalendar {
         return;
       }
       const { programID } = this.current;
-      const stored =
-        (await this.rewrite(TABLE_KEYS.programs, (rows) => resetInPrograms(rows, programID))) &&
-        (await this.rewrite(TABLE_KEYS.program_days, (rows) => clearDayMarks(rows, programID)));
+      const stored = await this.rewrite(
+        (rows) => resetInPrograms(rows, programID),
+        (rows) => clearDayMarks(rows, programID),
+      );
       if (!stored) {
         await this.refresh();
         return;
@@ -291,22 +290,41 @@ export class ProgramCalendar {
   }
 
   /**
-   * Reads the table as stored now, changes it and writes it whole. An absent table is left so:
-   * an empty one would help nobody. False when the read or the write failed.
+   * Reads both tables as stored now, changes them and writes them whole, in one transaction: an
+   * app closed in the middle keeps both as they were or both changed, never a program whose day
+   * marks disagree with it. An absent table is left so: an empty one would help nobody. False
+   * when a read or the write failed; then nothing was stored.
    */
-  private async rewrite<R>(
-    key: StoreKey<readonly R[]>,
-    change: (rows: readonly R[]) => R[],
+  private async rewrite(
+    changePrograms: (rows: readonly Program[]) => Program[],
+    changeDays: (rows: readonly ProgramDay[]) => ProgramDay[],
   ): Promise<boolean> {
     const { store } = this.deps;
-    const found = await store.lookup(key);
-    if (found.status === 'failed') {
+    const [programs, programDays] = await Promise.all([
+      store.lookup(TABLE_KEYS.programs),
+      store.lookup(TABLE_KEYS.program_days),
+    ]);
+    if (programs.status === 'failed' || programDays.status === 'failed') {
       return false;
     }
-    return (
-      found.status === 'absent' ||
-      store.write(key, withUnusableKept(found.value, change(found.value)))
-    );
+    const writes: StoreEntry[] = [];
+    if (programs.status === 'value') {
+      writes.push(
+        entry(
+          TABLE_KEYS.programs,
+          withUnusableKept(programs.value, changePrograms(programs.value)),
+        ),
+      );
+    }
+    if (programDays.status === 'value') {
+      writes.push(
+        entry(
+          TABLE_KEYS.program_days,
+          withUnusableKept(programDays.value, changeDays(programDays.value)),
+        ),
+      );
+    }
+    return store.writeAll(writes);
   }
 
   /** Runs Continue or Reset once the opening read is done, one at a time. */

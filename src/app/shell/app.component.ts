@@ -3,6 +3,8 @@ import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonApp, IonRouterOutlet } from '@ionic/angular';
 import { AppStartup } from '../startup/app-startup';
 import { requestPersistentStorage } from '../store/indexed-db-store';
+import { guardAgainstGhostTaps } from './ghost-tap-guard';
+import { HistoryMoves } from './history-moves.service';
 
 @Component({
   selector: 'app-root',
@@ -13,8 +15,15 @@ import { requestPersistentStorage } from '../store/indexed-db-store';
 export class AppComponent {
   constructor() {
     const startup = inject(AppStartup);
+    // Made before the first navigation, so that every later screen can tell a history back.
+    inject(HistoryMoves);
     // Screen readers pronounce the texts in the app's language, chosen before the root is created.
-    inject(DOCUMENT).documentElement.lang = startup.language;
+    const document = inject(DOCUMENT);
+    document.documentElement.lang = startup.language;
+    const window = document.defaultView;
+    if (window) {
+      guardAgainstGhostTaps(window);
+    }
     void startup.initializeApp();
     // The store holds the user's progress: ask the browser not to evict it under storage pressure.
     void requestPersistentStorage(navigator.storage);

@@ -48,22 +48,15 @@ import { consoleLogger } from '../logging/logger';
 import { AppStore } from '../store/app-store';
 import { IndexedDbStore } from '../store/indexed-db-store';
 import type { KeyValueStore } from '../store/key-value-store';
-import { MemoryStore } from '../store/memory-store';
-import { DeviceStore } from '../store/device-store';
+import { openDeviceStore } from '../store/device-store';
 import { STORE_KEYS } from '../store/store-keys';
 
 function deviceStore(): KeyValueStore {
   // Without IndexedDB (some private browsing modes) the app still runs, for this visit only.
-  if (typeof indexedDB === 'undefined') {
-    return new MemoryStore();
-  }
-  const device = new IndexedDbStore();
-  // A database that cannot be opened fails its first read: the visit then runs on memory.
-  const opened = device.get(STORE_KEYS.language.key).then(
-    () => true,
-    () => false,
+  return openDeviceStore(
+    () => (typeof indexedDB === 'undefined' ? undefined : new IndexedDbStore()),
+    STORE_KEYS.language.key,
   );
-  return new DeviceStore(device, opened);
 }
 
 export const appConfig: ApplicationConfig = {

@@ -1,6 +1,7 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { TestStore } from '../testing/test-store';
-import { DeviceStore } from './device-store';
+import type { KeyValueStore } from './key-value-store';
+import { DeviceStore, openDeviceStore } from './device-store';
 
 describe('DeviceStore', () => {
   it('keeps a refused write readable for this visit and still reports it', async () => {
@@ -41,5 +42,53 @@ describe('DeviceStore', () => {
     await expect(store.set('workouts_db', '[]')).rejects.toThrow();
     expect(await store.get('workouts_db')).toBe('[]');
     expect(device.log).toEqual([]);
+  });
+});
+
+describe('openDeviceStore', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  /** A device whose every request waits for ever, as an unanswered database opening does. */
+  const silent = (): KeyValueStore => ({
+    get: () => new Promise(() => undefined),
+    set: () => new Promise(() => undefined),
+    setMany: () => new Promise(() => undefined),
+  });
+
+  it.each<[string, () => KeyValueStore | undefined]>([
+    ['there is no device store', () => undefined],
+    [
+      'making it throws',
+      () => {
+        throw new Error('SecurityError');
+      },
+    ],
+    [
+      'its first read fails',
+      () => {
+        const device = new TestStore();
+        device.failingReads.add('language');
+        return device;
+      },
+    ],
+    ['its first read never answers', silent],
+  ])('runs on memory, reporting every write as refused, when %s', async (_, open) => {
+    vi.useFakeTimers();
+    const store = openDeviceStore(open, 'language', 5000);
+    const read = store.get('workouts_db');
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(await read).toBeUndefined();
+    await expect(store.set('workouts_db', '[1]')).rejects.toThrow();
+    expect(await store.get('workouts_db')).toBe('[1]');
+  });
+
+  it('writes to a device store that answers', async () => {
+    const device = new TestStore({ language: 'de' });
+    const store = openDeviceStore(() => device, 'language');
+    await store.set('stat_total', 3);
+    expect(device.values.get('stat_total')).toBe(3);
+    expect(device.log).toEqual(['get language', 'set stat_total']);
   });
 });

@@ -60,3 +60,50 @@ export class DeviceStore implements KeyValueStore {
     return result;
   }
 }
+
+/** How long the device store may take to answer its first read before the visit runs on memory. */
+export const DEVICE_OPEN_TIMEOUT_MS = 5000;
+
+/** A device that keeps nothing: every request fails. */
+const NO_DEVICE: KeyValueStore = {
+  get: () => Promise.reject(new Error('the device store is not available')),
+  set: () => Promise.reject(new Error('the device store is not available')),
+  setMany: () => Promise.reject(new Error('the device store is not available')),
+};
+
+/**
+ * The store the app runs on, over the device store that `open` makes. The visit runs on memory
+ * alone, with every write reported as refused, when there is no device store (`open` gives
+ * `undefined` or throws, as a browser that withholds IndexedDB does), when its first read of
+ * `probeKey` fails, or when that read has not answered within `timeoutMs`: some browsers leave
+ * the opening of a database unanswered, and the app must not wait for it for ever.
+ */
+export function openDeviceStore(
+  open: () => KeyValueStore | undefined,
+  probeKey: string,
+  timeoutMs = DEVICE_OPEN_TIMEOUT_MS,
+): DeviceStore {
+  let device: KeyValueStore | undefined;
+  try {
+    device = open();
+  } catch {
+    device = undefined;
+  }
+  if (!device) {
+    return new DeviceStore(NO_DEVICE, Promise.resolve(false));
+  }
+  const probe = device.get(probeKey).then(
+    () => true,
+    () => false,
+  );
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<boolean>((resolve) => {
+    timer = setTimeout(() => {
+      resolve(false);
+    }, timeoutMs);
+  });
+  const opened = Promise.race([probe, late]).finally(() => {
+    clearTimeout(timer);
+  });
+  return new DeviceStore(device, opened);
+}

@@ -2,8 +2,7 @@ import type { KeyValueStore, StoredValue } from './key-value-store';
 
 /**
  * An in-memory store with the same ordering as the device store: every request completes on a
- * later microtask, in issue order. The app falls back to it where IndexedDB is missing, so that
- * a visit still works, for its own length.
+ * later microtask, in issue order. Tests build their stores on it.
  */
 export class MemoryStore implements KeyValueStore {
   protected readonly values = new Map<string, StoredValue>();

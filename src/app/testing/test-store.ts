@@ -9,6 +9,8 @@ export class TestStore extends MemoryStore {
   readonly failingReads = new Set<string>();
   readonly failingWrites = new Set<string>();
   readonly log: string[] = [];
+  /** The keys of each `setMany`, one list a batch, failed ones included. */
+  readonly batches: string[][] = [];
 
   /** The stored values, to look at or change without going through the queue. */
   declare readonly values: Map<string, StoredValue>;
@@ -36,6 +38,7 @@ export class TestStore extends MemoryStore {
   /** Logs each key of the batch in order; one failing key fails the whole batch. */
   override setMany(entries: readonly (readonly [string, StoredValue])[]): Promise<void> {
     return this.enqueue(() => {
+      this.batches.push(entries.map(([key]) => key));
       for (const [key] of entries) {
         this.log.push(`set ${key}`);
       }

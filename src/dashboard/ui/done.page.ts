@@ -11,6 +11,7 @@ import {
 } from '@ionic/angular';
 import type { Subscription } from 'rxjs';
 import { TabMemory } from '../../app/navigation/tab-memory';
+import { HistoryMoves } from '../../app/shell/history-moves.service';
 import { NAVIGATOR } from '../../app/shell/platform.tokens';
 import { TextPipe } from '../../app/shell/text.pipe';
 import { doneSummary, DoneScreenExit } from '../done-summary';
@@ -32,9 +33,16 @@ export class DonePage {
   private readonly outlet = inject(IonRouterOutlet, { optional: true });
   private readonly exit = new DoneScreenExit(inject(NAVIGATOR), inject(TabMemory));
   protected readonly summary = doneSummary(inject(ActivatedRoute).snapshot.queryParams);
+  private readonly history = inject(HistoryMoves);
+  /** Reached by going back in the history: the training it closed was left already. */
+  private readonly echo = this.history.arrivedBack;
   private backKey: Subscription | undefined;
 
   ionViewWillEnter(): void {
+    if (this.echo) {
+      this.history.continueBack();
+      return;
+    }
     // Going back from here would re-enter the finished training: the back key leaves like
     // Continue, and the swipe back is off while the screen shows, from the first frame of its
     // entrance on (a back key pressed as the training ends would otherwise go back past it).

@@ -21,6 +21,7 @@ import {
 import { addIcons } from 'ionicons';
 import { chevronBack, chevronForward, close, pause, play } from 'ionicons/icons';
 import type { Subscription } from 'rxjs';
+import { HistoryMoves } from '../../app/shell/history-moves.service';
 import { NAVIGATOR, TRAINING_OPENER } from '../../app/shell/platform.tokens';
 import { TextPipe } from '../../app/shell/text.pipe';
 import type { TrainingState } from '../training-runner';
@@ -52,6 +53,7 @@ export class TrainingPage
   private readonly platform = inject(Platform);
   private readonly config = inject(Config);
   private readonly outlet = inject(IonRouterOutlet, { optional: true });
+  private readonly history = inject(HistoryMoves);
 
   private session: TrainingSession | undefined;
   private stopListening: (() => void)[] = [];
@@ -60,6 +62,11 @@ export class TrainingPage
   private left = false;
   /** The screen itself chose to go (a bad link, Close after a failed booking). */
   private leaving = false;
+  /**
+   * Reached by going back in the history, past a training that was quit or finished: that
+   * address is no Start, and no training is opened from it.
+   */
+  private echo = false;
 
   protected readonly state = signal<TrainingState | undefined>(undefined);
   protected readonly booking = signal<BookingState>('none');
@@ -78,6 +85,10 @@ export class TrainingPage
   }
 
   ngOnInit(): void {
+    if (this.history.arrivedBack) {
+      this.echo = true;
+      return;
+    }
     const query = this.route.snapshot.queryParamMap;
     const params = Object.fromEntries(query.keys.map((key) => [key, query.get(key)]));
     const session = this.openTraining(params);
@@ -100,6 +111,7 @@ export class TrainingPage
   ionViewWillEnter(): void {
     if (this.left) {
       // Shown again after it was left: that training is over.
+      this.echo ||= this.history.arrivedBack;
       this.leaveQuietly();
       return;
     }
@@ -206,15 +218,18 @@ export class TrainingPage
   }
 
   /**
-   * Leaves a screen that has no training to show: back to the previous screen of the app, or to
-   * the dashboard when the training was opened by a link.
+   * Leaves a screen that has no training to show: on back through the history when the user was
+   * going back, else back to the previous screen of the app, or to the dashboard when the
+   * training was opened by a link.
    */
   private leaveQuietly(): void {
     if (this.leaving) {
       return;
     }
     this.leaving = true;
-    if (this.outlet?.canGoBack()) {
+    if (this.echo) {
+      this.history.continueBack();
+    } else if (this.outlet?.canGoBack()) {
       void this.outlet.pop();
     } else {
       this.navigator.toTab('tab1');

@@ -1,0 +1,383 @@
+import { isDeepStrictEqual } from 'node:util';
+import { expect, test, type BrowserContext, type Locator, type Page } from '@playwright/test';
+import { seededRandom } from '../src/app/testing/seeded-random';
+import { STORE_KEYS, TABLE_KEYS } from '../src/app/store/store-keys';
+import type { Program, ProgramDay } from '../src/data/records';
+import {
+  clearDayMarks,
+  completeDayInPrograms,
+  markDaysDone,
+  resetInPrograms,
+} from '../src/programs/program-progress';
+import type { ProgramDayTraining } from '../src/training/training-link';
+import { visitAll } from '../e2e/helpers/screens';
+import { counted, trainingUrl } from '../e2e/helpers/training';
+import {
+  after,
+  appPage,
+  forget,
+  restore,
+  snapshot,
+  storePage,
+  type Ending,
+  type Snapshot,
+} from './helpers/closed-app';
+
+/**
+ * The app closed at random moments while it writes: during the first launch's seeding, while a
+ * finished training is booked, and while the calendar stores Continue or Reset. After every
+ * close the store must hold each group of writes wholly or not at all, and never a table that
+ * does not parse; the next launch must seed what is missing, show every screen and book nothing
+ * again. Each run draws the same moments from its seed, so a failure can be replayed.
+ */
+/** Trials of each kind; `SOAK_TRIALS` runs fewer while a failure is looked into. */
+const TRIALS = Number(process.env['SOAK_TRIALS'] ?? 50);
+
+const TABLES = Object.values(TABLE_KEYS).map((key) => key.key);
+const PROGRAMS = TABLE_KEYS.programs.key;
+const PROGRAM_DAYS = TABLE_KEYS.program_days.key;
+const STATISTICS = [
+  STORE_KEYS.statTotal.key,
+  STORE_KEYS.statMinutes.key,
+  STORE_KEYS.statCalories.key,
+  STORE_KEYS.statExercises.key,
+];
+const HISTORY = STORE_KEYS.history.key;
+
+/** A stored value as it reads: a table's or the history's text parsed, anything else as it is. */
+function parsed(value: unknown): unknown {
+  if (typeof value !== 'string') {
+    return value;
+  }
+  try {
+    return JSON.parse(value) as unknown;
+  } catch {
+    return value;
+  }
+}
+
+/** The tables held that are not a list of records. */
+function unparsable(store: Snapshot): string[] {
+  return TABLES.filter((key) => {
+    const value = store[key];
+    if (value === undefined) {
+      return false;
+    }
+    const rows = parsed(value);
+    return (
+      typeof value !== 'string' ||
+      !Array.isArray(rows) ||
+      rows.length === 0 ||
+      !rows.every((row) => typeof row === 'object' && row !== null)
+    );
+  });
+}
+
+function table<R>(store: Snapshot, key: string): R[] {
+  return parsed(store[key]) as R[];
+}
+
+/** How a group of writes was found after the close. */
+type Outcome = 'before' | 'after';
+
+/**
+ * Whether the keys of `group` hold what they held before the writes or what the writes store,
+ * all of them the one or the other; every key outside the group must hold what it held.
+ */
+function outcomeOf(
+  found: Snapshot,
+  before: Snapshot,
+  written: Snapshot,
+  group: readonly string[],
+): Outcome {
+  const others = new Set([...Object.keys(before), ...Object.keys(found)]);
+  for (const key of group) {
+    others.delete(key);
+  }
+  for (const key of others) {
+    expect(parsed(found[key]), `${key}, outside the writes`).toEqual(parsed(before[key]));
+  }
+  const holds = (state: Snapshot) =>
+    group.every((key) => isDeepStrictEqual(parsed(found[key]), parsed(state[key])));
+  if (holds(before)) {
+    return 'before';
+  }
+  expect(
+    group.filter((key) => !isDeepStrictEqual(parsed(found[key]), parsed(written[key]))),
+    'keys holding neither the old nor the new value',
+  ).toEqual([]);
+  return 'after';
+}
+
+/**
+ * The store after a complete first launch, and how long after the page began to load the first
+ * table and the last one were stored, to aim the closes of the seeding trials.
+ */
+async function firstLaunch(
+  context: BrowserContext,
+  store: Page,
+): Promise<{ seeded: Snapshot; firstMs: number; lastMs: number }> {
+  await forget(store);
+  const page = await context.newPage();
+  const began = Date.now();
+  await page.goto('/', { waitUntil: 'commit' });
+  let firstMs = 0;
+  let stored: Snapshot = {};
+  await expect
+    .poll(
+      async () => {
+        stored = await snapshot(store);
+        const count = TABLES.filter((key) => typeof stored[key] === 'string').length;
+        if (count > 0 && firstMs === 0) {
+          firstMs = Date.now() - began;
+        }
+        return count;
+      },
+      { timeout: 15_000, intervals: [5] },
+    )
+    .toBe(TABLES.length);
+  const lastMs = Date.now() - began;
+  await page.close();
+  return { seeded: stored, firstMs, lastMs };
+}
+
+/**
+ * Taps a control the way the app's own click handler sees it, and closes the app at a random
+ * moment from before the tap arrives to a little after its writes have committed. `aim` holds
+ * how long the writes took to be stored after a tap; it is measured on the first call, which
+ * lets the writes finish before it closes the app.
+ */
+async function tapAndEnd(
+  app: { end: (how: Ending) => Promise<void> },
+  control: Locator,
+  store: Page,
+  aim: { writeMs?: number },
+  random: () => number,
+): Promise<void> {
+  if (aim.writeMs === undefined) {
+    const before = await snapshot(store);
+    const began = Date.now();
+    await control.dispatchEvent('click');
+    await expect
+      .poll(async () => isDeepStrictEqual(await snapshot(store), before), {
+        timeout: 10_000,
+        intervals: [2],
+      })
+      .toBe(false);
+    aim.writeMs = Date.now() - began;
+    await app.end('close');
+    return;
+  }
+  const delay = Math.floor(random() * 1.2 * aim.writeMs);
+  const how = ending(random);
+  const tapping = control.dispatchEvent('click').catch(() => undefined);
+  await after(delay);
+  await app.end(how);
+  await tapping;
+}
+
+/**
+ * The next launch after a close: every screen shows without an error, the tables missing are
+ * seeded as a first launch seeds them, and nothing else changes. Returns the store after it.
+ */
+async function nextLaunch(
+  context: BrowserContext,
+  store: Page,
+  left: Snapshot,
+  seeded: Snapshot,
+): Promise<Snapshot> {
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await visitAll(page);
+  await page.close();
+  const now = await snapshot(store);
+  const expected: Snapshot = { ...left, language: 'en' };
+  for (const key of TABLES) {
+    expected[key] = left[key] ?? seeded[key];
+  }
+  expect(now).toEqual(expected);
+  expect(errors).toEqual([]);
+  return now;
+}
+
+/** The tally of one kind of trial, shown with the run so the spread of moments can be judged. */
+function report(tally: Record<string, number>): void {
+  const line = Object.entries(tally)
+    .map(([what, count]) => `${what} ${count}`)
+    .join(', ');
+  test.info().annotations.push({ type: 'outcomes', description: line });
+  console.log(`${test.info().title}: ${line}`);
+}
+
+function ending(random: () => number): Ending {
+  return random() < 0.5 ? 'close' : 'crash';
+}
+
+test.describe('the app closed in the middle of its writes', () => {
+  test("during the first launch's seeding, each table is stored whole or not at all, and the next launch seeds the rest", async ({
+    context,
+  }) => {
+    const random = seededRandom(101);
+    const store = await storePage(context);
+    const { seeded, firstMs, lastMs } = await firstLaunch(context, store);
+    // From the start, through the first table stored, to a little after the last: how long a
+    // launch takes varies with what else the machine does.
+    const earliest = Math.floor(firstMs / 4);
+    const latest = Math.ceil(lastMs * 1.2);
+    const tally: Record<string, number> = {};
+    for (let trial = 0; trial < TRIALS; trial += 1) {
+      await forget(store);
+      const app = await appPage(context);
+      const delay = earliest + Math.floor(random() * (latest - earliest));
+      const how = ending(random);
+      await app.page.goto('/', { waitUntil: 'commit' });
+      await after(delay);
+      await app.end(how);
+
+      const left = await snapshot(store);
+      expect(unparsable(left), `trial ${trial}`).toEqual([]);
+      for (const key of TABLES) {
+        expect([undefined, seeded[key]], `trial ${trial}: ${key}`).toContainEqual(left[key]);
+      }
+      const count = TABLES.filter((key) => left[key] !== undefined).length;
+      tally[`${count} tables`] = (tally[`${count} tables`] ?? 0) + 1;
+      await nextLaunch(context, store, left, seeded);
+    }
+    report(tally);
+  });
+
+  test('while a program day is booked, the booking is stored whole or not at all, and never twice', async ({
+    context,
+  }) => {
+    const random = seededRandom(202);
+    const store = await storePage(context);
+    const { seeded } = await firstLaunch(context, store);
+    let before = seeded;
+    let booked = 0;
+    const aim = {};
+    const tally: Record<Outcome, number> = { before: 0, after: 0 };
+    for (let trial = 0; trial < TRIALS; trial += 1) {
+      const day = 1 + Math.floor(random() * 28);
+      const training: ProgramDayTraining = {
+        type: 2,
+        programId: 1,
+        day,
+        days: 28,
+        name: 'Full Body Starter',
+        image: 'program1.jpg',
+        minutes: 7,
+        calories: 50,
+        exercises: [
+          counted('Goblet squat', 'ex5.jpg', 12, 3),
+          counted('Hammer curl', 'ex9.jpg', 10, 2),
+        ],
+      };
+      const app = await appPage(context);
+      await app.page.goto(trainingUrl(training));
+      const screen = app.page.locator('app-training');
+      await screen.locator('.done-button').click();
+      await expect(screen.locator('.count')).toHaveText('2 / 2');
+      await tapAndEnd(app, screen.locator('.done-button'), store, aim, random);
+
+      const left = await snapshot(store);
+      expect(unparsable(left), `trial ${trial}`).toEqual([]);
+      const total = (key: string) => Number(before[key] ?? 0);
+      const written: Snapshot = {
+        [PROGRAMS]: JSON.stringify(completeDayInPrograms(table(before, PROGRAMS), 1, day, 28)),
+        [PROGRAM_DAYS]: JSON.stringify(markDaysDone(table(before, PROGRAM_DAYS), 1, day)),
+        [STORE_KEYS.statTotal.key]: total(STORE_KEYS.statTotal.key) + 1,
+        [STORE_KEYS.statMinutes.key]: total(STORE_KEYS.statMinutes.key) + 7,
+        [STORE_KEYS.statCalories.key]: total(STORE_KEYS.statCalories.key) + 50,
+        [STORE_KEYS.statExercises.key]: total(STORE_KEYS.statExercises.key) + 2,
+      };
+      const outcome = outcomeOf(
+        { ...left, [HISTORY]: undefined },
+        { ...before, [HISTORY]: undefined },
+        written,
+        [PROGRAMS, PROGRAM_DAYS, ...STATISTICS],
+      );
+      tally[outcome] += 1;
+      booked += outcome === 'after' ? 1 : 0;
+      // Every booking that reached the store counts once, in the totals and in the history.
+      expect(left[STORE_KEYS.statTotal.key] ?? 0, `trial ${trial}`).toBe(booked);
+      const days = (state: Snapshot) =>
+        state[HISTORY] === undefined
+          ? []
+          : table<{ day: number }>(state, HISTORY).map((e) => e.day);
+      expect(days(left), `trial ${trial}: history`).toEqual(
+        outcome === 'after' ? [...days(before), day] : days(before),
+      );
+      before = await nextLaunch(context, store, left, seeded);
+    }
+    report(tally);
+  });
+
+  for (const [what, seed] of [
+    ['Continue on a rest day', 303],
+    ['Reset of a finished program', 404],
+  ] as const) {
+    test(`during the calendar's ${what}, both tables are stored together or not at all`, async ({
+      context,
+    }) => {
+      const random = seededRandom(seed);
+      const store = await storePage(context);
+      const { seeded } = await firstLaunch(context, store);
+      const restDays = table<ProgramDay>(seeded, PROGRAM_DAYS)
+        .filter((row) => row.program_id === 1 && row.minutes === 0)
+        .map((row) => row.day);
+      let before = seeded;
+      const aim = {};
+      const tally: Record<Outcome, number> = { before: 0, after: 0 };
+      for (let trial = 0; trial < TRIALS; trial += 1) {
+        let written: Snapshot;
+        let highestDay: number;
+        let prepare: (page: Page) => Promise<void> = () => Promise.resolve();
+        let control: string;
+        if (what === 'Reset of a finished program') {
+          // A finished program, as the trainings of its 28 days leave it.
+          before = {
+            ...before,
+            [PROGRAMS]: JSON.stringify(completeDayInPrograms(table(before, PROGRAMS), 1, 28, 28)),
+            [PROGRAM_DAYS]: JSON.stringify(markDaysDone(table(before, PROGRAM_DAYS), 1, 28)),
+          };
+          await restore(store, before);
+          highestDay = 28;
+          written = {
+            [PROGRAMS]: JSON.stringify(resetInPrograms(table(before, PROGRAMS), 1)),
+            [PROGRAM_DAYS]: JSON.stringify(clearDayMarks(table(before, PROGRAM_DAYS), 1)),
+          };
+          control = 'app-calendar ion-footer ion-button.reset';
+        } else {
+          const restDay = restDays[Math.floor(random() * restDays.length)] ?? 0;
+          highestDay =
+            table<Program>(before, PROGRAMS).find((row) => row.id === 1)?.highestDay ?? 0;
+          written = {
+            [PROGRAMS]: JSON.stringify(
+              completeDayInPrograms(table(before, PROGRAMS), 1, restDay, 28),
+            ),
+            [PROGRAM_DAYS]: JSON.stringify(markDaysDone(table(before, PROGRAM_DAYS), 1, restDay)),
+          };
+          prepare = async (page) => {
+            await page.locator(`app-calendar .day-row[data-day="${restDay}"]`).click();
+          };
+          control = 'app-calendar .rest-continue';
+        }
+        const app = await appPage(context);
+        await app.page.goto(
+          `/calendar?id=1&name=P&image=program1.jpg&progress=0&highestDay=${highestDay}&days=4&description=d`,
+        );
+        await expect(app.page.locator('app-calendar .day-row')).toHaveCount(28);
+        await prepare(app.page);
+        await expect(app.page.locator(control)).toBeEnabled();
+        await tapAndEnd(app, app.page.locator(control), store, aim, random);
+
+        const left = await snapshot(store);
+        expect(unparsable(left), `trial ${trial}`).toEqual([]);
+        tally[outcomeOf(left, before, written, [PROGRAMS, PROGRAM_DAYS])] += 1;
+        before = await nextLaunch(context, store, left, seeded);
+      }
+      report(tally);
+    });
+  }
+});
