@@ -22,6 +22,8 @@ export default tseslint.config(
       'android/',
       'ios/',
       'public/',
+      'bench/floor/dist/',
+      'bench/floor/.angular/',
     ],
   },
   {

@@ -1,0 +1,23 @@
+import type { Routes } from '@angular/router';
+
+const tab = (path: string, title: string) => ({
+  path,
+  data: { title },
+  loadComponent: () => import('./tab.page').then((m) => m.TabPage),
+});
+
+export const routes: Routes = [
+  { path: '', redirectTo: '/tabs/tab1', pathMatch: 'full' },
+  {
+    path: 'tabs',
+    loadComponent: () => import('./tabs.page').then((m) => m.TabsPage),
+    children: [
+      tab('tab1', 'Tab 1'),
+      tab('tab2', 'Tab 2'),
+      tab('tab3', 'Tab 3'),
+      tab('tab4', 'Tab 4'),
+      tab('tab5', 'Tab 5'),
+      { path: '', redirectTo: '/tabs/tab1', pathMatch: 'full' },
+    ],
+  },
+];

@@ -1,0 +1,193 @@
+/**
+ * Scripts the bench runs inside the page, as source text: they reach the browser unchanged,
+ * whatever the bench's own compiler does to functions.
+ */
+
+/** What a launch waits for: the first screen filled, as the user would see it. */
+export type ReadyCondition = 'dashboard' | 'catalogue' | 'floor-tab1' | 'floor-tab4';
+
+const CONDITIONS: Record<ReadyCondition, string> = {
+  // Both rows of the dashboard filled: 4 workout cards and 6 program cards, drawn.
+  dashboard: `() => {
+    const workouts = document.querySelectorAll('app-tab1 [data-workout-id]');
+    const programs = document.querySelectorAll('app-tab1 [data-program-id]');
+    return workouts.length >= 4 && programs.length >= 6 &&
+      shows(workouts[workouts.length - 1]) && shows(programs[programs.length - 1]);
+  }`,
+  // The catalogue's first picture loaded and drawn.
+  catalogue: `() => {
+    const picture = document.querySelector('app-tab4 img');
+    return picture !== null && picture.complete && picture.naturalWidth > 0 && shows(picture);
+  }`,
+  'floor-tab1': `() => titled('Tab 1')`,
+  'floor-tab4': `() => titled('Tab 4')`,
+};
+
+/**
+ * Runs from the start of the document and notes in `window.__benchReady` the page time (ms
+ * since the navigation began) at which `condition` first holds. Checked on every change of the
+ * document, every loaded resource and every animation frame; "shown" means laid out and neither
+ * hidden nor transparent (Ionic keeps a page invisible until it has entered, and its elements
+ * until they are ready).
+ */
+export function readyProbe(condition: ReadyCondition): string {
+  return `(() => {
+    const shows = (element) =>
+      element.checkVisibility({ opacityProperty: true, visibilityProperty: true });
+    const titled = (text) => [...document.querySelectorAll('ion-title')]
+      .some((title) => title.textContent.trim() === text && shows(title));
+    const ready = ${CONDITIONS[condition]};
+    let observer;
+    const check = () => {
+      if (window.__benchReady !== undefined || !ready()) {
+        return;
+      }
+      window.__benchReady = performance.now();
+      observer.disconnect();
+    };
+    observer = new MutationObserver(check);
+    observer.observe(document, { subtree: true, childList: true, attributes: true, characterData: true });
+    document.addEventListener('load', check, true);
+    const poll = () => {
+      check();
+      if (window.__benchReady === undefined) {
+        requestAnimationFrame(poll);
+      }
+    };
+    requestAnimationFrame(poll);
+  })();`;
+}
+
+/** One response as the page's resource timing saw it. */
+export interface Transfer {
+  readonly name: string;
+  /** Bytes on the wire, headers included; 0 when the response came from the cache. */
+  readonly transferSize: number;
+  /** Body bytes as sent (compressed). */
+  readonly encodedBodySize: number;
+  /** Body bytes after decompression. */
+  readonly decodedBodySize: number;
+}
+
+/** The document and every resource whose response had ended when the page was ready. */
+export const TRANSFERS_BEFORE_READY = `[
+  ...performance.getEntriesByType('navigation'),
+  ...performance.getEntriesByType('resource'),
+]
+  .filter((entry) => entry.responseEnd <= window.__benchReady)
+  .map(({ name, transferSize, encodedBodySize, decodedBodySize }) =>
+    ({ name, transferSize, encodedBodySize, decodedBodySize }))`;
+
+/** Opens the app's database, which the app must have created, and runs `body` with its store. */
+function withStore(mode: 'readonly' | 'readwrite', body: string): string {
+  return `new Promise((resolve, reject) => {
+    const open = indexedDB.open('tarvelo');
+    open.onerror = () => reject(new Error(String(open.error)));
+    open.onsuccess = () => {
+      const db = open.result;
+      if (!db.objectStoreNames.contains('keyvalue')) {
+        db.close();
+        resolve([]);
+        return;
+      }
+      const transaction = db.transaction('keyvalue', '${mode}');
+      const store = transaction.objectStore('keyvalue');
+      ${body}
+    };
+  })`;
+}
+
+/** The keys in the app's store, once the app has opened it. */
+export const STORED_KEYS = withStore(
+  'readonly',
+  `const request = store.getAllKeys();
+      request.onsuccess = () => { db.close(); resolve(request.result); };
+      request.onerror = () => { db.close(); reject(new Error(String(request.error))); };`,
+);
+
+/** Writes keys into the app's store in one transaction, in the form the app stores them. */
+export function writeStore(entries: readonly (readonly [string, string | number])[]): string {
+  return withStore(
+    'readwrite',
+    `for (const [key, value] of ${JSON.stringify(entries)}) {
+        store.put(value, key);
+      }
+      transaction.oncomplete = () => { db.close(); resolve([]); };
+      transaction.onerror = () => { db.close(); reject(new Error(String(transaction.error))); };`,
+  );
+}
+
+/**
+ * Records every change of the training screen, from the start of the document, into
+ * `window.__timerBench`: what shows (counter, step time, countdown, rest count), when the
+ * elements changed, when the next frame came, and whether the page was hidden. From the first
+ * screen on, a 50 ms busy loop runs about every 200 ms, as on a busy phone's main thread. Its
+ * period is 203 ms, not 200: a loop locked to the timer's beat would always miss the seconds
+ * (or always hit them); drifting 15 ms a second against them, it meets every moment of the
+ * second within 14 seconds. Each change of visibility is noted with what the next four frames
+ * show.
+ */
+export const TIMER_PROBE = `(() => {
+  const BUSY_PERIOD_MS = 203;
+  const bench = { changes: [], visibility: [], busyRuns: 0 };
+  window.__timerBench = bench;
+  let last = null;
+  let busy = false;
+  const text = (root, selector) => {
+    const element = root.querySelector(selector);
+    return element ? element.textContent.trim() : '';
+  };
+  const read = () => {
+    const root = document.querySelector('app-training');
+    if (!root || !root.querySelector('.heading .time')) {
+      return null;
+    }
+    return [text(root, '.count'), text(root, '.heading .time'), text(root, '.countdown'),
+      text(root, '.rest-count')].join('|');
+  };
+  const record = () => {
+    const sig = read();
+    if (sig === null || sig === last) {
+      return;
+    }
+    last = sig;
+    const change = { t: performance.now(), frame: null, sig,
+      hidden: document.visibilityState !== 'visible' };
+    bench.changes.push(change);
+    requestAnimationFrame(() => { change.frame = performance.now(); });
+    if (!busy) {
+      busy = true;
+      const origin = performance.now();
+      const busyRun = () => {
+        bench.busyRuns += 1;
+        const end = performance.now() + 50;
+        while (performance.now() < end) {}
+        // The next slot on the beat; slots missed while the page was hidden are left out.
+        const now = performance.now();
+        setTimeout(busyRun, origin + Math.ceil((now - origin) / BUSY_PERIOD_MS) * BUSY_PERIOD_MS - now);
+      };
+      setTimeout(busyRun, BUSY_PERIOD_MS);
+    }
+  };
+  new MutationObserver(record)
+    .observe(document, { subtree: true, childList: true, characterData: true });
+  document.addEventListener('visibilitychange', () => {
+    const entry = { state: document.visibilityState, t: performance.now(),
+      busyRuns: bench.busyRuns, frames: [] };
+    bench.visibility.push(entry);
+    const sample = () => {
+      entry.frames.push({ t: performance.now(), sig: read() });
+      if (entry.frames.length < 4) {
+        requestAnimationFrame(sample);
+      }
+    };
+    requestAnimationFrame(sample);
+  });
+})();`;
+
+/** What a running training screen shows now; null when none. */
+export const TRAINING_SCREEN = `(() => {
+  const root = document.querySelector('app-training');
+  const text = (selector) => root?.querySelector(selector)?.textContent.trim() ?? '';
+  return root ? [text('.count'), text('.heading .time'), text('.countdown'), text('.rest-count')].join('|') : null;
+})()`;

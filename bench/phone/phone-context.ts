@@ -1,0 +1,31 @@
+import { devices, type Browser, type BrowserContext, type Page } from '@playwright/test';
+import { STORED_KEYS } from './page-scripts';
+import { TABLE_KEY_STRINGS } from './fixtures';
+
+/** How much slower than this machine's CPU the phone is taken to be. */
+export const CPU_SLOWDOWN = 4;
+export const VIEWPORT = { width: 390, height: 844 } as const;
+
+/** A fresh phone-sized browser context: empty cache, empty store, no service worker. */
+export function phoneContext(browser: Browser): Promise<BrowserContext> {
+  return browser.newContext({
+    ...devices['Pixel 7'],
+    viewport: VIEWPORT,
+    locale: 'en-US',
+    // The worker would answer from its own cache; the bench measures the app and the network.
+    serviceWorkers: 'block',
+  });
+}
+
+/** Waits until the first launch has written all six tables. */
+export async function waitForSeeding(page: Page): Promise<void> {
+  const deadline = Date.now() + 60_000;
+  while (Date.now() < deadline) {
+    const keys = await page.evaluate<string[]>(STORED_KEYS);
+    if (TABLE_KEY_STRINGS.every((key) => keys.includes(key))) {
+      return;
+    }
+    await page.waitForTimeout(100);
+  }
+  throw new Error('the first launch did not store its six tables within a minute');
+}
