@@ -179,8 +179,9 @@ for (const [tapKind, tap] of TAPS) {
       await expect(page.locator('app-training')).toHaveCount(0);
       await settle(page);
       expect(await screenCount(page, 'app-workout')).toBe(1);
-      // Start went forward and Quit back, each one entry of the history, as a single tap makes them.
-      expect(await page.evaluate(() => window.history.length)).toBe(history + 2);
+      // Start added one entry of the history and Quit took the training's place, as a single tap
+      // makes them.
+      expect(await page.evaluate(() => window.history.length)).toBe(history + 1);
       expect(await timers()).toBe(0);
       expect(await readStored(page, 'stat_total')).toBeUndefined();
     });
