@@ -22,6 +22,7 @@ import { heapOfAnHour, type HeapResult } from './phone/heap';
 import { launchRound, type LaunchRound } from './phone/launches';
 import { printReport, resultsFile, type Settings } from './phone/report';
 import { serveBuild } from './phone/serve-build';
+import { rounded } from './phone/summary';
 import { timerTrial, type TimerTrial } from './phone/timer';
 
 const ROOT = fileURLToPath(new URL('..', import.meta.url));
@@ -151,7 +152,11 @@ const results = resultsFile(measured, settings);
 if (results) {
   // Written as the formatter would write it, so that the lint of the repository passes.
   const style = await resolveConfig(RESULTS);
-  writeFileSync(RESULTS, await format(JSON.stringify(results), { ...style, filepath: RESULTS }));
+  // Milliseconds of a page's clock carry float noise: three decimals are plenty.
+  const text = JSON.stringify(results, (_, value: unknown) =>
+    typeof value === 'number' ? rounded(value, 3) : value,
+  );
+  writeFileSync(RESULTS, await format(text, { ...style, filepath: RESULTS }));
   console.log(`\nwrote ${RESULTS}`);
 } else {
   console.log('\na shorter run: bench/results.json left as it was');
