@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
-import { IonIcon } from '@ionic/angular';
-import { addIcons } from 'ionicons';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { addIcons } from 'ionicons/components';
 import { play } from 'ionicons/icons';
 import type { ProgramTag } from '../../programs/programs-list';
 import { TextPipe } from './text.pipe';

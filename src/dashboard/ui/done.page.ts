@@ -1,14 +1,12 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import {
-  Config,
-  IonButton,
-  IonContent,
-  IonFooter,
-  IonRouterOutlet,
-  IonToolbar,
-  Platform,
-} from '@ionic/angular';
+import { Config } from '@ionic/angular/config';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { Platform } from '@ionic/angular/platform';
 import type { Subscription } from 'rxjs';
 import { TabMemory } from '../../app/navigation/tab-memory';
 import { NAVIGATOR } from '../../app/shell/platform.tokens';

@@ -7,7 +7,7 @@ import {
   type OnDestroy,
   type OnInit,
 } from '@angular/core';
-import { IonContent } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
 import { AppEvents } from '../../app/events/app-events';
 import { PictureCardComponent } from '../../app/shell/picture-card.component';
 import { NAVIGATOR } from '../../app/shell/platform.tokens';

@@ -1,5 +1,8 @@
 import { ChangeDetectionStrategy, Component, inject, signal, type OnInit } from '@angular/core';
-import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { exercisePicture, picturePath } from '../../data/pictures';
 import { TextPipe } from '../../app/shell/text.pipe';
 import { AppStartup } from '../../app/startup/app-startup';

@@ -6,17 +6,15 @@ import {
   signal,
   type OnInit,
 } from '@angular/core';
-import {
-  IonContent,
-  IonHeader,
-  IonItem,
-  IonList,
-  IonTitle,
-  IonToggle,
-  IonToolbar,
-  type ToggleCustomEvent,
-} from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import type { ToggleCustomEvent } from '@ionic/core/components';
 import { TextPipe } from '../../app/shell/text.pipe';
+import { ToggleComponent } from '../../app/shell/toggle.component';
 import { AppStore } from '../../app/store/app-store';
 import { WorkoutSettings, type SettingNumber, type SettingsState } from '../workout-settings';
 
@@ -24,7 +22,16 @@ import { WorkoutSettings, type SettingNumber, type SettingsState } from '../work
 @Component({
   selector: 'app-tab5',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonList, IonItem, IonToggle, TextPipe],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonContent,
+    IonList,
+    IonItem,
+    ToggleComponent,
+    TextPipe,
+  ],
   templateUrl: './tab5.page.html',
   styleUrl: './tab5.page.scss',
 })
