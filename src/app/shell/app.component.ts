@@ -1,8 +1,10 @@
 import { DOCUMENT } from '@angular/common';
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { IonApp, IonRouterOutlet } from '@ionic/angular';
+import { IonApp } from '@ionic/angular/ion-app';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { AppStartup } from '../startup/app-startup';
 import { requestPersistentStorage } from '../store/indexed-db-store';
+import { afterFirstScreen } from './after-first-screen';
 
 @Component({
   selector: 'app-root',
@@ -16,6 +18,10 @@ export class AppComponent {
     // Screen readers pronounce the texts in the app's language, chosen before the root is created.
     inject(DOCUMENT).documentElement.lang = startup.language;
     void startup.initializeApp();
+    // Decoding the signal clips waits until the first screen is up; a training asks for them too.
+    afterFirstScreen(() => {
+      startup.preLoadAudio();
+    });
     // The store holds the user's progress: ask the browser not to evict it under storage pressure.
     void requestPersistentStorage(navigator.storage);
   }
