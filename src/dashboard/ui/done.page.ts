@@ -10,6 +10,7 @@ import { Platform } from '@ionic/angular/platform';
 import type { Subscription } from 'rxjs';
 import { TabMemory } from '../../app/navigation/tab-memory';
 import { NAVIGATOR } from '../../app/shell/platform.tokens';
+import { ModernSourcesPipe } from '../../app/shell/modern-sources.pipe';
 import { TextPipe } from '../../app/shell/text.pipe';
 import { doneSummary, DoneScreenExit } from '../done-summary';
 
@@ -20,7 +21,7 @@ const BACK_KEY_PRIORITY = 10;
 @Component({
   selector: 'app-done',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonContent, IonFooter, IonToolbar, IonButton, TextPipe],
+  imports: [IonContent, IonFooter, IonToolbar, IonButton, ModernSourcesPipe, TextPipe],
   templateUrl: './done.page.html',
   styleUrl: './done.page.scss',
 })

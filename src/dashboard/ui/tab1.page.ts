@@ -11,6 +11,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { AppEvents } from '../../app/events/app-events';
 import { PictureCardComponent } from '../../app/shell/picture-card.component';
 import { NAVIGATOR } from '../../app/shell/platform.tokens';
+import { ModernSourcesPipe } from '../../app/shell/modern-sources.pipe';
 import { TextPipe } from '../../app/shell/text.pipe';
 import { AppStartup } from '../../app/startup/app-startup';
 import { AppStore } from '../../app/store/app-store';
@@ -22,7 +23,7 @@ import { Dashboard, type DashboardState } from '../dashboard';
 @Component({
   selector: 'app-tab1',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonContent, PictureCardComponent, TextPipe],
+  imports: [IonContent, PictureCardComponent, ModernSourcesPipe, TextPipe],
   templateUrl: './tab1.page.html',
   styleUrl: './tab1.page.scss',
 })

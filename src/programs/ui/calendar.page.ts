@@ -23,6 +23,7 @@ import { addIcons } from 'ionicons/components';
 import { checkmark, chevronForward } from 'ionicons/icons';
 import { AppEvents } from '../../app/events/app-events';
 import { NAVIGATOR } from '../../app/shell/platform.tokens';
+import { ModernSourcesPipe } from '../../app/shell/modern-sources.pipe';
 import { TextPipe } from '../../app/shell/text.pipe';
 import { AppStartup } from '../../app/startup/app-startup';
 import { AppStore } from '../../app/store/app-store';
@@ -42,6 +43,7 @@ import { ProgramCalendar, type CalendarDay, type CalendarState } from '../progra
     IonFooter,
     IonButton,
     IonIcon,
+    ModernSourcesPipe,
     TextPipe,
   ],
   templateUrl: './calendar.page.html',

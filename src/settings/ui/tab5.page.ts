@@ -13,6 +13,7 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import type { ToggleCustomEvent } from '@ionic/core/components';
+import { ModernSourcesPipe } from '../../app/shell/modern-sources.pipe';
 import { TextPipe } from '../../app/shell/text.pipe';
 import { ToggleComponent } from '../../app/shell/toggle.component';
 import { AppStore } from '../../app/store/app-store';
@@ -30,6 +31,7 @@ import { WorkoutSettings, type SettingNumber, type SettingsState } from '../work
     IonList,
     IonItem,
     ToggleComponent,
+    ModernSourcesPipe,
     TextPipe,
   ],
   templateUrl: './tab5.page.html',

@@ -18,6 +18,7 @@ import { addIcons } from 'ionicons/components';
 import { chevronBack, chevronForward, close, pause, play } from 'ionicons/icons';
 import type { Subscription } from 'rxjs';
 import { NAVIGATOR, TRAINING_OPENER } from '../../app/shell/platform.tokens';
+import { ModernSourcesPipe } from '../../app/shell/modern-sources.pipe';
 import { TextPipe } from '../../app/shell/text.pipe';
 import type { TrainingState } from '../training-runner';
 import type { BookingState, TrainingSession } from '../training-session';
@@ -36,7 +37,7 @@ const BACK_BUTTON_PRIORITY = 10;
 @Component({
   selector: 'app-training',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonContent, IonIcon, TextPipe],
+  imports: [IonContent, IonIcon, ModernSourcesPipe, TextPipe],
   providers: [trainingOpenerProvider],
   templateUrl: './training.page.html',
   styleUrl: './training.page.scss',

@@ -10,6 +10,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import type { ViewDidEnter } from '@ionic/angular';
 import { countParam, textParam } from '../../app/navigation/route-params';
+import { ModernSourcesPipe } from '../../app/shell/modern-sources.pipe';
 import { TextPipe } from '../../app/shell/text.pipe';
 import { picturePath } from '../../data/pictures';
 import { DifficultyBarComponent } from '../../training/ui/difficulty-bar.component';
@@ -31,6 +32,7 @@ import { injectTrainingSetup } from '../../training/ui/training-setup.inject';
     IonContent,
     IonFooter,
     IonButton,
+    ModernSourcesPipe,
     TextPipe,
     EstimateFigureComponent,
     DifficultyBarComponent,
