@@ -1,5 +1,8 @@
+import { readdirSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import { widePicture } from './pictures';
+import { MODERN_WIDTHS, modernPicture, modernSources, widePicture } from './pictures';
+
+const PICTURE_DIR = new URL('../../public/assets/imgs/', import.meta.url);
 
 describe('pictures', () => {
   it.each([
@@ -7,5 +10,26 @@ describe('pictures', () => {
     ['program1.jpg', 'program1__b.jpg'],
   ])('the wide picture of %s is %s', (image, wide) => {
     expect(widePicture(image)).toBe(wide);
+  });
+
+  it.each([
+    [
+      'assets/imgs/workout1__b.jpg',
+      'assets/imgs/workout1__b-480.webp 480w, assets/imgs/workout1__b-960.webp 960w',
+    ],
+    ['assets/imgs/trophy.png', ''],
+    ['', ''],
+    ['assets/imgs/../secret.jpg', ''],
+    ['https://example.com/assets/imgs/ex1.jpg', ''],
+  ])('the WebP forms of "%s" are "%s"', (path, sources) => {
+    expect(modernSources(path)).toBe(sources);
+  });
+
+  it('every JPEG picture has each of its WebP forms beside it, and no WebP stands alone', () => {
+    const files = new Set(readdirSync(PICTURE_DIR));
+    const jpegs = [...files].filter((file) => file.endsWith('.jpg'));
+    const expected = jpegs.flatMap((file) => MODERN_WIDTHS.map((w) => modernPicture(file, w)));
+    expect(expected.filter((file) => !files.has(file))).toEqual([]);
+    expect([...files].filter((file) => file.endsWith('.webp')).sort()).toEqual(expected.sort());
   });
 });

@@ -15,3 +15,25 @@ export function widePicture(image: string): string {
 export function picturePath(file: string): string {
   return file ? PICTURE_FOLDER + file : '';
 }
+
+/**
+ * Widths in pixels of the WebP forms drawn beside every JPEG picture: about a phone screen's
+ * width at one and at two device pixels per CSS pixel. The JPEG stays for browsers without WebP.
+ */
+export const MODERN_WIDTHS: readonly number[] = [480, 960];
+
+/** File name of a JPEG picture's WebP form of a width: "workout1.jpg" at 480 is "workout1-480.webp". */
+export function modernPicture(file: string, width: number): string {
+  return file.replace(/\.jpg$/, `-${width}.webp`);
+}
+
+/**
+ * The WebP forms of a JPEG picture in the picture folder, as a `srcset` list of widths; empty
+ * for any other path, which is then shown as it is.
+ */
+export function modernSources(path: string): string {
+  if (!/^assets\/imgs\/[A-Za-z0-9_-]+\.jpg$/.test(path)) {
+    return '';
+  }
+  return MODERN_WIDTHS.map((width) => `${modernPicture(path, width)} ${width}w`).join(', ');
+}

@@ -40,6 +40,39 @@ function encode(r: Raster, quality: number): Promise<Buffer> {
         .toBuffer();
 }
 
+/** Quality of the WebP forms: the drawings' flat colour fields stay clean well below it. */
+const WEBP_QUALITY = 80;
+
+/**
+ * The WebP forms of the JPEG pictures: each scaled down to every width of `widths` and named by
+ * `name`, in the order of the pictures and then of the widths.
+ */
+export async function encodeModernForms(
+  pictures: readonly Picture[],
+  widths: readonly number[],
+  name: (file: string, width: number) => string,
+): Promise<Encoded[]> {
+  const jpegs = pictures.filter((picture) => picture.format === 'jpeg');
+  const forms = await Promise.all(
+    jpegs.map(async (picture) => {
+      const r = await rasterise(picture);
+      return Promise.all(
+        widths.map(async (width) => ({
+          file: name(picture.file, width),
+          data: await sharp(r.pixels, {
+            raw: { width: r.width, height: r.height, channels: r.channels },
+          })
+            .flatten({ background: '#ffffff' })
+            .resize({ width })
+            .webp({ quality: WEBP_QUALITY, effort: 6 })
+            .toBuffer(),
+        })),
+      );
+    }),
+  );
+  return forms.flat();
+}
+
 /**
  * Encodes every picture, lowering the JPEG quality step by step until all of them together fit
  * in `budget` bytes, so the app's download stays small whatever the drawings become.

@@ -1,14 +1,15 @@
 /**
  * Draws every picture of the app and writes it to public/assets/imgs/:
  * the exercise pictures, the workout and program pictures in their normal and wide forms,
- * the dashboard and settings pictures and the trophy. Run with `npm run pictures`; with
+ * the dashboard and settings pictures and the trophy; beside each JPEG its WebP forms at the
+ * widths the screens draw them. Run with `npm run pictures`; with
  * `npm run pictures -- --sheet` it also writes a labelled contact sheet of all of them to
  * review/pictures.png (git-ignored, not shipped) for looking the set over.
  */
 import { mkdir, writeFile } from 'node:fs/promises';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { encodeWithinBudget, type Picture } from './encode';
+import { encodeModernForms, encodeWithinBudget, type Picture } from './encode';
 import { exercisePicture } from './exercise-picture';
 import { EXERCISE_DRAWINGS } from './exercise-poses';
 import { scenePicture, type SceneName } from './scenes';
@@ -17,6 +18,7 @@ import { appIconSvg, maskableAppIconSvg } from './app-icon';
 import { trophyPicture } from './trophy';
 import { contactSheet } from './contact-sheet';
 import { EXERCISES } from '../content/exercises';
+import { MODERN_WIDTHS, modernPicture } from '../../src/data/pictures';
 
 const PUBLIC_DIR = join(dirname(fileURLToPath(import.meta.url)), '../../public');
 const OUT_DIR = join(PUBLIC_DIR, 'assets/imgs');
@@ -62,7 +64,14 @@ function pictures(): Picture[] {
 }
 
 async function main(): Promise<void> {
-  const { files, quality, total } = await encodeWithinBudget(pictures(), BUDGET);
+  const drawn = pictures();
+  const modern = await encodeModernForms(drawn, MODERN_WIDTHS, modernPicture);
+  const modernTotal = modern.reduce((sum, f) => sum + f.data.length, 0);
+  // The WebP forms take their share of the budget first; the JPEGs fit in what is left.
+  const encoded = await encodeWithinBudget(drawn, BUDGET - modernTotal);
+  const { quality } = encoded;
+  const files = [...encoded.files, ...modern];
+  const total = encoded.total + modernTotal;
   await mkdir(OUT_DIR, { recursive: true });
   await Promise.all(files.map((f) => writeFile(join(OUT_DIR, f.file), f.data)));
   const kb = (n: number): string => `${(n / 1024).toFixed(1)} KB`;
@@ -88,11 +97,11 @@ async function main(): Promise<void> {
     );
   }
   console.log(
-    `${files.length} pictures, JPEG quality ${quality}, total ${kb(total)} (${total} bytes)`,
+    `${encoded.files.length} pictures and ${modern.length} WebP forms, JPEG quality ${quality}, total ${kb(total)} (${total} bytes)`,
   );
   if (process.argv.includes('--sheet')) {
     await mkdir(dirname(SHEET_FILE), { recursive: true });
-    await writeFile(SHEET_FILE, await contactSheet(files, sheetLabel));
+    await writeFile(SHEET_FILE, await contactSheet(encoded.files, sheetLabel));
     console.log(`contact sheet: ${SHEET_FILE}`);
   }
 }

@@ -1,8 +1,12 @@
 /** Text files worth sending compressed. */
 const COMPRESSIBLE = /\.(js|mjs|css|html|json|webmanifest|svg|txt|wav)$/;
 
-/** A build file whose name carries its content hash, such as main-3HA4GEHR.js. */
-const HASHED = /-[A-Z0-9]{8}\.(js|css)$/;
+/**
+ * A build file whose name carries its content hash: main-3HA4GEHR.js, styles-AB12CD34.css, and
+ * the lazy chunks, whose hashes mix cases and may hold "_" or "-" (chunk-1WgjXSTw.js,
+ * chunk--pjbZjlb.js).
+ */
+const HASHED = /-[A-Za-z0-9_-]{8}\.(js|css)$/;
 
 export function isCompressible(path: string): boolean {
   return COMPRESSIBLE.test(path);

@@ -1,10 +1,12 @@
 import { DOCUMENT } from '@angular/common';
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { IonApp, IonRouterOutlet } from '@ionic/angular';
+import { IonApp } from '@ionic/angular/ion-app';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { AppStartup } from '../startup/app-startup';
 import { requestPersistentStorage } from '../store/indexed-db-store';
 import { guardAgainstGhostTaps } from './ghost-tap-guard';
 import { HistoryMoves } from './history-moves.service';
+import { afterFirstScreen } from './after-first-screen';
 
 @Component({
   selector: 'app-root',
@@ -25,6 +27,10 @@ export class AppComponent {
       guardAgainstGhostTaps(window);
     }
     void startup.initializeApp();
+    // Decoding the signal clips waits until the first screen is up; a training asks for them too.
+    afterFirstScreen(() => {
+      startup.preLoadAudio();
+    });
     // The store holds the user's progress: ask the browser not to evict it under storage pressure.
     void requestPersistentStorage(navigator.storage);
   }

@@ -14,8 +14,10 @@ import {
 } from '@angular/router';
 import { provideServiceWorker, SwRegistrationOptions } from '@angular/service-worker';
 import { Capacitor } from '@capacitor/core';
-import { IonicRouteStrategy, Platform, provideIonicAngular } from '@ionic/angular';
+import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
+import { Platform } from '@ionic/angular/platform';
 import { routes } from './app.routes';
+import { provideIonic } from './ionic.providers';
 import { AppEvents } from '../events/app-events';
 import { TextCatalogue } from '../i18n/text-catalogue';
 import { createDeviceServices } from './device-services.native';
@@ -32,17 +34,13 @@ import {
   NAVIGATOR,
   RANDOM,
   TICKER,
-  TRAINING_OPENER,
   VISIBILITY,
   WALL_CLOCK,
-  type TrainingOpener,
 } from './platform.tokens';
 import { IonicNavigatorService } from './ionic-navigator.service';
 import { TabMemory } from '../navigation/tab-memory';
 import { documentVisibility } from '../platform/visibility';
-import { openTrainingSession } from '../../training/training-session';
 import { ResumeOffer } from '../../training/training-resume';
-import { cueWords, SpokenCues } from '../../training/spoken-cues';
 import { AppStartup } from '../startup/app-startup';
 import { consoleLogger } from '../logging/logger';
 import { AppStore } from '../store/app-store';
@@ -64,7 +62,7 @@ export const appConfig: ApplicationConfig = {
     provideBrowserGlobalErrorListeners(),
     provideZonelessChangeDetection(),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
-    provideIonicAngular({ innerHTMLTemplatesEnabled: false }),
+    provideIonic({ innerHTMLTemplatesEnabled: false }),
     provideRouter(
       routes,
       withInMemoryScrolling(),
@@ -126,44 +124,6 @@ export const appConfig: ApplicationConfig = {
           sound: device.sound,
           log: inject(LOGGER),
         });
-      },
-    },
-    {
-      provide: TRAINING_OPENER,
-      useFactory: (): TrainingOpener => {
-        const device = inject(DEVICE_SERVICES);
-        const startup = inject(AppStartup);
-        const catalogue = inject(TextCatalogue);
-        const offer = inject(ResumeOffer);
-        const deps = {
-          store: inject(AppStore),
-          events: inject(AppEvents),
-          clock: inject(CLOCK),
-          ticker: inject(TICKER),
-          sound: device.sound,
-          vibration: device.vibration,
-          keepAwake: device.keepAwake,
-          navigator: inject(NAVIGATOR),
-          visibility: inject(VISIBILITY),
-          random: inject(RANDOM),
-          logger: inject(LOGGER),
-          wallClock: inject(WALL_CLOCK),
-        };
-        return (params) => {
-          const from = offer.pointFor(params);
-          // The language and the catalogue are in place before any screen opens.
-          const cues = new SpokenCues(
-            device.speech,
-            startup.language,
-            cueWords((key) => catalogue.text(key)),
-          );
-          const session = openTrainingSession(params, { ...deps, cues }, from);
-          // Resumed or not, the training that opens is the one saved from now on: the offer ends.
-          if (session) {
-            offer.end();
-          }
-          return session;
-        };
       },
     },
     // The catalogue is in place before the first screen renders its texts; seeding runs on.

@@ -1,18 +1,17 @@
 import type { Routes } from '@angular/router';
+import { Tab1Page } from '../../dashboard/ui/tab1.page';
 import { trainingLeaveGuard } from '../../training/ui/training-leave.guard';
 import { trainingResumeGuard } from '../../training/ui/training-resume.guard';
+import { TabsPage } from './tabs.page';
 
 export const routes: Routes = [
   { path: '', redirectTo: '/tabs/tab1', pathMatch: 'full' },
   {
     path: 'tabs',
-    loadComponent: () => import('./tabs.page').then((m) => m.TabsPage),
+    component: TabsPage,
     children: [
       { path: '', redirectTo: '/tabs/tab1', pathMatch: 'full' },
-      {
-        path: 'tab1',
-        loadComponent: () => import('../../dashboard/ui/tab1.page').then((m) => m.Tab1Page),
-      },
+      { path: 'tab1', component: Tab1Page },
       {
         path: 'tab2',
         loadComponent: () => import('../../workouts/ui/tab2.page').then((m) => m.Tab2Page),

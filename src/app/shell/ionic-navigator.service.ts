@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/nav-controller';
 import type { AppNavigator, PushedRoute, RouteParams, TabName } from '../navigation/routes';
 
 /** Moves between screens on Ionic's page stack; parameters travel as query text. */

@@ -1,8 +1,9 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
-import { IonIcon } from '@ionic/angular';
-import { addIcons } from 'ionicons';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { addIcons } from 'ionicons/components';
 import { play } from 'ionicons/icons';
 import type { ProgramTag } from '../../programs/programs-list';
+import { ModernSourcesPipe } from './modern-sources.pipe';
 import { TextPipe } from './text.pipe';
 
 /**
@@ -13,7 +14,7 @@ import { TextPipe } from './text.pipe';
 @Component({
   selector: 'app-picture-card',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonIcon, TextPipe],
+  imports: [IonIcon, ModernSourcesPipe, TextPipe],
   template: `
     <button
       type="button"
@@ -23,7 +24,10 @@ import { TextPipe } from './text.pipe';
       (click)="opened.emit()"
     >
       @if (picture()) {
-        <img class="picture" [src]="picture()" alt="" loading="lazy" decoding="async" />
+        <picture>
+          <source type="image/webp" [srcset]="picture() | modernSources" [sizes]="sizes()" />
+          <img class="picture" [src]="picture()" alt="" loading="lazy" decoding="async" />
+        </picture>
       }
       <span class="shade" aria-hidden="true"></span>
       @if (tag(); as tag) {
@@ -150,6 +154,8 @@ import { TextPipe } from './text.pipe';
 export class PictureCardComponent {
   /** Path of the picture; empty for none (the card then shows its dark ground). */
   readonly picture = input.required<string>();
+  /** How wide the card is drawn, as an `<img>`'s `sizes`: the whole screen unless told. */
+  readonly sizes = input('100vw');
   readonly name = input.required<string>();
   /** Percent of the card's height where the gradient begins. */
   readonly shadeFrom = input(50);

@@ -1,8 +1,12 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { IonIcon, IonLabel, IonTabBar, IonTabButton, IonTabs } from '@ionic/angular';
-import { addIcons } from 'ionicons';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonTabBar } from '@ionic/angular/ion-tab-bar';
+import { IonTabButton } from '@ionic/angular/ion-tab-button';
+import { addIcons } from 'ionicons/components';
 import { body, calendar, ellipsisHorizontal, home } from 'ionicons/icons';
 import { TabMemory } from '../navigation/tab-memory';
+import { TabsComponent } from './tabs.component';
 import { TextPipe } from './text.pipe';
 
 /** The five tabs, in bar order, with their icons and label keys. */
@@ -17,7 +21,7 @@ export const TABS = [
 @Component({
   selector: 'app-tabs',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonTabs, IonTabBar, IonTabButton, IonIcon, IonLabel, TextPipe],
+  imports: [TabsComponent, IonTabBar, IonTabButton, IonIcon, IonLabel, TextPipe],
   template: `
     <ion-tabs (ionTabsDidChange)="tabShown($event.tab)">
       <ion-tab-bar slot="bottom">

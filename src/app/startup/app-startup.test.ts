@@ -5,6 +5,7 @@ import type { AssetReader } from '../platform/asset-reader';
 import type { DeviceChrome } from '../platform/device-chrome';
 import type { SoundPlayer } from '../platform/sound-player';
 import { AppStore } from '../store/app-store';
+import { flushPromises } from '../testing/flush-promises';
 import { TestStore } from '../testing/test-store';
 import { AppStartup } from './app-startup';
 
@@ -89,7 +90,7 @@ describe('AppStartup', () => {
     expect(startup.language).toBe('de');
     expect(memory.values.get('language')).toBe('de');
     expect(catalogue.text('day')).toBe('Tag');
-    expect(calls[0]).toBe('read assets/json/de.json');
+    expect(calls).toContain('read assets/json/de.json');
     expect(announcements).toEqual([1, 2, 3, 4, 5, 6]);
   });
 
@@ -112,14 +113,19 @@ describe('AppStartup', () => {
       chrome: { setStatusBarDefaultStyle: () => Promise.reject(new Error('no status bar')) },
     });
     await startup.initializeApp();
-    await Promise.resolve();
+    expect(calls).toEqual(['ready', 'status bar #80c590', 'hide splash']);
+    expect(lines.some((line) => line.includes('status bar style'))).toBe(true);
+  });
+
+  it('preloads both clips once a launch, however often asked, ignoring failures', async () => {
+    const { startup, calls, lines } = launch({});
+    startup.preLoadAudio();
+    startup.preLoadAudio();
+    await flushPromises();
     expect(calls).toEqual([
-      'ready',
-      'status bar #80c590',
-      'hide splash',
       'preload start assets/audio/start.wav',
       'preload done assets/audio/done.wav',
     ]);
-    expect(lines.some((line) => line.includes('status bar style'))).toBe(true);
+    expect(lines.filter((line) => line.includes('no audio'))).toHaveLength(2);
   });
 });

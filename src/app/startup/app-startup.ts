@@ -54,28 +54,44 @@ export class AppStartup {
   /** Resolves when this launch's seeding has ended, whatever its outcome. */
   seeding: Promise<void> = Promise.resolve();
 
-  /** Reads the language's seed file and seeds the store table by table. */
+  /**
+   * Seeds the store table by table, reading the language's seed file only when some table is
+   * not stored yet.
+   */
   async initJSON(): Promise<void> {
-    const tables = await readSeedFile(this.deps.assets, this.language);
-    if (tables === undefined) {
-      this.deps.log(`start-up: seed file of ${this.language} unreadable; nothing seeded`);
-      return;
-    }
-    await this.seeder.seed(tables);
+    await this.seeder.seed(async () => {
+      const tables = await readSeedFile(this.deps.assets, this.language);
+      if (tables === undefined) {
+        this.deps.log(`start-up: seed file of ${this.language} unreadable; nothing seeded`);
+      }
+      return tables;
+    });
   }
 
-  /** Waits for the platform, then styles the status bar, hides the splash screen and preloads clips. */
+  /**
+   * Waits for the platform, then styles the status bar and hides the splash screen. The clips
+   * are prepared later (`preLoadAudio`), once the first screen is up.
+   */
   async initializeApp(): Promise<void> {
     const { chrome, log } = this.deps;
     await ignoreFailure(chrome.ready(), log, 'platform ready');
     await ignoreFailure(chrome.setStatusBarDefaultStyle(), log, 'status bar style');
     await ignoreFailure(chrome.setStatusBarColor(STATUS_BAR_COLOR), log, 'status bar colour');
     await ignoreFailure(chrome.hideSplashScreen(), log, 'splash screen');
-    this.preLoadAudio();
   }
 
-  /** Preloads the two signal clips; each request runs on without waiting and its result is ignored. */
+  private clipsRequested = false;
+
+  /**
+   * Preloads the two signal clips, once a launch however often it is asked: after the first
+   * screen, and by a training that opens before that. Each request runs on without waiting and
+   * its result is ignored.
+   */
   preLoadAudio(): void {
+    if (this.clipsRequested) {
+      return;
+    }
+    this.clipsRequested = true;
     for (const [name, path] of Object.entries(CLIP_FILES) as [ClipName, string][]) {
       void ignoreFailure(this.deps.sound.preload(name, path), this.deps.log, `clip ${name}`);
     }

@@ -87,7 +87,13 @@ function seedInto(store: TestStore) {
   const lines: string[] = [];
   const log = (line: string) => lines.push(line);
   const seeder = new DatabaseSeeder(new AppStore(store, log), events, log);
-  return { seeder, announcements, storedAtFourth, lines, run: () => seeder.seed(tables) };
+  const loads: string[] = [];
+  const run = (seed: SeedTables | 'no seed file' = tables) =>
+    seeder.seed(() => {
+      loads.push('load');
+      return Promise.resolve(seed === 'no seed file' ? undefined : seed);
+    });
+  return { seeder, announcements, storedAtFourth, lines, loads, run };
 }
 
 describe('DatabaseSeeder', () => {
@@ -106,7 +112,7 @@ describe('DatabaseSeeder', () => {
     expect(JSON.parse(store.values.get(keyOf('workouts')) as string)).toEqual(tables.workouts);
   });
 
-  it('on a second launch writes nothing and announces 1 to 6 from the reads', async () => {
+  it('on a second launch writes nothing, loads no seed tables and announces 1 to 6 from the reads', async () => {
     const store = new TestStore();
     await seedInto(store).run();
     store.log.length = 0;
@@ -114,7 +120,25 @@ describe('DatabaseSeeder', () => {
     const second = seedInto(store);
     await second.run();
     expect(store.log.filter((line) => line.startsWith('set'))).toEqual([]);
+    expect(second.loads).toEqual([]);
     expect(second.announcements).toEqual([1, 2, 3, 4, 5, 6]);
+  });
+
+  it('loads the seed tables once, however many tables are absent', async () => {
+    const { run, loads } = seedInto(new TestStore());
+    await run();
+    expect(loads).toEqual(['load']);
+  });
+
+  it('without seed tables announces the stored tables and writes nothing', async () => {
+    const store = new TestStore({
+      [keyOf('workouts')]: STORED_WORKOUTS,
+      [keyOf('programs')]: STORED_PROGRAMS,
+    });
+    const { run, announcements } = seedInto(store);
+    await run('no seed file');
+    expect(store.log.filter((line) => line.startsWith('set'))).toEqual([]);
+    expect(announcements).toEqual([1, 2]);
   });
 
   it('after a launch that stored two tables, announces those first and writes the other four in order', async () => {

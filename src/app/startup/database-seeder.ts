@@ -33,15 +33,25 @@ export class DatabaseSeeder {
     private readonly log: Logger,
   ) {}
 
-  /** Seeds every table; resolves when all six chains have ended. */
-  seed(tables: SeedTables): Promise<void> {
-    // Every read is issued before any continuation runs, so all reads complete before the first write.
-    return Promise.all(SEEDING_ORDER.map((name) => this.seedTable(name, tables))).then(
+  /**
+   * Seeds every table that is not stored yet; resolves when all six chains have ended. The seed
+   * tables are loaded only once a read finds a table absent, and then once for all of them: a
+   * launch that finds all six stored never reads the seed file.
+   */
+  seed(loadTables: () => Promise<SeedTables | undefined>): Promise<void> {
+    let loading: Promise<SeedTables | undefined> | undefined;
+    const seedTables = () => (loading ??= loadTables());
+    // Every read is issued before any continuation runs, so all reads complete before the first
+    // write; the chains that wait for the seed tables go on in table order, so do their writes.
+    return Promise.all(SEEDING_ORDER.map((name) => this.seedTable(name, seedTables))).then(
       () => undefined,
     );
   }
 
-  private async seedTable(name: TableName, tables: SeedTables): Promise<void> {
+  private async seedTable(
+    name: TableName,
+    seedTables: () => Promise<SeedTables | undefined>,
+  ): Promise<void> {
     const key: StoreKey<readonly unknown[]> = TABLE_KEYS[name];
     const stored = await this.store.lookup(key);
     if (stored.status === 'failed') {
@@ -54,7 +64,7 @@ export class DatabaseSeeder {
       this.announce();
       return;
     }
-    const rows = tables[name];
+    const rows = (await seedTables())?.[name];
     if (rows === undefined) {
       return;
     }

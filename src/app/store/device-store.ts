@@ -1,4 +1,5 @@
 import type { KeyValueStore, StoredValue } from './key-value-store';
+import { RequestOrder } from './request-order';
 
 /**
  * The store the app runs on: the device store, with values it refused kept in memory for this
@@ -8,11 +9,12 @@ import type { KeyValueStore, StoredValue } from './key-value-store';
  * (`opened` resolves false), the app runs on memory alone: nothing stored is reachable, so
  * nothing can be lost by seeding.
  *
- * Requests run one after another, so a read issued after a write always sees that write.
+ * Requests keep their issue order (`RequestOrder`), so a read issued after a write always sees
+ * that write.
  */
 export class DeviceStore implements KeyValueStore {
   private readonly unsaved = new Map<string, StoredValue>();
-  private queue: Promise<unknown> = Promise.resolve();
+  private readonly order = new RequestOrder();
   private usable: Promise<boolean>;
 
   constructor(
@@ -23,7 +25,7 @@ export class DeviceStore implements KeyValueStore {
   }
 
   get(key: string): Promise<unknown> {
-    return this.enqueue(async () => {
+    return this.order.read(async () => {
       if (this.unsaved.has(key)) {
         return this.unsaved.get(key);
       }
@@ -36,7 +38,7 @@ export class DeviceStore implements KeyValueStore {
   }
 
   setMany(entries: readonly (readonly [string, StoredValue])[]): Promise<void> {
-    return this.enqueue(async () => {
+    return this.order.write(async () => {
       try {
         if (!(await this.usable)) {
           throw new Error('the device store is not available');
@@ -52,12 +54,6 @@ export class DeviceStore implements KeyValueStore {
         throw error;
       }
     });
-  }
-
-  private enqueue<T>(work: () => Promise<T>): Promise<T> {
-    const result = this.queue.then(work);
-    this.queue = result.catch(() => undefined);
-    return result;
   }
 }
 

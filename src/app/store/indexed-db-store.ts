@@ -1,17 +1,21 @@
 import { createStore, get, set, setMany, type UseStore } from 'idb-keyval';
 import type { KeyValueStore, StoredValue } from './key-value-store';
+import { RequestOrder } from './request-order';
 
 /** Name of the app's IndexedDB database and its one object store. */
 export const DATABASE_NAME = 'tarvelo';
 export const OBJECT_STORE_NAME = 'keyvalue';
 
 /**
- * The device store on IndexedDB. IndexedDB alone does not promise that separate read-only
- * transactions finish in the order they began, so requests run one after another: every request
- * completes in issue order, and a read issued after a write sees what was written.
+ * The device store on IndexedDB. Requests complete in issue order, so a read issued after a write
+ * sees what was written. IndexedDB alone does not promise that separate read-only transactions
+ * finish in the order they began, so the order is kept here: a write starts once every request
+ * before it has completed; reads between two writes start together (a launch's many reads then
+ * take one wait for the database instead of one each) and each completes after the request
+ * before it.
  */
 export class IndexedDbStore implements KeyValueStore {
-  private queue: Promise<unknown> = Promise.resolve();
+  private readonly order = new RequestOrder();
   private readonly db: UseStore;
 
   constructor(databaseName = DATABASE_NAME, objectStoreName = OBJECT_STORE_NAME) {
@@ -19,27 +23,21 @@ export class IndexedDbStore implements KeyValueStore {
   }
 
   get(key: string): Promise<unknown> {
-    return this.enqueue(() => get<unknown>(key, this.db));
+    return this.order.read(() => get<unknown>(key, this.db));
   }
 
   set(key: string, value: StoredValue): Promise<void> {
-    return this.enqueue(() => set(key, value, this.db));
+    return this.order.write(() => set(key, value, this.db));
   }
 
   setMany(entries: readonly (readonly [string, StoredValue])[]): Promise<void> {
     // One readwrite transaction: IndexedDB commits all of it or nothing.
-    return this.enqueue(() =>
+    return this.order.write(() =>
       setMany(
         entries.map(([key, value]) => [key, value]),
         this.db,
       ),
     );
-  }
-
-  private enqueue<T>(request: () => Promise<T>): Promise<T> {
-    const result = this.queue.then(request);
-    this.queue = result.catch(() => undefined);
-    return result;
   }
 }
 

@@ -1,18 +1,17 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import {
-  Config,
-  IonButton,
-  IonContent,
-  IonFooter,
-  IonRouterOutlet,
-  IonToolbar,
-  Platform,
-} from '@ionic/angular';
+import { Config } from '@ionic/angular/config';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { Platform } from '@ionic/angular/platform';
 import type { Subscription } from 'rxjs';
 import { TabMemory } from '../../app/navigation/tab-memory';
 import { HistoryMoves } from '../../app/shell/history-moves.service';
 import { NAVIGATOR } from '../../app/shell/platform.tokens';
+import { ModernSourcesPipe } from '../../app/shell/modern-sources.pipe';
 import { TextPipe } from '../../app/shell/text.pipe';
 import { doneSummary, DoneScreenExit } from '../done-summary';
 
@@ -23,7 +22,7 @@ const BACK_KEY_PRIORITY = 10;
 @Component({
   selector: 'app-done',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonContent, IonFooter, IonToolbar, IonButton, TextPipe],
+  imports: [IonContent, IonFooter, IonToolbar, IonButton, ModernSourcesPipe, TextPipe],
   templateUrl: './done.page.html',
   styleUrl: './done.page.scss',
 })

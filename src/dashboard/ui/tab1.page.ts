@@ -7,12 +7,15 @@ import {
   type OnDestroy,
   type OnInit,
 } from '@angular/core';
-import { IonButton, IonContent, IonIcon } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { chevronForward } from 'ionicons/icons';
 import { AppEvents } from '../../app/events/app-events';
 import { PictureCardComponent } from '../../app/shell/picture-card.component';
 import { NAVIGATOR } from '../../app/shell/platform.tokens';
+import { ModernSourcesPipe } from '../../app/shell/modern-sources.pipe';
 import { TextPipe } from '../../app/shell/text.pipe';
 import { AppStartup } from '../../app/startup/app-startup';
 import { AppStore } from '../../app/store/app-store';
@@ -28,7 +31,7 @@ import { Dashboard, type DashboardState } from '../dashboard';
 @Component({
   selector: 'app-tab1',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonContent, IonButton, IonIcon, PictureCardComponent, TextPipe],
+  imports: [IonContent, IonButton, IonIcon, PictureCardComponent, ModernSourcesPipe, TextPipe],
   templateUrl: './tab1.page.html',
   styleUrl: './tab1.page.scss',
 })

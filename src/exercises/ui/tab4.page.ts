@@ -1,6 +1,10 @@
 import { ChangeDetectionStrategy, Component, inject, signal, type OnInit } from '@angular/core';
-import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { exercisePicture, picturePath } from '../../data/pictures';
+import { ModernSourcesPipe } from '../../app/shell/modern-sources.pipe';
 import { TextPipe } from '../../app/shell/text.pipe';
 import { AppStartup } from '../../app/startup/app-startup';
 import { AppStore } from '../../app/store/app-store';
@@ -19,7 +23,7 @@ interface CatalogueItem {
 @Component({
   selector: 'app-tab4',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent, TextPipe],
+  imports: [IonHeader, IonToolbar, IonTitle, IonContent, ModernSourcesPipe, TextPipe],
   templateUrl: './tab4.page.html',
   styleUrl: './tab4.page.scss',
 })

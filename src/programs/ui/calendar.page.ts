@@ -9,22 +9,21 @@ import {
   viewChild,
 } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import {
-  IonBackButton,
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonFooter,
-  IonHeader,
-  IonIcon,
-  IonTitle,
-  IonToolbar,
-  type ViewWillEnter,
-} from '@ionic/angular';
-import { addIcons } from 'ionicons';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import type { ViewWillEnter } from '@ionic/angular';
+import { addIcons } from 'ionicons/components';
 import { checkmark, chevronForward } from 'ionicons/icons';
 import { AppEvents } from '../../app/events/app-events';
 import { NAVIGATOR } from '../../app/shell/platform.tokens';
+import { ModernSourcesPipe } from '../../app/shell/modern-sources.pipe';
 import { TextPipe } from '../../app/shell/text.pipe';
 import { AppStartup } from '../../app/startup/app-startup';
 import { AppStore } from '../../app/store/app-store';
@@ -44,6 +43,7 @@ import { ProgramCalendar, type CalendarDay, type CalendarState } from '../progra
     IonFooter,
     IonButton,
     IonIcon,
+    ModernSourcesPipe,
     TextPipe,
   ],
   templateUrl: './calendar.page.html',

@@ -10,23 +10,22 @@ import {
   viewChild,
   type OnInit,
 } from '@angular/core';
-import {
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonItem,
-  IonLabel,
-  IonList,
-  IonTitle,
-  IonToggle,
-  IonToolbar,
-  type ToggleCustomEvent,
-} from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import type { ToggleCustomEvent } from '@ionic/core/components';
 import { addIcons } from 'ionicons';
 import { cloudDownloadOutline, cloudUploadOutline, documentTextOutline } from 'ionicons/icons';
 import { TextCatalogue } from '../../app/i18n/text-catalogue';
+import { ModernSourcesPipe } from '../../app/shell/modern-sources.pipe';
 import { FILE_EXPORT, LOGGER } from '../../app/shell/platform.tokens';
 import { TextPipe } from '../../app/shell/text.pipe';
+import { ToggleComponent } from '../../app/shell/toggle.component';
 import { AppStartup } from '../../app/startup/app-startup';
 import { AppStore } from '../../app/store/app-store';
 import { deviceZoneOffset } from '../../dashboard/local-days';
@@ -46,9 +45,10 @@ type ValidBackup = Extract<ChosenBackup, { status: 'valid' }>;
     IonContent,
     IonList,
     IonItem,
-    IonToggle,
+    ToggleComponent,
     IonLabel,
     IonIcon,
+    ModernSourcesPipe,
     TextPipe,
   ],
   templateUrl: './tab5.page.html',

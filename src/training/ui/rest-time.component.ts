@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
-import { IonButton, IonIcon } from '@ionic/angular';
-import { addIcons } from 'ionicons';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { addIcons } from 'ionicons/components';
 import { chevronBack, chevronForward } from 'ionicons/icons';
 import { TextPipe } from '../../app/shell/text.pipe';
 

@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
 import { TextCatalogue } from '../../app/i18n/text-catalogue';
+import { ModernSourcesPipe } from '../../app/shell/modern-sources.pipe';
 import { picturePath } from '../../data/pictures';
 import { stepAmount, stepName } from '../step-text';
 import type { TrainingStep } from '../training-step';
@@ -11,19 +12,23 @@ import type { TrainingStep } from '../training-step';
 @Component({
   selector: 'app-step-list',
   changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [ModernSourcesPipe],
   template: `
     <ul class="steps">
       @for (row of rows(); track $index) {
         <li class="step" [class.numbered]="lead() === 'key'" [attr.data-double]="row.double">
           @if (lead() === 'picture') {
-            <img
-              class="picture"
-              [src]="row.picture"
-              alt=""
-              width="1200"
-              height="900"
-              loading="lazy"
-            />
+            <picture>
+              <source type="image/webp" [srcset]="row.picture | modernSources" sizes="64px" />
+              <img
+                class="picture"
+                [src]="row.picture"
+                alt=""
+                width="1200"
+                height="900"
+                loading="lazy"
+              />
+            </picture>
           } @else {
             <span class="key figure">{{ row.key }}.</span>
           }

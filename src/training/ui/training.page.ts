@@ -8,26 +8,24 @@ import {
   type OnInit,
 } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import {
-  Config,
-  IonContent,
-  IonIcon,
-  IonRouterOutlet,
-  Platform,
-  type ViewDidEnter,
-  type ViewWillEnter,
-  type ViewWillLeave,
-} from '@ionic/angular';
-import { addIcons } from 'ionicons';
+import { Config } from '@ionic/angular/config';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import { Platform } from '@ionic/angular/platform';
+import type { ViewDidEnter, ViewWillEnter, ViewWillLeave } from '@ionic/angular';
+import { addIcons } from 'ionicons/components';
 import { chevronBack, chevronForward, close, pause, play } from 'ionicons/icons';
 import type { Subscription } from 'rxjs';
 import { HistoryMoves } from '../../app/shell/history-moves.service';
 import { NAVIGATOR, TRAINING_OPENER } from '../../app/shell/platform.tokens';
+import { ModernSourcesPipe } from '../../app/shell/modern-sources.pipe';
 import { TextPipe } from '../../app/shell/text.pipe';
 import type { TrainingState } from '../training-runner';
 import type { BookingState, TrainingSession } from '../training-session';
 import { mayLeaveTraining, trainingView } from '../training-view';
 import type { LeaveCheck } from './training-leave.guard';
+import { trainingOpenerProvider } from './training-opener.provider';
 
 /** Above Ionic's handler that goes back a screen (0), beneath its overlays and menus (99, 100). */
 const BACK_BUTTON_PRIORITY = 10;
@@ -40,7 +38,8 @@ const BACK_BUTTON_PRIORITY = 10;
 @Component({
   selector: 'app-training',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonContent, IonIcon, TextPipe],
+  imports: [IonContent, IonIcon, ModernSourcesPipe, TextPipe],
+  providers: [trainingOpenerProvider],
   templateUrl: './training.page.html',
   styleUrl: './training.page.scss',
 })

@@ -1,17 +1,16 @@
 import { ChangeDetectionStrategy, Component, computed, inject, type OnInit } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import {
-  IonBackButton,
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonFooter,
-  IonHeader,
-  IonTitle,
-  IonToolbar,
-  type ViewDidEnter,
-} from '@ionic/angular';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import type { ViewDidEnter } from '@ionic/angular';
 import { countParam, textParam } from '../../app/navigation/route-params';
+import { ModernSourcesPipe } from '../../app/shell/modern-sources.pipe';
 import { TextPipe } from '../../app/shell/text.pipe';
 import { picturePath } from '../../data/pictures';
 import { DifficultyBarComponent } from '../../training/ui/difficulty-bar.component';
@@ -33,6 +32,7 @@ import { injectTrainingSetup } from '../../training/ui/training-setup.inject';
     IonContent,
     IonFooter,
     IonButton,
+    ModernSourcesPipe,
     TextPipe,
     EstimateFigureComponent,
     DifficultyBarComponent,

@@ -1,0 +1,66 @@
+import { inject, type Provider } from '@angular/core';
+import { AppEvents } from '../../app/events/app-events';
+import { TextCatalogue } from '../../app/i18n/text-catalogue';
+import {
+  CLOCK,
+  DEVICE_SERVICES,
+  LOGGER,
+  NAVIGATOR,
+  RANDOM,
+  TICKER,
+  TRAINING_OPENER,
+  VISIBILITY,
+  WALL_CLOCK,
+  type TrainingOpener,
+} from '../../app/shell/platform.tokens';
+import { AppStartup } from '../../app/startup/app-startup';
+import { AppStore } from '../../app/store/app-store';
+import { cueWords, SpokenCues } from '../spoken-cues';
+import { ResumeOffer } from '../training-resume';
+import { openTrainingSession } from '../training-session';
+
+/**
+ * The training screen's opener, provided by the screen itself so that the runner and the
+ * booking load with it rather than with the app. It makes sure the signal clips are being
+ * prepared: a training opened before the app got round to it (a link straight to a training)
+ * decodes them now, and the first signal waits for its clip. A training saved when the app was
+ * left goes on from where it stood; the spoken cues speak the app's language.
+ */
+export const trainingOpenerProvider: Provider = {
+  provide: TRAINING_OPENER,
+  useFactory: (): TrainingOpener => {
+    const device = inject(DEVICE_SERVICES);
+    const startup = inject(AppStartup);
+    const catalogue = inject(TextCatalogue);
+    const offer = inject(ResumeOffer);
+    const deps = {
+      store: inject(AppStore),
+      events: inject(AppEvents),
+      clock: inject(CLOCK),
+      ticker: inject(TICKER),
+      sound: device.sound,
+      vibration: device.vibration,
+      keepAwake: device.keepAwake,
+      navigator: inject(NAVIGATOR),
+      visibility: inject(VISIBILITY),
+      random: inject(RANDOM),
+      logger: inject(LOGGER),
+      wallClock: inject(WALL_CLOCK),
+    };
+    return (params) => {
+      startup.preLoadAudio();
+      const from = offer.pointFor(params);
+      const cues = new SpokenCues(
+        device.speech,
+        startup.language,
+        cueWords((key) => catalogue.text(key)),
+      );
+      const session = openTrainingSession(params, { ...deps, cues }, from);
+      // Resumed or not, the training that opens is the one saved from now on: the offer ends.
+      if (session) {
+        offer.end();
+      }
+      return session;
+    };
+  },
+};
