@@ -66,6 +66,7 @@ const countedWorkout: WorkoutTraining = {
 
 /** Every screen, reached as a user reaches it from the dashboard. */
 const ROADS: [screen: string, road: (page: Page) => Promise<void>][] = [
+  ['app-tab1', () => Promise.resolve()],
   ['app-tab2', (page) => tabButton(page, 'tab2').click()],
   ['app-tab3', (page) => tabButton(page, 'tab3').click()],
   ['app-tab4', (page) => tabButton(page, 'tab4').click()],
@@ -141,6 +142,9 @@ for (const [backKind, back] of BACKS) {
     }) => {
       await page.goto('/');
       await waitForStored(page, 'exercises_db');
+      // Two tabs visited first, so that two backs stay within the app.
+      await tabButton(page, 'tab4').click();
+      await tabButton(page, 'tab1').click();
       await page.goto(trainingUrl(countedWorkout));
       const done = page.locator('app-training .done-button');
       await done.click();

@@ -1,7 +1,8 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import { readStored, waitForStored, writeStored } from './helpers/device-store';
 import { storedTable } from './helpers/store-writes';
 import { tabButton } from './helpers/tabs';
+import { TAPS } from './helpers/taps';
 
 /** The screens that can stand on the app's stack, by their elements. */
 const SCREEN_ELEMENTS = [
@@ -34,39 +35,6 @@ async function standing(
     return { screens, history: window.history.length };
   }, SCREEN_ELEMENTS);
 }
-
-/**
- * The ways an impatient finger taps a control: a double tap, a burst of taps sent without
- * waiting for each other, and three taps on the spot where the control was, a finger's
- * rhythm apart, landing on whatever shows there by then.
- */
-const TAPS: [string, (control: Locator) => Promise<void>][] = [
-  ['a double tap', (control) => control.dblclick()],
-  [
-    'a burst of taps',
-    async (control) => {
-      await Promise.allSettled(
-        Array.from({ length: 5 }, () => control.click({ clickCount: 1, timeout: 1500 })),
-      );
-    },
-  ],
-  [
-    'taps on the spot',
-    async (control) => {
-      // Only once the control can be tapped at all: not while its screen slides in.
-      await control.click({ trial: true });
-      const box = await control.boundingBox();
-      if (!box) {
-        throw new Error('the control is not on the screen');
-      }
-      const page = control.page();
-      for (let tap = 0; tap < 3; tap += 1) {
-        await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
-        await page.waitForTimeout(120);
-      }
-    },
-  ],
-];
 
 interface StoredProgram {
   id: number;

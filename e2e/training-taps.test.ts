@@ -1,6 +1,7 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import type { WorkoutTraining } from '../src/training/training-link';
 import { readStored, waitForStored } from './helpers/device-store';
+import { TAPS } from './helpers/taps';
 import { counted, trainingUrl } from './helpers/training';
 
 /** The timed workout of the seed: eight steps of a minute or less, rests of 30 seconds. */
@@ -42,34 +43,6 @@ async function countSecondTimers(page: Page): Promise<() => Promise<number>> {
   return () =>
     page.evaluate(() => (window as unknown as { secondTimers(): number }).secondTimers());
 }
-
-/** The ways an impatient finger taps, as on the other screens. */
-const TAPS: [string, (control: Locator) => Promise<void>][] = [
-  ['a double tap', (control) => control.dblclick()],
-  [
-    'a burst of taps',
-    async (control) => {
-      await Promise.allSettled(
-        Array.from({ length: 5 }, () => control.click({ clickCount: 1, timeout: 1500 })),
-      );
-    },
-  ],
-  [
-    'taps on the spot',
-    async (control) => {
-      // Only once the control can be tapped at all: not while its screen slides in.
-      await control.click({ trial: true });
-      const box = await control.boundingBox();
-      if (!box) {
-        throw new Error('the control is not on the screen');
-      }
-      for (let tap = 0; tap < 3; tap += 1) {
-        await control.page().touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
-        await control.page().waitForTimeout(120);
-      }
-    },
-  ],
-];
 
 /** What the training screen shows, in terms of the runner's phases. */
 interface Shown {

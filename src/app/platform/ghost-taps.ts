@@ -9,8 +9,11 @@ export interface Tap {
   readonly control: unknown;
 }
 
-/** How soon after a tap a second one on the same spot can belong to it. */
-export const GHOST_TAP_MS = 500;
+/**
+ * How soon after a tap a second one on the same spot can belong to it: the length of a double
+ * tap on Android. Nobody sees a new control and taps it deliberately that fast.
+ */
+export const GHOST_TAP_MS = 300;
 /** How far from a tap a second one still lands on its spot: a finger's width. */
 export const GHOST_TAP_DISTANCE = 40;
 
