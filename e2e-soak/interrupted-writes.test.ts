@@ -43,6 +43,8 @@ const STATISTICS = [
   STORE_KEYS.statExercises.key,
 ];
 const HISTORY = STORE_KEYS.history.key;
+/** The training saved as it moves, so that a close mid-training can be resumed. */
+const UNDER_WAY = STORE_KEYS.trainingUnderWay.key;
 
 /** A stored value as it reads: a table's or the history's text parsed, anything else as it is. */
 function parsed(value: unknown): unknown {
@@ -291,12 +293,17 @@ test.describe('the app closed in the middle of its writes', () => {
         [STORE_KEYS.statCalories.key]: total(STORE_KEYS.statCalories.key) + 50,
         [STORE_KEYS.statExercises.key]: total(STORE_KEYS.statExercises.key) + 2,
       };
+      // The training under way changes as it moves: it is looked at apart from the booking.
       const outcome = outcomeOf(
-        { ...left, [HISTORY]: undefined },
-        { ...before, [HISTORY]: undefined },
+        { ...left, [HISTORY]: undefined, [UNDER_WAY]: undefined },
+        { ...before, [HISTORY]: undefined, [UNDER_WAY]: undefined },
         written,
         [PROGRAMS, PROGRAM_DAYS, ...STATISTICS],
       );
+      // It is cleared in the booking's own write: a stored booking never has one beside it that a
+      // resume could book again, and a training not booked can still be resumed.
+      const resumable = typeof left[UNDER_WAY] === 'string' && left[UNDER_WAY] !== '';
+      expect(resumable, `trial ${trial}: training under way`).toBe(outcome === 'before');
       tally[outcome] += 1;
       booked += outcome === 'after' ? 1 : 0;
       // Every booking that reached the store counts once, in the totals and in the history.
@@ -308,7 +315,13 @@ test.describe('the app closed in the middle of its writes', () => {
       expect(days(left), `trial ${trial}: history`).toEqual(
         outcome === 'after' ? [...days(before), day] : days(before),
       );
-      before = await nextLaunch(context, store, left, seeded);
+      // A training left under way is discarded, as the user would, before the next one starts.
+      let kept = left;
+      if (left[UNDER_WAY] !== undefined && left[UNDER_WAY] !== '') {
+        kept = { ...left, [UNDER_WAY]: '' };
+        await restore(store, kept);
+      }
+      before = await nextLaunch(context, store, kept, seeded);
     }
     report(tally);
   });

@@ -61,9 +61,14 @@ export class TrainingCompletion {
   private attempt: Promise<BookingOutcome> | undefined;
   private outcome: BookingOutcome | undefined;
 
+  /**
+   * `bookedWith`: writes that belong to the booking and go into each of its writes, such as
+   * clearing the training saved as it ran.
+   */
   constructor(
     private readonly training: Training,
     private readonly ports: CompletionPorts,
+    private readonly bookedWith: readonly StoreEntry[] = [],
   ) {}
 
   /** Reads the four statistics. Calling it again reads nothing. */
@@ -152,6 +157,7 @@ export class TrainingCompletion {
    * programs table, then the program days, then the totals. So an app killed in the middle
    * never keeps half a booking. A program table that could not be read stops the booking
    * before anything is written; a total that could not be read is left out and reported.
+   * The writes it is booked with go in the same write.
    */
   private async book(): Promise<BookingOutcome> {
     await Promise.all([this.getStats(), this.getProgramData()]);
@@ -197,6 +203,7 @@ export class TrainingCompletion {
         onStored.push(() => (this.historyStored = true));
       }
     }
+    writes.push(...this.bookedWith);
     if (!(await this.ports.store.writeAll(writes))) {
       return 'failed';
     }

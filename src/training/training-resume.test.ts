@@ -137,7 +137,7 @@ describe('a training under way', () => {
     expect(saved(on)).toBeUndefined();
   });
 
-  it('is cleared when it finishes, before its booking is written', async () => {
+  it('is cleared by its booking, in the same write', async () => {
     const on = device();
     const { session, ticker } = launch(on);
     await flushPromises();
@@ -145,9 +145,22 @@ describe('a training under way', () => {
     await flushPromises();
     expect(session.booking).toBe('booked');
     expect(saved(on)).toBeUndefined();
-    expect(on.memory.log.lastIndexOf(`set ${KEY}`)).toBeLessThan(
-      on.memory.log.indexOf('set stat_total'),
-    );
+    const booking = on.memory.batches.find((keys) => keys.includes('stat_total'));
+    expect(booking).toContain(KEY);
+  });
+
+  it('stays while its booking fails, so a killed app can still resume it; Close clears it', async () => {
+    const on = device();
+    on.memory.failingWrites.add('stat_total');
+    const { session, ticker } = launch(on);
+    await flushPromises();
+    ticker.advance(5_000 + 40_000 + 20_000 + 40_000);
+    await flushPromises();
+    expect(session.booking).toBe('failed');
+    expect(saved(on)).toMatchObject({ step: 1 });
+    session.abandon();
+    await flushPromises();
+    expect(saved(on)).toBeUndefined();
   });
 });
 

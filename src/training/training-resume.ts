@@ -97,15 +97,16 @@ export interface TrainingSaverDeps {
 /**
  * Saves a training under way as it moves, so that it can be resumed after the app was closed or
  * killed: at every change of phase or step, and between those at most every `SAVE_EVERY_MS`,
- * never at each second. `stop` clears what was saved; a finished training is cleared before its
- * booking is written (the store keeps the order of requests), so a training is never offered
- * again once it may have been booked.
+ * never at each second. `stop` clears what was saved; a finished training's save is cleared by
+ * its booking, in the same write, so that a kill leaves it booked or resumable, never both and
+ * never neither.
  */
 export class TrainingSaver {
   private lastPhase: SavedPhase | undefined;
   private lastStep = -1;
   private lastSavedAt = Number.NEGATIVE_INFINITY;
   private stopped = false;
+  private cleared = false;
 
   constructor(
     private readonly training: Training,
@@ -117,7 +118,11 @@ export class TrainingSaver {
     if (this.stopped || state.phase === 'idle') {
       return;
     }
-    if (state.phase === 'finished' || state.phase === 'stopped') {
+    if (state.phase === 'finished') {
+      this.handOver();
+      return;
+    }
+    if (state.phase === 'stopped') {
       this.stop();
       return;
     }
@@ -136,12 +141,18 @@ export class TrainingSaver {
     this.write(saved);
   }
 
-  /** The training is over (finished, quit, or its booking begins): clears the save, once. */
+  /** The booking begins: nothing more is saved, and the booking clears the save. */
+  handOver(): void {
+    this.stopped = true;
+  }
+
+  /** The training ends without a booking (quit, or given up after one failed): clears the save, once. */
   stop(): void {
-    if (this.stopped) {
+    if (this.cleared) {
       return;
     }
     this.stopped = true;
+    this.cleared = true;
     this.write(null);
   }
 

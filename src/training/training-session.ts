@@ -1,4 +1,6 @@
 import type { AppEvents } from '../app/events/app-events';
+import { entry } from '../app/store/app-store';
+import { STORE_KEYS } from '../app/store/store-keys';
 import type { Visibility } from '../app/platform/visibility';
 import { TrainingCompletion, type BookingOutcome } from './training-completion';
 import { parseTrainingLink, trainingOrigin, type Training } from './training-link';
@@ -52,7 +54,12 @@ class OpenSession implements TrainingSession {
     private readonly deps: TrainingSessionDeps,
     from: ResumePoint | undefined,
   ) {
-    this.completion = new TrainingCompletion(training, deps);
+    // The save of the training under way is cleared in the booking's own write: once any of the
+    // booking is stored the training can no longer be resumed and booked again, and until then
+    // a killed app can still resume it.
+    this.completion = new TrainingCompletion(training, deps, [
+      entry(STORE_KEYS.trainingUnderWay, null),
+    ]);
     void this.completion.getProgramData();
     this.runner = new TrainingRunner({ ...deps, completion: { done: () => this.book() } });
     this.saver = new TrainingSaver(training, { ...deps, wallClock: deps.wallClock ?? Date.now });
@@ -94,6 +101,8 @@ class OpenSession implements TrainingSession {
     if (this.state !== 'failed' || this.closed) {
       return;
     }
+    // Given up by the user: it is not offered again on the next launch.
+    this.saver.stop();
     const origin = trainingOrigin(this.training);
     if (origin.route === 'workout') {
       this.deps.navigator.back('workout', origin.params);
@@ -115,8 +124,7 @@ class OpenSession implements TrainingSession {
   }
 
   private async book(): Promise<BookingOutcome> {
-    // Cleared before the booking is written, so a training that may be booked is never resumed.
-    this.saver.stop();
+    this.saver.handOver();
     this.setState('saving');
     const outcome = await this.completion.done();
     this.setState(outcome);
