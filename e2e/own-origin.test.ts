@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { readStored, waitForStored } from './helpers/device-store';
+import { recordViolations } from './helpers/policy-violations';
 import { tabButton } from './helpers/tabs';
 import { dayEstimate, workoutEstimate } from './helpers/training-estimates';
 
@@ -22,22 +23,6 @@ function recordRequests(page: Page) {
     }
   });
   return { requested, failedAssets };
-}
-
-/** Every breach of the page's content rules, as the browser reports it. */
-async function recordViolations(page: Page): Promise<string[]> {
-  await page.addInitScript(() => {
-    document.addEventListener('securitypolicyviolation', (event) => {
-      console.log(`csp violation: ${event.violatedDirective} ${event.blockedURI}`);
-    });
-  });
-  const violations: string[] = [];
-  page.on('console', (message) => {
-    if (message.text().startsWith('csp violation')) {
-      violations.push(message.text());
-    }
-  });
-  return violations;
 }
 
 test('a whole road through the app asks nothing of another origin, loads every asset it asks for and breaks none of its content rules', async ({
