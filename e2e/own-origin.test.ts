@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { readStored, waitForStored } from './helpers/device-store';
 import { recordViolations } from './helpers/policy-violations';
+import { lookBeforeTapping } from './helpers/ghost-taps';
 import { tabButton } from './helpers/tabs';
 import { dayEstimate, workoutEstimate } from './helpers/training-estimates';
 
@@ -67,9 +68,7 @@ test('a whole road through the app asks nothing of another origin, loads every a
   await expect(day.locator('ion-title')).toHaveText('Day 1');
   const counted = dayEstimate(1, 1, 1);
   await expect(day.locator('app-step-list li')).toHaveCount(counted.steps.length);
-  // START stands where the calendar's button was: a tap on it right after that one counts as its
-  // echo, so a user sees the day before tapping again.
-  await page.waitForTimeout(600);
+  await lookBeforeTapping(page);
   await day.locator('ion-button.start').click();
   for (const [index] of counted.steps.entries()) {
     await expect(page.locator('app-training .count')).toHaveText(new RegExp(`^${index + 1} /`));
