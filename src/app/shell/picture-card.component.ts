@@ -1,8 +1,7 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { addIcons } from 'ionicons/components';
 import { play } from 'ionicons/icons';
 import type { ProgramTag } from '../../programs/programs-list';
+import { IconComponent } from './icon.component';
 import { ModernSourcesPipe } from './modern-sources.pipe';
 import { TextPipe } from './text.pipe';
 
@@ -14,7 +13,7 @@ import { TextPipe } from './text.pipe';
 @Component({
   selector: 'app-picture-card',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonIcon, ModernSourcesPipe, TextPipe],
+  imports: [IconComponent, ModernSourcesPipe, TextPipe],
   template: `
     <button
       type="button"
@@ -41,7 +40,7 @@ import { TextPipe } from './text.pipe';
       }
       <span class="name">{{ name() }}</span>
       @if (playMark()) {
-        <span class="play" aria-hidden="true"><ion-icon name="play"></ion-icon></span>
+        <span class="play" aria-hidden="true"><ion-icon [svg]="playIcon"></ion-icon></span>
       }
     </button>
   `,
@@ -164,8 +163,5 @@ export class PictureCardComponent {
   readonly playMark = input(false);
   readonly tag = input<ProgramTag | undefined>(undefined);
   readonly opened = output();
-
-  constructor() {
-    addIcons({ play });
-  }
+  protected readonly playIcon = play;
 }
