@@ -94,6 +94,18 @@ describe('AppStartup', () => {
     expect(announcements).toEqual([1, 2, 3, 4, 5, 6]);
   });
 
+  it.each([
+    ['the chosen one, is left unwritten', 'de', []],
+    ['another one, is rewritten', 'fr', ['set language']],
+  ])('a stored language that is %s', async (_label, stored, writes) => {
+    const { startup, memory } = launch({});
+    memory.values.set('language', stored);
+    await startup.translateConfig();
+    await startup.seeding;
+    expect(memory.log.filter((line) => line === 'set language')).toEqual(writes);
+    expect(memory.values.get('language')).toBe('de');
+  });
+
   it('falls back to English when the device language cannot be read', async () => {
     const { startup } = launch({ tag: new Error('no device') });
     await startup.translateConfig();

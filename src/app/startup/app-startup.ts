@@ -35,8 +35,8 @@ export class AppStartup {
   }
 
   /**
-   * Chooses the language, points the catalogue at it, stores it without waiting, and seeds the
-   * database. Resolves once the catalogue is loaded; seeding goes on by itself (`seeding`).
+   * Chooses the language, points the catalogue at it, seeds the database and stores the language
+   * without waiting. Resolves once the catalogue is loaded; seeding goes on by itself (`seeding`).
    */
   async translateConfig(): Promise<void> {
     let tag: unknown;
@@ -46,9 +46,20 @@ export class AppStartup {
       this.deps.log(`start-up: device language unavailable: ${String(error)}`);
     }
     this.language = chooseLanguage(tag);
-    void this.deps.store.write(STORE_KEYS.language, this.language);
     this.seeding = this.initJSON();
+    void this.storeLanguage();
     await this.deps.catalogue.use(this.language, FALLBACK_LANGUAGE);
+  }
+
+  /**
+   * Stores the language unless the store holds it already: rewriting the same code changes
+   * nothing, and a write would make every read the first screen issues after it wait for it.
+   */
+  private async storeLanguage(): Promise<void> {
+    const stored = await this.deps.store.lookup(STORE_KEYS.language);
+    if (stored.status !== 'value' || stored.value !== this.language) {
+      await this.deps.store.write(STORE_KEYS.language, this.language);
+    }
   }
 
   /** Resolves when this launch's seeding has ended, whatever its outcome. */
@@ -70,7 +81,7 @@ export class AppStartup {
 
   /**
    * Waits for the platform, then styles the status bar and hides the splash screen. The clips
-   * are prepared later (`preLoadAudio`), once the first screen is up.
+   * are prepared later (`preLoadAudio`), when the user first touches the app.
    */
   async initializeApp(): Promise<void> {
     const { chrome, log } = this.deps;
@@ -83,9 +94,9 @@ export class AppStartup {
   private clipsRequested = false;
 
   /**
-   * Preloads the two signal clips, once a launch however often it is asked: after the first
-   * screen, and by a training that opens before that. Each request runs on without waiting and
-   * its result is ignored.
+   * Preloads the two signal clips, once a launch however often it is asked: on the user's first
+   * touch, and by a training that opens before any (a link straight to it). Each request runs on
+   * without waiting and its result is ignored.
    */
   preLoadAudio(): void {
     if (this.clipsRequested) {
