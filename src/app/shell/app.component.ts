@@ -4,9 +4,9 @@ import { IonApp } from '@ionic/angular/ion-app';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { AppStartup } from '../startup/app-startup';
 import { requestPersistentStorage } from '../store/indexed-db-store';
+import { onFirstTouch } from './first-touch';
 import { guardAgainstGhostTaps } from './ghost-tap-guard';
 import { HistoryMoves } from './history-moves.service';
-import { afterFirstScreen } from './after-first-screen';
 
 @Component({
   selector: 'app-root',
@@ -27,8 +27,9 @@ export class AppComponent {
       guardAgainstGhostTaps(window);
     }
     void startup.initializeApp();
-    // Decoding the signal clips waits until the first screen is up; a training asks for them too.
-    afterFirstScreen(() => {
+    // The signal clips are decoded once the user first touches the app (on the way to a
+    // training's Start button), not while the first screen loads; a training asks for them too.
+    onFirstTouch(document, () => {
       startup.preLoadAudio();
     });
     // The store holds the user's progress: ask the browser not to evict it under storage pressure.
