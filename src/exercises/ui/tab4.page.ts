@@ -31,6 +31,8 @@ export class Tab4Page implements OnInit {
   private readonly store = inject(AppStore);
   private readonly startup = inject(AppStartup);
   protected readonly exercises = signal<CatalogueItem[]>([]);
+  /** The first pictures fill the screen as the tab opens: they load at once, the rest on scroll. */
+  protected readonly eagerPictures = 2;
 
   ngOnInit(): void {
     void this.getExercises();
