@@ -78,6 +78,25 @@ export default tseslint.config(
     },
   },
   {
+    // Ionic's barrel holds every component and controller: a screen that imports from it puts
+    // them in the bundle that loads it. Each piece has an entry point of its own.
+    files: frameworkFolders,
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@ionic/angular',
+              message:
+                "Import each piece from its own entry point, such as '@ionic/angular/ion-content'.",
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['**/*.test.ts', 'e2e/**/*.ts', 'bench/**/*.ts', 'tools/**/*.ts'],
     rules: {
       '@typescript-eslint/no-non-null-assertion': 'off',

@@ -18,7 +18,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import type { ViewWillEnter } from '@ionic/angular';
+import type { ViewWillEnter } from '@ionic/angular/common';
 import { addIcons } from 'ionicons/components';
 import { checkmark, chevronForward } from 'ionicons/icons';
 import { AppEvents } from '../../app/events/app-events';

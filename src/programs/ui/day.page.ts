@@ -8,7 +8,7 @@ import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import type { ViewDidEnter } from '@ionic/angular';
+import type { ViewDidEnter } from '@ionic/angular/common';
 import { countParam, textParam } from '../../app/navigation/route-params';
 import { ModernSourcesPipe } from '../../app/shell/modern-sources.pipe';
 import { TextPipe } from '../../app/shell/text.pipe';

@@ -13,7 +13,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { Platform } from '@ionic/angular/platform';
-import type { ViewDidEnter, ViewWillEnter, ViewWillLeave } from '@ionic/angular';
+import type { ViewDidEnter, ViewWillEnter, ViewWillLeave } from '@ionic/angular/common';
 import { addIcons } from 'ionicons/components';
 import { chevronBack, chevronForward, close, pause, play } from 'ionicons/icons';
 import type { Subscription } from 'rxjs';
