@@ -9,10 +9,9 @@ import {
 } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { addIcons } from 'ionicons';
 import { chevronForward } from 'ionicons/icons';
 import { AppEvents } from '../../app/events/app-events';
+import { IconComponent } from '../../app/shell/icon.component';
 import { PictureCardComponent } from '../../app/shell/picture-card.component';
 import { NAVIGATOR } from '../../app/shell/platform.tokens';
 import { ModernSourcesPipe } from '../../app/shell/modern-sources.pipe';
@@ -31,7 +30,14 @@ import { Dashboard, type DashboardState } from '../dashboard';
 @Component({
   selector: 'app-tab1',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonContent, IonButton, IonIcon, PictureCardComponent, ModernSourcesPipe, TextPipe],
+  imports: [
+    IonContent,
+    IonButton,
+    IconComponent,
+    PictureCardComponent,
+    ModernSourcesPipe,
+    TextPipe,
+  ],
   templateUrl: './tab1.page.html',
   styleUrl: './tab1.page.scss',
 })
@@ -53,14 +59,11 @@ export class Tab1Page implements OnInit, OnDestroy {
   protected readonly state = signal<DashboardState>(this.dashboard.state);
   /** The unfinished training on offer; none while nothing is, or once a training opened. */
   protected readonly resumable = signal<ResumableTraining | undefined>(undefined);
+  protected readonly moreIcon = chevronForward;
   protected readonly programs = computed(() => {
     const { programs, currentProgram } = this.state();
     return programs.map((entry) => ({ entry, tag: programTag(entry, currentProgram) }));
   });
-
-  constructor() {
-    addIcons({ chevronForward });
-  }
 
   ngOnInit(): void {
     this.dashboard.open();
