@@ -7,7 +7,6 @@ import {
   type OnDestroy,
   type OnInit,
 } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { chevronForward } from 'ionicons/icons';
 import { AppEvents } from '../../app/events/app-events';
@@ -22,6 +21,7 @@ import { programTag, type ProgramEntry } from '../../programs/programs-list';
 import { ResumeOffer, type ResumableTraining } from '../../training/training-resume';
 import type { WorkoutCard } from '../../workouts/workouts-list';
 import { Dashboard, type DashboardState } from '../dashboard';
+import { ResumeCardComponent } from './resume-card.component';
 
 /**
  * The dashboard: lifetime statistics, the offer to resume a training the app left unfinished,
@@ -32,9 +32,9 @@ import { Dashboard, type DashboardState } from '../dashboard';
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
     IonContent,
-    IonButton,
     IconComponent,
     PictureCardComponent,
+    ResumeCardComponent,
     ModernSourcesPipe,
     TextPipe,
   ],
