@@ -1,7 +1,8 @@
-import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
+import { NAVIGATOR } from '../../app/shell/platform.tokens';
 import { TextPipe } from '../../app/shell/text.pipe';
-import type { ResumableTraining } from '../../training/training-resume';
+import { ResumeOffer, type ResumableTraining } from '../../training/training-resume';
 
 /** The dashboard's offer to go on with a training the app left unfinished, or to drop it. */
 @Component({
@@ -17,8 +18,8 @@ import type { ResumableTraining } from '../../training/training-resume';
         {{ 'out_of' | t }} <span class="figure">{{ offer().training.exercises.length }}</span>
       </p>
       <div class="resume-actions">
-        <ion-button class="resume-button" (click)="resumed.emit()">{{ 'resume' | t }}</ion-button>
-        <ion-button class="discard-button" fill="outline" (click)="discarded.emit()">{{
+        <ion-button class="resume-button" (click)="resume()">{{ 'resume' | t }}</ion-button>
+        <ion-button class="discard-button" fill="outline" (click)="discard()">{{
           'discard' | t
         }}</ion-button>
       </div>
@@ -28,6 +29,18 @@ import type { ResumableTraining } from '../../training/training-resume';
 })
 export class ResumeCardComponent {
   readonly offer = input.required<ResumableTraining>();
-  readonly resumed = output();
-  readonly discarded = output();
+  private readonly resumeOffer = inject(ResumeOffer);
+  private readonly navigator = inject(NAVIGATOR);
+
+  /** Goes on with the unfinished training, paused where it stopped. */
+  protected resume(): void {
+    const link = this.resumeOffer.resumeLink();
+    if (link) {
+      this.navigator.forward('training', link);
+    }
+  }
+
+  protected discard(): void {
+    void this.resumeOffer.discard();
+  }
 }

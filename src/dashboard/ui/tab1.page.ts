@@ -6,7 +6,9 @@ import {
   signal,
   type OnDestroy,
   type OnInit,
+  type Type,
 } from '@angular/core';
+import { NgComponentOutlet } from '@angular/common';
 import { IonContent } from '@ionic/angular/ion-content';
 import { chevronForward } from 'ionicons/icons';
 import { AppEvents } from '../../app/events/app-events';
@@ -21,7 +23,7 @@ import { programTag, type ProgramEntry } from '../../programs/programs-list';
 import { ResumeOffer, type ResumableTraining } from '../../training/training-resume';
 import type { WorkoutCard } from '../../workouts/workouts-list';
 import { Dashboard, type DashboardState } from '../dashboard';
-import { ResumeCardComponent } from './resume-card.component';
+import type { ResumeCardComponent } from './resume-card.component';
 
 /**
  * The dashboard: lifetime statistics, the offer to resume a training the app left unfinished,
@@ -34,7 +36,7 @@ import { ResumeCardComponent } from './resume-card.component';
     IonContent,
     IconComponent,
     PictureCardComponent,
-    ResumeCardComponent,
+    NgComponentOutlet,
     ModernSourcesPipe,
     TextPipe,
   ],
@@ -53,12 +55,16 @@ export class Tab1Page implements OnInit, OnDestroy {
       this.state.set(state);
     },
   );
-  private readonly navigator = inject(NAVIGATOR);
   private readonly offer = inject(ResumeOffer);
   private stopOffer: (() => void) | undefined;
   protected readonly state = signal<DashboardState>(this.dashboard.state);
   /** The unfinished training on offer; none while nothing is, or once a training opened. */
   protected readonly resumable = signal<ResumableTraining | undefined>(undefined);
+  /**
+   * The resume card, loaded with the first offer: a launch without a training to resume loads
+   * neither the card nor its buttons.
+   */
+  protected readonly resumeCard = signal<Type<ResumeCardComponent> | undefined>(undefined);
   protected readonly moreIcon = chevronForward;
   protected readonly programs = computed(() => {
     const { programs, currentProgram } = this.state();
@@ -68,9 +74,9 @@ export class Tab1Page implements OnInit, OnDestroy {
   ngOnInit(): void {
     this.dashboard.open();
     this.stopOffer = this.offer.subscribe((offer) => {
-      this.resumable.set(offer);
+      this.showOffer(offer);
     });
-    this.resumable.set(this.offer.current);
+    this.showOffer(this.offer.current);
     void this.offer.load();
   }
 
@@ -79,16 +85,17 @@ export class Tab1Page implements OnInit, OnDestroy {
     this.stopOffer?.();
   }
 
-  /** Goes on with the unfinished training, paused where it stopped. */
-  protected resume(): void {
-    const link = this.offer.resumeLink();
-    if (link) {
-      this.navigator.forward('training', link);
+  private showOffer(offer: ResumableTraining | undefined): void {
+    this.resumable.set(offer);
+    if (offer !== undefined && this.resumeCard() === undefined) {
+      // Should the card's code not load, the dashboard goes on without the offer.
+      import('./resume-card.component').then(
+        (loaded) => {
+          this.resumeCard.set(loaded.ResumeCardComponent);
+        },
+        () => undefined,
+      );
     }
-  }
-
-  protected discard(): void {
-    void this.offer.discard();
   }
 
   protected toWorkout(workout: WorkoutCard): void {
