@@ -25,7 +25,14 @@ import { TextPipe } from './text.pipe';
       @if (picture()) {
         <picture>
           <source type="image/webp" [srcset]="picture() | modernSources" [sizes]="sizes()" />
-          <img class="picture" [src]="picture()" alt="" loading="lazy" decoding="async" />
+          <img
+            class="picture"
+            [src]="picture()"
+            alt=""
+            [attr.loading]="eager() ? 'eager' : 'lazy'"
+            [attr.fetchpriority]="eager() ? 'high' : null"
+            decoding="async"
+          />
         </picture>
       }
       <span class="shade" aria-hidden="true"></span>
@@ -161,6 +168,8 @@ export class PictureCardComponent {
   /** A wide picture (the dashboard's rows) rather than a normal one. */
   readonly wide = input(false);
   readonly playMark = input(false);
+  /** One of the cards a screen opens with in view: its picture loads at once and first. */
+  readonly eager = input(false);
   readonly tag = input<ProgramTag | undefined>(undefined);
   readonly opened = output();
   protected readonly playIcon = play;
