@@ -57,7 +57,7 @@ test('installs as an app; with the server gone it starts again and trains a work
       orientation: 'portrait',
       display: 'standalone',
     });
-    // The worker registers once the app is stable and caches the app and every asset.
+    // The worker registers a few seconds after the launch and caches the app and every asset.
     await page.evaluate(async () => {
       await navigator.serviceWorker.ready;
     });

@@ -77,7 +77,10 @@ export const appConfig: ApplicationConfig = {
       provide: SwRegistrationOptions,
       useFactory: () => ({
         enabled: !isDevMode() && !Capacitor.isNativePlatform(),
-        registrationStrategy: 'registerWhenStable:30000',
+        // The worker's first install downloads every picture and sound of the app. Registered as
+        // soon as the app is stable, it would hold the connections while the first screen's
+        // pictures are still loading; a few seconds later they have had the network.
+        registrationStrategy: 'registerWithDelay:5000',
       }),
     },
     { provide: LOGGER, useValue: consoleLogger },
