@@ -45,7 +45,7 @@ test.describe('a first launch', () => {
 
   test('keeps a tab alive when the user comes back to it', async ({ page }) => {
     await page.goto('/tabs/tab4');
-    await expect(page.locator('app-tab4 .exercise').first()).toBeVisible();
+    await expect(page.locator('app-tab4 .exercise')).toHaveCount(41);
     await page.locator('app-tab4 ion-content').evaluate(async (content) => {
       const scroller = content as HTMLElement & {
         scrollToPoint(x: number, y: number): Promise<void>;

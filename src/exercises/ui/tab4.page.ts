@@ -4,6 +4,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { exercisePicture, picturePath } from '../../data/pictures';
+import { afterNextPaint } from '../../app/shell/after-next-paint';
 import { ModernSourcesPipe } from '../../app/shell/modern-sources.pipe';
 import { TextPipe } from '../../app/shell/text.pipe';
 import { AppStartup } from '../../app/startup/app-startup';
@@ -11,6 +12,12 @@ import { AppStore } from '../../app/store/app-store';
 import { readSeededTable } from '../../app/store/seeded-table';
 import { STORE_KEYS } from '../../app/store/store-keys';
 import { descriptionLines } from '../exercise-description';
+
+/**
+ * Exercises drawn as the tab opens, enough to fill its screen; the other entries follow once that
+ * is painted, so that the first pictures are asked for sooner and no long task holds the tab.
+ */
+const FIRST_DRAWN = 3;
 
 interface CatalogueItem {
   id: number;
@@ -41,13 +48,17 @@ export class Tab4Page implements OnInit {
   private async getExercises(): Promise<void> {
     // Opened on a first launch before the table is stored, the tab waits for the seeding.
     const rows = await readSeededTable(this.store, STORE_KEYS.exercises, this.startup.seeding);
-    this.exercises.set(
-      rows.map((row) => ({
-        id: row.id,
-        name: row.name,
-        picture: picturePath(exercisePicture(row.id)),
-        lines: descriptionLines(row.description),
-      })),
-    );
+    const items = rows.map((row) => ({
+      id: row.id,
+      name: row.name,
+      picture: picturePath(exercisePicture(row.id)),
+      lines: descriptionLines(row.description),
+    }));
+    this.exercises.set(items.slice(0, FIRST_DRAWN));
+    if (items.length > FIRST_DRAWN) {
+      afterNextPaint(() => {
+        this.exercises.set(items);
+      });
+    }
   }
 }
