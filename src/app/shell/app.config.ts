@@ -62,7 +62,9 @@ export const appConfig: ApplicationConfig = {
     provideBrowserGlobalErrorListeners(),
     provideZonelessChangeDetection(),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
-    provideIonic({ innerHTMLTemplatesEnabled: false }),
+    // Ionic's input shims move its own text fields clear of the keyboard; the app has none, so
+    // their code is not loaded.
+    provideIonic({ innerHTMLTemplatesEnabled: false, inputShims: false }),
     provideRouter(
       routes,
       withInMemoryScrolling(),
