@@ -28,6 +28,17 @@ export class IconComponent {
   readonly svg = input.required<string>();
   // A "#" would end the data URL early.
   protected readonly mask = computed(
-    () => `url(${JSON.stringify(this.svg().replace(/#/g, '%23'))})`,
+    () => `url(${JSON.stringify(withOwnStrokes(this.svg()).replace(/#/g, '%23'))})`,
   );
+}
+
+/**
+ * Outline icons leave their strokes to ionicons' style sheet (classes on their paths), which a
+ * picture cannot see: those rules go into the SVG itself.
+ */
+const STROKE_RULES =
+  '<style>.ionicon{stroke:#000}.ionicon-fill-none{fill:none}.ionicon-stroke-width{stroke-width:32px}</style>';
+
+function withOwnStrokes(svg: string): string {
+  return svg.includes('ionicon-') ? svg.replace(/<svg[^>]*>/, (open) => open + STROKE_RULES) : svg;
 }

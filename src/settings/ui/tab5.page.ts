@@ -12,16 +12,15 @@ import {
 } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import type { ToggleCustomEvent } from '@ionic/core/components';
-import { addIcons } from 'ionicons';
 import { cloudDownloadOutline, cloudUploadOutline, documentTextOutline } from 'ionicons/icons';
 import { TextCatalogue } from '../../app/i18n/text-catalogue';
+import { IconComponent } from '../../app/shell/icon.component';
 import { ModernSourcesPipe } from '../../app/shell/modern-sources.pipe';
 import { FILE_EXPORT, LOGGER } from '../../app/shell/platform.tokens';
 import { TextPipe } from '../../app/shell/text.pipe';
@@ -47,7 +46,7 @@ type ValidBackup = Extract<ChosenBackup, { status: 'valid' }>;
     IonItem,
     ToggleComponent,
     IonLabel,
-    IonIcon,
+    IconComponent,
     ModernSourcesPipe,
     TextPipe,
   ],
@@ -56,6 +55,9 @@ type ValidBackup = Extract<ChosenBackup, { status: 'valid' }>;
 })
 export class Tab5Page implements OnInit {
   protected readonly version = 'v1.2';
+  protected readonly exportIcon = cloudDownloadOutline;
+  protected readonly importIcon = cloudUploadOutline;
+  protected readonly csvIcon = documentTextOutline;
   private readonly settings = new WorkoutSettings(inject(AppStore), (state) => {
     this.state.set(state);
   });
@@ -96,7 +98,6 @@ export class Tab5Page implements OnInit {
     viewChild.required<ElementRef<HTMLDialogElement>>('confirmDialog');
 
   constructor() {
-    addIcons({ cloudDownloadOutline, cloudUploadOutline, documentTextOutline });
     // The browser's own modal dialog: it keeps the focus inside and closes on Escape.
     effect(() => {
       const dialog = this.confirmDialog().nativeElement;
