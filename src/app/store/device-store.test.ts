@@ -84,6 +84,46 @@ describe('openDeviceStore', () => {
     expect(await store.get('workouts_db')).toBe('[1]');
   });
 
+  it.each([
+    ['answers', true, 'de'],
+    ['fails', false, undefined],
+  ])(
+    'sends a read issued while its first read is under way at once, and answers it once that %s',
+    async (_, answers, expected) => {
+      const device = new TestStore({ language: 'de' });
+      const asked: string[] = [];
+      let check!: () => void;
+      const checking = new Promise<void>((resolve) => {
+        check = resolve;
+      });
+      const probing: KeyValueStore = {
+        get: async (key) => {
+          asked.push(key);
+          if (asked.length === 1) {
+            await checking;
+            if (!answers) {
+              throw new Error('the database is gone');
+            }
+          }
+          return device.get(key);
+        },
+        set: (key, value) => device.set(key, value),
+        setMany: (entries) => device.setMany(entries),
+      };
+      const store = openDeviceStore(() => probing, 'language');
+      let answer: unknown = 'none yet';
+      const read = store.get('language').then((value) => {
+        answer = value;
+      });
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(asked).toEqual(['language', 'language']);
+      expect(answer).toBe('none yet');
+      check();
+      await read;
+      expect(answer).toBe(expected);
+    },
+  );
+
   it('writes to a device store that answers', async () => {
     const device = new TestStore({ language: 'de' });
     const store = openDeviceStore(() => device, 'language');

@@ -16,18 +16,35 @@ export class DeviceStore implements KeyValueStore {
   private readonly unsaved = new Map<string, StoredValue>();
   private readonly order = new RequestOrder();
   private usable: Promise<boolean>;
+  /** Whether `opened` has settled; until then reads may go to the device beside its check. */
+  private checked = false;
 
+  /**
+   * With `readWhileOpening`, a read issued before `opened` settles is sent to the device at once
+   * and its answer kept until the device is known to work (and dropped if it does not): a
+   * launch's first reads then do not wait for the check before they start.
+   */
   constructor(
     private readonly device: KeyValueStore,
     opened: Promise<boolean> = Promise.resolve(true),
+    private readonly readWhileOpening = false,
   ) {
     this.usable = opened.catch(() => false);
+    void this.usable.then(() => {
+      this.checked = true;
+    });
   }
 
   get(key: string): Promise<unknown> {
     return this.order.read(async () => {
       if (this.unsaved.has(key)) {
         return this.unsaved.get(key);
+      }
+      if (this.readWhileOpening && !this.checked) {
+        const early = this.device.get(key);
+        // A device that fails its check may fail this read too; nobody waits for it then.
+        early.catch(() => undefined);
+        return (await this.usable) ? early : undefined;
       }
       return (await this.usable) ? this.device.get(key) : undefined;
     });
@@ -101,5 +118,5 @@ export function openDeviceStore(
   const opened = Promise.race([probe, late]).finally(() => {
     clearTimeout(timer);
   });
-  return new DeviceStore(device, opened);
+  return new DeviceStore(device, opened, true);
 }
