@@ -1,5 +1,4 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
-import { play } from 'ionicons/icons';
 import type { ProgramTag } from '../../programs/programs-list';
 import { IconComponent } from './icon.component';
 import { ModernSourcesPipe } from './modern-sources.pipe';
@@ -47,7 +46,7 @@ import { TextPipe } from './text.pipe';
       }
       <span class="name">{{ name() }}</span>
       @if (playMark()) {
-        <span class="play" aria-hidden="true"><ion-icon [svg]="playIcon"></ion-icon></span>
+        <span class="play" aria-hidden="true"><ion-icon mask="play"></ion-icon></span>
       }
     </button>
   `,
@@ -172,5 +171,4 @@ export class PictureCardComponent {
   readonly eager = input(false);
   readonly tag = input<ProgramTag | undefined>(undefined);
   readonly opened = output();
-  protected readonly playIcon = play;
 }

@@ -2,7 +2,6 @@ import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonTabBar } from '@ionic/angular/ion-tab-bar';
 import { IonTabButton } from '@ionic/angular/ion-tab-button';
-import { body, calendar, ellipsisHorizontal, home } from 'ionicons/icons';
 import { TabMemory } from '../navigation/tab-memory';
 import { IconComponent } from './icon.component';
 import { TabsComponent } from './tabs.component';
@@ -10,11 +9,11 @@ import { TextPipe } from './text.pipe';
 
 /** The five tabs, in bar order, with their icons and label keys. */
 export const TABS = [
-  { tab: 'tab1', icon: home, label: 'dashboard' },
-  { tab: 'tab2', icon: body, label: 'workouts' },
-  { tab: 'tab3', icon: calendar, label: 'programs' },
-  { tab: 'tab4', icon: body, label: 'exercises' },
-  { tab: 'tab5', icon: ellipsisHorizontal, label: 'more' },
+  { tab: 'tab1', icon: 'home', label: 'dashboard' },
+  { tab: 'tab2', icon: 'body', label: 'workouts' },
+  { tab: 'tab3', icon: 'calendar', label: 'programs' },
+  { tab: 'tab4', icon: 'body', label: 'exercises' },
+  { tab: 'tab5', icon: 'ellipsis-horizontal', label: 'more' },
 ] as const;
 
 @Component({
@@ -26,7 +25,7 @@ export const TABS = [
       <ion-tab-bar slot="bottom">
         @for (entry of tabs; track entry.tab) {
           <ion-tab-button [tab]="entry.tab">
-            <ion-icon [svg]="entry.icon" aria-hidden="true"></ion-icon>
+            <ion-icon [mask]="entry.icon" aria-hidden="true"></ion-icon>
             <ion-label>{{ entry.label | t }}</ion-label>
           </ion-tab-button>
         }

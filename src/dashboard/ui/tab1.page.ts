@@ -10,7 +10,6 @@ import {
 } from '@angular/core';
 import { NgComponentOutlet } from '@angular/common';
 import { IonContent } from '@ionic/angular/ion-content';
-import { chevronForward } from 'ionicons/icons';
 import { AppEvents } from '../../app/events/app-events';
 import { IconComponent } from '../../app/shell/icon.component';
 import { PictureCardComponent } from '../../app/shell/picture-card.component';
@@ -65,7 +64,6 @@ export class Tab1Page implements OnInit, OnDestroy {
    * neither the card nor its buttons.
    */
   protected readonly resumeCard = signal<Type<ResumeCardComponent> | undefined>(undefined);
-  protected readonly moreIcon = chevronForward;
   protected readonly programs = computed(() => {
     const { programs, currentProgram } = this.state();
     return programs.map((entry) => ({ entry, tag: programTag(entry, currentProgram) }));

@@ -18,7 +18,6 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import type { ToggleCustomEvent } from '@ionic/core/components';
-import { cloudDownloadOutline, cloudUploadOutline, documentTextOutline } from 'ionicons/icons';
 import { TextCatalogue } from '../../app/i18n/text-catalogue';
 import { IconComponent } from '../../app/shell/icon.component';
 import { ModernSourcesPipe } from '../../app/shell/modern-sources.pipe';
@@ -55,9 +54,6 @@ type ValidBackup = Extract<ChosenBackup, { status: 'valid' }>;
 })
 export class Tab5Page implements OnInit {
   protected readonly version = 'v1.2';
-  protected readonly exportIcon = cloudDownloadOutline;
-  protected readonly importIcon = cloudUploadOutline;
-  protected readonly csvIcon = documentTextOutline;
   private readonly settings = new WorkoutSettings(inject(AppStore), (state) => {
     this.state.set(state);
   });
