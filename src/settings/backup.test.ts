@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { AppStore } from '../app/store/app-store';
+import { DeviceStore } from '../app/store/device-store';
 import type { StoredValue } from '../app/store/key-value-store';
 import { STORE_KEYS } from '../app/store/store-keys';
 import { storeWithTables } from '../app/testing/table-store';
@@ -191,14 +192,16 @@ describe('restoring', () => {
     expect(entries.find((entry) => entry.key === 'setting_speech')?.encoded).toBe('');
   });
 
-  it('changes nothing when the write fails', async () => {
+  it('changes nothing when the write fails, on the device or in what the app reads', async () => {
     const checked = checkBackup(await fileWith({}));
     const target = storeWithTables(smallDatabase());
     target.values.set('stat_total', 9);
     target.failingWrites.add('training_history');
     const before = new Map(target.values);
-    const store = new AppStore(target, quiet);
+    // As the app runs: on the device store, which otherwise keeps refused writes for the visit.
+    const store = new AppStore(new DeviceStore(target), quiet);
     expect(checked.status === 'valid' && (await restoreBackup(store, checked.backup))).toBe(false);
     expect(target.values).toEqual(before);
+    expect(await store.read(STORE_KEYS.statTotal)).toBe(9);
   });
 });

@@ -199,7 +199,10 @@ export function backupEntries(backup: Backup): StoreEntry[] {
   }));
 }
 
-/** Replaces everything stored with the backup in one write, all or nothing. */
+/**
+ * Replaces everything stored with the backup in one write, all or nothing: a write the device
+ * refuses leaves the app reading what it read before, as the failure message says.
+ */
 export function restoreBackup(store: AppStore, backup: Backup): Promise<boolean> {
-  return store.writeAll(backupEntries(backup));
+  return store.writeAll(backupEntries(backup), { readableIfRefused: false });
 }

@@ -1,5 +1,5 @@
 import { consoleLogger, type Logger } from '../logging/logger';
-import type { KeyValueStore, StoredValue } from './key-value-store';
+import type { KeyValueStore, StoredValue, WriteOptions } from './key-value-store';
 import { isPresent, type StoreKey } from './store-keys';
 
 /**
@@ -74,12 +74,15 @@ export class AppStore {
    * Stores several keys together, all or none: `true` once all are stored, `false` when the
    * write failed (which is logged) and none was.
    */
-  async writeAll(entries: readonly StoreEntry[]): Promise<boolean> {
+  async writeAll(entries: readonly StoreEntry[], options?: WriteOptions): Promise<boolean> {
     if (entries.length === 0) {
       return true;
     }
     try {
-      await this.raw.setMany(entries.map((item) => [item.key, item.encoded] as const));
+      await this.raw.setMany(
+        entries.map((item) => [item.key, item.encoded] as const),
+        options,
+      );
       return true;
     } catch (error) {
       const keys = entries.map((item) => item.key).join(', ');

@@ -34,6 +34,23 @@ describe('DeviceStore', () => {
     expect(device.values.has('a')).toBe(false);
   });
 
+  it('keeps nothing of a refused write asked not to be readable, and what was read before stays', async () => {
+    const device = new TestStore({ stat_total: 4 });
+    device.failingWrites.add('b');
+    const store = new DeviceStore(device);
+    await expect(store.set('b', 1)).rejects.toThrow();
+    await expect(
+      store.setMany(
+        [
+          ['stat_total', 9],
+          ['b', 2],
+        ],
+        { readableIfRefused: false },
+      ),
+    ).rejects.toThrow();
+    expect([await store.get('stat_total'), await store.get('b')]).toEqual([4, 1]);
+  });
+
   it('runs on memory alone when the device store cannot be opened', async () => {
     const device = new TestStore({ language: 'de' });
     device.failingReads.add('language');

@@ -1,4 +1,4 @@
-import type { KeyValueStore, StoredValue } from './key-value-store';
+import type { KeyValueStore, StoredValue, WriteOptions } from './key-value-store';
 import { RequestOrder } from './request-order';
 
 /**
@@ -54,7 +54,10 @@ export class DeviceStore implements KeyValueStore {
     return this.setMany([[key, value]]);
   }
 
-  setMany(entries: readonly (readonly [string, StoredValue])[]): Promise<void> {
+  setMany(
+    entries: readonly (readonly [string, StoredValue])[],
+    options: WriteOptions = {},
+  ): Promise<void> {
     return this.order.write(async () => {
       try {
         if (!(await this.usable)) {
@@ -65,8 +68,10 @@ export class DeviceStore implements KeyValueStore {
           this.unsaved.delete(key);
         }
       } catch (error) {
-        for (const [key, value] of entries) {
-          this.unsaved.set(key, value);
+        if (options.readableIfRefused ?? true) {
+          for (const [key, value] of entries) {
+            this.unsaved.set(key, value);
+          }
         }
         throw error;
       }

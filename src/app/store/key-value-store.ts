@@ -1,6 +1,16 @@
 /** A value as the store keeps it: it comes back in the form it was handed over. */
 export type StoredValue = string | number;
 
+/** How a write goes when the device refuses it. */
+export interface WriteOptions {
+  /**
+   * `false`: a refused write leaves nothing behind anywhere, not even for this visit (a restore
+   * that failed must leave the app as it was). By default the store the app runs on keeps what
+   * the device refused readable for the visit.
+   */
+  readonly readableIfRefused?: boolean;
+}
+
 /**
  * The app's on-device key-value store. Requests complete in the order they were issued, so a read
  * issued after a write sees the written value.
@@ -15,5 +25,8 @@ export interface KeyValueStore {
    * belong together (the tables and totals of one booking) are written this way, so that an app
    * killed in the middle never leaves half of them behind.
    */
-  setMany(entries: readonly (readonly [string, StoredValue])[]): Promise<void>;
+  setMany(
+    entries: readonly (readonly [string, StoredValue])[],
+    options?: WriteOptions,
+  ): Promise<void>;
 }
