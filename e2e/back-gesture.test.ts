@@ -2,29 +2,17 @@ import { expect, test, type Page } from '@playwright/test';
 import type { WorkoutTraining } from '../src/training/training-link';
 import { pressBackKey } from './helpers/back-key';
 import { readStored, waitForStored } from './helpers/device-store';
+import {
+  SCREEN_ELEMENTS,
+  standing as standingWithHistory,
+  type ScreenElement,
+} from './helpers/screens';
 import { tabButton } from './helpers/tabs';
 import { counted, trainingUrl } from './helpers/training';
 
-const SCREENS = [
-  'app-tab1',
-  'app-tab2',
-  'app-tab3',
-  'app-tab4',
-  'app-tab5',
-  'app-workout',
-  'app-calendar',
-  'app-day',
-  'app-training',
-  'app-done',
-] as const;
-
 /** How many of each screen the page holds. */
-function standing(page: Page): Promise<Record<string, number>> {
-  return page.evaluate(
-    (names) =>
-      Object.fromEntries(names.map((name) => [name, document.querySelectorAll(name).length])),
-    SCREENS,
-  );
+async function standing(page: Page): Promise<Record<ScreenElement, number>> {
+  return (await standingWithHistory(page)).screens;
 }
 
 /** The two system backs of a phone: the back key or gesture, and the browser's history back. */
@@ -113,7 +101,7 @@ for (const [backKind, back] of BACKS) {
         await back(page);
         await settle(page);
         const after = await standing(page);
-        for (const name of SCREENS) {
+        for (const name of SCREEN_ELEMENTS) {
           expect(after[name], name).toBeLessThanOrEqual(1);
         }
         await expect(

@@ -1,7 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 import { writeStored } from './helpers/device-store';
-import { storedTable } from './helpers/store-writes';
+import { storedTable, storeProgramDoneUpTo } from './helpers/store-writes';
 
 interface StoredProgram {
   id: number;
@@ -25,22 +25,7 @@ async function seedProgramOne(page: Page, highestDay: number, progress: number |
   const programs = await storedTable<StoredProgram>(page, 'programs_db');
   const days = await storedTable<StoredDay>(page, 'program_days_db');
   if (highestDay > 0) {
-    await writeStored(
-      page,
-      'programs_db',
-      JSON.stringify(
-        programs.map((entry) => (entry.id === 1 ? { ...entry, progress, highestDay } : entry)),
-      ),
-    );
-    await writeStored(
-      page,
-      'program_days_db',
-      JSON.stringify(
-        days.map((entry) =>
-          entry.program_id === 1 && entry.day <= highestDay ? { ...entry, done: 1 } : entry,
-        ),
-      ),
-    );
+    await storeProgramDoneUpTo(page, { programs, days }, 1, highestDay, progress);
   }
   return { programOne: programs.find((entry) => entry.id === 1)!, days };
 }

@@ -1,7 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import { devices, expect, test, type Locator, type Page } from '@playwright/test';
 import { waitForStored, writeStored } from './helpers/device-store';
-import { storedTable } from './helpers/store-writes';
+import { storedTable, storeProgramDoneUpTo } from './helpers/store-writes';
 import { tabButton } from './helpers/tabs';
 
 const TABLES = [
@@ -37,25 +37,10 @@ async function seed(page: Page): Promise<void> {
  * calendar as the programs tab would open it.
  */
 async function programOneDoneUpTo(page: Page, highestDay: number): Promise<string> {
+  const progress = Math.round((highestDay / 28) * 100);
   const programs = await storedTable<StoredProgram>(page, 'programs_db');
   const days = await storedTable<StoredDay>(page, 'program_days_db');
-  const progress = Math.round((highestDay / 28) * 100);
-  await writeStored(
-    page,
-    'programs_db',
-    JSON.stringify(
-      programs.map((entry) => (entry.id === 1 ? { ...entry, progress, highestDay } : entry)),
-    ),
-  );
-  await writeStored(
-    page,
-    'program_days_db',
-    JSON.stringify(
-      days.map((entry) =>
-        entry.program_id === 1 ? { ...entry, done: entry.day <= highestDay ? 1 : 0 } : entry,
-      ),
-    ),
-  );
+  await storeProgramDoneUpTo(page, { programs, days }, 1, highestDay, progress);
   await writeStored(page, 'current_program', 1);
   const program = programs.find((entry) => entry.id === 1)!;
   const params = new URLSearchParams({

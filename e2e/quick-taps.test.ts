@@ -1,40 +1,14 @@
 import { expect, test, type Page } from '@playwright/test';
 import { readStored, waitForStored, writeStored } from './helpers/device-store';
+import { standing, type ScreenElement } from './helpers/screens';
 import { storedTable } from './helpers/store-writes';
 import { tabButton } from './helpers/tabs';
 import { TAPS } from './helpers/taps';
-
-/** The screens that can stand on the app's stack, by their elements. */
-const SCREEN_ELEMENTS = [
-  'app-tab1',
-  'app-tab2',
-  'app-tab3',
-  'app-tab4',
-  'app-tab5',
-  'app-workout',
-  'app-calendar',
-  'app-day',
-  'app-training',
-  'app-done',
-] as const;
-type ScreenElement = (typeof SCREEN_ELEMENTS)[number];
 
 const CALENDAR =
   '/calendar?id=1&name=P&image=program1.jpg&progress=0&highestDay=0&days=4&description=d';
 const WORKOUT = '/workout?id=1&name=Full%20Body%20Basics';
 const DAY = '/day?day=1&program_id=1&program_name=P&days=28';
-
-/** How many of each screen the page holds, and how long the browser's history is. */
-async function standing(
-  page: Page,
-): Promise<{ screens: Record<ScreenElement, number>; history: number }> {
-  return page.evaluate((names) => {
-    const screens = Object.fromEntries(
-      names.map((name) => [name, document.querySelectorAll(name).length]),
-    ) as Record<(typeof names)[number], number>;
-    return { screens, history: window.history.length };
-  }, SCREEN_ELEMENTS);
-}
 
 interface StoredProgram {
   id: number;

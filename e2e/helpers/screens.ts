@@ -23,3 +23,30 @@ export async function visitAll(page: Page): Promise<void> {
     await expect(page.locator(shown).first()).toBeVisible();
   }
 }
+
+/** The screens that can stand on the app's stack, by their elements. */
+export const SCREEN_ELEMENTS = [
+  'app-tab1',
+  'app-tab2',
+  'app-tab3',
+  'app-tab4',
+  'app-tab5',
+  'app-workout',
+  'app-calendar',
+  'app-day',
+  'app-training',
+  'app-done',
+] as const;
+export type ScreenElement = (typeof SCREEN_ELEMENTS)[number];
+
+/** How many of each screen the page holds, and how long the browser's history is. */
+export function standing(
+  page: Page,
+): Promise<{ screens: Record<ScreenElement, number>; history: number }> {
+  return page.evaluate((names) => {
+    const screens = Object.fromEntries(
+      names.map((name) => [name, document.querySelectorAll(name).length]),
+    ) as Record<(typeof names)[number], number>;
+    return { screens, history: window.history.length };
+  }, SCREEN_ELEMENTS);
+}
