@@ -97,7 +97,7 @@ function seedInto(store: TestStore) {
 }
 
 describe('DatabaseSeeder', () => {
-  it('on a first launch reads all six tables, then writes them in table order, announcing 1 to 6', async () => {
+  it('on a first launch reads all six tables, then writes them in one batch in table order, announcing 1 to 6', async () => {
     const store = new TestStore();
     const { run, announcements, storedAtFourth, seeder } = seedInto(store);
     await run();
@@ -106,6 +106,7 @@ describe('DatabaseSeeder', () => {
       ...SEEDING_ORDER.map((name) => `get ${keyOf(name)}`),
       ...SEEDING_ORDER.map((name) => `set ${keyOf(name)}`),
     ]);
+    expect(store.batches).toEqual([SEEDING_ORDER.map(keyOf)]);
     expect(announcements).toEqual([1, 2, 3, 4, 5, 6]);
     expect(storedAtFourth).toEqual([{ workouts: true, programs: true }]);
     expect(seeder.dbDone).toBe(6);
@@ -182,11 +183,15 @@ describe('DatabaseSeeder', () => {
     expect(lines.join('\n')).toContain('programs_db');
   });
 
-  it('announces nothing for a table whose write fails, and the others go on', async () => {
+  it('when the batch is refused writes each table alone: one that fails is not announced, the others go on', async () => {
     const store = new TestStore();
     store.failingWrites.add(keyOf('workout_exercises'));
     const { run, announcements, seeder } = seedInto(store);
     await run();
+    expect(store.batches).toEqual([
+      SEEDING_ORDER.map(keyOf),
+      ...SEEDING_ORDER.map((name) => [keyOf(name)]),
+    ]);
     expect(announcements).toEqual([1, 2, 3, 4, 5]);
     expect(seeder.dbDone).toBe(5);
     expect(store.values.has(keyOf('exercises'))).toBe(true);

@@ -2,7 +2,7 @@ import type { SeedTables } from '../../data/seed-file';
 import type { TableName } from '../../data/records';
 import type { AppEvents } from '../events/app-events';
 import type { Logger } from '../logging/logger';
-import type { AppStore } from '../store/app-store';
+import { entry, type AppStore } from '../store/app-store';
 import { TABLE_KEYS, type StoreKey } from '../store/store-keys';
 
 /**
@@ -18,6 +18,10 @@ export const SEEDING_ORDER: readonly TableName[] = [
   'program_exercises',
   'exercises',
 ];
+
+function tableKey(name: TableName): StoreKey<readonly unknown[]> {
+  return TABLE_KEYS[name];
+}
 
 /**
  * Copies the seed tables into the store where they are not there yet, announcing each table that
@@ -37,42 +41,57 @@ export class DatabaseSeeder {
    * Seeds every table that is not stored yet; resolves when all six chains have ended. The seed
    * tables are loaded only once a read finds a table absent, and then once for all of them: a
    * launch that finds all six stored never reads the seed file.
+   *
+   * A stored table is announced as soon as its read is in. The absent tables are written once
+   * every read is in, all of them in one write and announced in table order when it has
+   * completed: a first launch waits for the device once instead of six times. Should the device
+   * refuse that write, each table is written on its own, so that one table that cannot be
+   * stored does not keep the others out.
    */
-  seed(loadTables: () => Promise<SeedTables | undefined>): Promise<void> {
-    let loading: Promise<SeedTables | undefined> | undefined;
-    const seedTables = () => (loading ??= loadTables());
-    // Every read is issued before any continuation runs, so all reads complete before the first
-    // write; the chains that wait for the seed tables go on in table order, so do their writes.
-    return Promise.all(SEEDING_ORDER.map((name) => this.seedTable(name, seedTables))).then(
-      () => undefined,
-    );
-  }
-
-  private async seedTable(
-    name: TableName,
-    seedTables: () => Promise<SeedTables | undefined>,
-  ): Promise<void> {
-    const key: StoreKey<readonly unknown[]> = TABLE_KEYS[name];
-    const stored = await this.store.lookup(key);
-    if (stored.status === 'failed') {
-      // A table that cannot be read is left alone: seeding over it could lose the user's progress.
+  async seed(loadTables: () => Promise<SeedTables | undefined>): Promise<void> {
+    // Every read is issued before any continuation runs, so all reads complete before the write.
+    const reads = SEEDING_ORDER.map((name) => this.store.lookup(tableKey(name)));
+    const absent: TableName[] = [];
+    for (const [index, name] of SEEDING_ORDER.entries()) {
+      const stored = await reads[index];
+      // A table that cannot be read is left alone: seeding over it could lose the user's
+      // progress. A stored table that does not parse, or holds no usable record, would leave the
+      // screens empty for good, so it is rewritten like an absent one.
+      if (stored.status === 'value') {
+        this.announce();
+      } else if (stored.status === 'absent') {
+        absent.push(name);
+      }
+    }
+    if (absent.length === 0) {
       return;
     }
-    // A stored table that does not parse, or holds no usable record, would leave the screens
-    // empty for good, so it is rewritten like an absent one.
-    if (stored.status === 'value') {
-      this.announce();
+    const tables = await loadTables();
+    if (tables === undefined) {
       return;
     }
-    const rows = (await seedTables())?.[name];
-    if (rows === undefined) {
+    const seeded = absent.flatMap((name) => {
+      const rows = tables[name];
+      return rows === undefined ? [] : [{ name, item: entry(tableKey(name), rows) }];
+    });
+    if (await this.store.writeAll(seeded.map(({ item }) => item))) {
+      seeded.forEach(() => {
+        this.announce();
+      });
       return;
     }
-    if (!(await this.store.write(key, rows))) {
-      this.log(`seeding: ${key.key} not written`);
-      return;
+    // Issued together, the single writes still complete in table order.
+    const writes = seeded.map(({ name, item }) => ({
+      name,
+      done: this.store.writeAll([item]),
+    }));
+    for (const { name, done } of writes) {
+      if (await done) {
+        this.announce();
+      } else {
+        this.log(`seeding: ${TABLE_KEYS[name].key} not written`);
+      }
     }
-    this.announce();
   }
 
   private announce(): void {
