@@ -45,6 +45,7 @@ import { AppStartup } from '../startup/app-startup';
 import { consoleLogger } from '../logging/logger';
 import { AppStore } from '../store/app-store';
 import { IndexedDbStore } from '../store/indexed-db-store';
+import { DATABASE_NAME, OBJECT_STORE_NAME, takeLaunchReads } from '../store/launch-reads';
 import type { KeyValueStore } from '../store/key-value-store';
 import { openDeviceStore } from '../store/device-store';
 import { STORE_KEYS } from '../store/store-keys';
@@ -52,7 +53,7 @@ import { STORE_KEYS } from '../store/store-keys';
 function deviceStore(): KeyValueStore {
   // Without IndexedDB (some private browsing modes) the app still runs, for this visit only.
   return openDeviceStore(
-    () => (typeof indexedDB === 'undefined' ? undefined : new IndexedDbStore()),
+    () => (typeof indexedDB === 'undefined' ? undefined : new IndexedDbStore(DATABASE_NAME, OBJECT_STORE_NAME, takeLaunchReads())),
     STORE_KEYS.language.key,
   );
 }

@@ -1,6 +1,8 @@
 import 'fake-indexeddb/auto';
 import { describe, expect, it } from 'vitest';
 import { IndexedDbStore } from './indexed-db-store';
+import { LAUNCH_KEYS, readLaunchKeys, startLaunchReads, takeLaunchReads } from './launch-reads';
+import { STORE_KEYS, TABLE_KEYS } from './store-keys';
 
 let databaseCount = 0;
 function freshStore(): IndexedDbStore {
@@ -56,5 +58,70 @@ describe('IndexedDbStore', () => {
     await first.set('stat_total', 4);
     const second = new IndexedDbStore('shared-db', 'keyvalue');
     expect(await second.get('stat_total')).toBe(4);
+  });
+
+  describe('answering from the launch reads', () => {
+    async function launchedOver(stored: Record<string, string | number>) {
+      databaseCount += 1;
+      const name = `launch-${databaseCount}`;
+      const before = new IndexedDbStore(name, 'keyvalue');
+      for (const [key, value] of Object.entries(stored)) {
+        await before.set(key, value);
+      }
+      const launch = readLaunchKeys(name, 'keyvalue');
+      await launch.answers;
+      // Another writer after the launch read: the store must tell when its answers are stale.
+      const other = new IndexedDbStore(name, 'keyvalue');
+      return { store: new IndexedDbStore(name, 'keyvalue', launch), other };
+    }
+
+    it('answers launch keys as they were when the launch began, other keys from the database', async () => {
+      const { store, other } = await launchedOver({ stat_total: 3 });
+      await other.set('stat_total', 4);
+      await other.set('setting_music', 'no');
+      expect(await store.get('stat_total')).toBe(3);
+      expect(await store.get('workouts_db')).toBeUndefined();
+      expect(await store.get('setting_music')).toBe('no');
+    });
+
+    it.each([
+      ['a write of that key', (store: IndexedDbStore) => store.set('stat_total', 9)],
+      ['a write of another key', (store: IndexedDbStore) => store.set('language', 'de')],
+      ['a batch write', (store: IndexedDbStore) => store.setMany([['stat_minutes', 1]])],
+    ])('after %s reads the database again', async (_label, write) => {
+      const { store, other } = await launchedOver({ stat_total: 3 });
+      void write(store);
+      await other.set('stat_total', 9);
+      expect(await store.get('stat_total')).toBe(9);
+    });
+
+    it('reads the database when the launch read failed', async () => {
+      databaseCount += 1;
+      const name = `launch-${databaseCount}`;
+      const before = new IndexedDbStore(name, 'keyvalue');
+      await before.set('stat_total', 5);
+      const launch = readLaunchKeys(name, 'keyvalue');
+      const store = new IndexedDbStore(name, 'keyvalue', {
+        db: launch.db,
+        answers: Promise.resolve(undefined),
+      });
+      expect(await store.get('stat_total')).toBe(5);
+    });
+
+    it('reads only keys the store knows, and hands its reads over once', () => {
+      const known = new Set([
+        ...Object.values(STORE_KEYS).map((key) => key.key),
+        ...Object.values(TABLE_KEYS).map((key) => key.key),
+      ]);
+      expect(LAUNCH_KEYS.filter((key) => !known.has(key))).toEqual([]);
+
+      const scope = { indexedDB };
+      startLaunchReads(scope);
+      expect(takeLaunchReads(scope)).toBeDefined();
+      expect(takeLaunchReads(scope)).toBeUndefined();
+      const without = {};
+      startLaunchReads(without);
+      expect(takeLaunchReads(without)).toBeUndefined();
+    });
   });
 });

@@ -1,0 +1,72 @@
+import { createStore, getMany, type UseStore } from 'idb-keyval';
+
+/** Name of the app's IndexedDB database and its one object store. */
+export const DATABASE_NAME = 'tarvelo';
+export const OBJECT_STORE_NAME = 'keyvalue';
+
+/**
+ * The keys a launch reads before it writes anything: the language, the six tables, the
+ * dashboard's totals and current program, and the training a closed app left unfinished.
+ */
+export const LAUNCH_KEYS: readonly string[] = [
+  'language',
+  'exercises_db',
+  'workouts_db',
+  'workout_exercises_db',
+  'programs_db',
+  'program_days_db',
+  'program_exercises_db',
+  'stat_total',
+  'stat_minutes',
+  'stat_calories',
+  'current_program',
+  'training_under_way',
+];
+
+/**
+ * The store's launch keys, read while the app's code is still loading: the database is opened
+ * and read in the browser's idle moments before the app starts, so the first screen finds its
+ * values waiting instead of asking for them once it is built.
+ */
+export interface LaunchReads {
+  /** The opened database, for every later request. */
+  readonly db: UseStore;
+  /** What each launch key held when the launch began; `undefined` when the read failed. */
+  readonly answers: Promise<ReadonlyMap<string, unknown> | undefined>;
+}
+
+const HANDOVER = Symbol.for('tarvelo.launch-reads');
+
+interface Scope {
+  [HANDOVER]?: LaunchReads | undefined;
+  indexedDB?: IDBFactory;
+}
+
+/** Opens a database and reads the launch keys from it in one transaction. */
+export function readLaunchKeys(databaseName: string, objectStoreName: string): LaunchReads {
+  const db = createStore(databaseName, objectStoreName);
+  const answers = getMany(LAUNCH_KEYS as string[], db).then(
+    (values) => new Map(LAUNCH_KEYS.map((key, index) => [key, values[index]])),
+    () => undefined,
+  );
+  return { db, answers };
+}
+
+/** Opens the app's database and reads the launch keys; does nothing where there is no IndexedDB. */
+export function startLaunchReads(scope: Scope = globalThis): void {
+  if (scope.indexedDB === undefined) {
+    return;
+  }
+  try {
+    scope[HANDOVER] = readLaunchKeys(DATABASE_NAME, OBJECT_STORE_NAME);
+  } catch {
+    // A browser that refuses the database at once: the app opens it itself and finds out.
+  }
+}
+
+/** The launch reads started for this page, handed over once. */
+export function takeLaunchReads(scope: Scope = globalThis): LaunchReads | undefined {
+  const reads = scope[HANDOVER];
+  scope[HANDOVER] = undefined;
+  return reads;
+}

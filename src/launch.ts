@@ -1,0 +1,4 @@
+// Runs before the app's own code has loaded: starts reading what the first screen shows.
+import { startLaunchReads } from './app/store/launch-reads';
+
+startLaunchReads();
