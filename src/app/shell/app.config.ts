@@ -1,5 +1,6 @@
 import {
   inject,
+  InjectionToken,
   isDevMode,
   provideAppInitializer,
   provideBrowserGlobalErrorListeners,
@@ -45,15 +46,29 @@ import { AppStartup } from '../startup/app-startup';
 import { consoleLogger } from '../logging/logger';
 import { AppStore } from '../store/app-store';
 import { IndexedDbStore } from '../store/indexed-db-store';
-import { DATABASE_NAME, OBJECT_STORE_NAME, takeLaunchReads } from '../store/launch-reads';
+import {
+  DATABASE_NAME,
+  OBJECT_STORE_NAME,
+  takeLaunchReads,
+  type LaunchReads,
+} from '../store/launch-reads';
 import type { KeyValueStore } from '../store/key-value-store';
 import { openDeviceStore } from '../store/device-store';
 import { STORE_KEYS } from '../store/store-keys';
 
-function deviceStore(): KeyValueStore {
+/** The reads of the store that started before the app's code had loaded, if any. */
+const LAUNCH_READS = new InjectionToken<LaunchReads | undefined>('launch reads', {
+  providedIn: 'root',
+  factory: () => takeLaunchReads(),
+});
+
+function deviceStore(launch: LaunchReads | undefined): KeyValueStore {
   // Without IndexedDB (some private browsing modes) the app still runs, for this visit only.
   return openDeviceStore(
-    () => (typeof indexedDB === 'undefined' ? undefined : new IndexedDbStore(DATABASE_NAME, OBJECT_STORE_NAME, takeLaunchReads())),
+    () =>
+      typeof indexedDB === 'undefined'
+        ? undefined
+        : new IndexedDbStore(DATABASE_NAME, OBJECT_STORE_NAME, launch),
     STORE_KEYS.language.key,
   );
 }
@@ -102,7 +117,10 @@ export const appConfig: ApplicationConfig = {
           : downloadFileExport(),
     },
     { provide: TabMemory, useFactory: () => new TabMemory() },
-    { provide: AppStore, useFactory: () => new AppStore(deviceStore(), inject(LOGGER)) },
+    {
+      provide: AppStore,
+      useFactory: () => new AppStore(deviceStore(inject(LAUNCH_READS)), inject(LOGGER)),
+    },
     { provide: AppEvents, useFactory: () => new AppEvents(inject(LOGGER)) },
     { provide: TextCatalogue, useFactory: () => new TextCatalogue(inject(ASSET_READER)) },
     {
@@ -120,6 +138,7 @@ export const appConfig: ApplicationConfig = {
       provide: AppStartup,
       useFactory: () => {
         const device = inject(DEVICE_SERVICES);
+        const launch = inject(LAUNCH_READS);
         return new AppStartup({
           store: inject(AppStore),
           events: inject(AppEvents),
@@ -129,6 +148,9 @@ export const appConfig: ApplicationConfig = {
           chrome: device.chrome,
           sound: device.sound,
           log: inject(LOGGER),
+          launchSettled: () => {
+            launch?.end();
+          },
         });
       },
     },

@@ -1,7 +1,13 @@
 import 'fake-indexeddb/auto';
 import { describe, expect, it } from 'vitest';
 import { IndexedDbStore } from './indexed-db-store';
-import { LAUNCH_KEYS, readLaunchKeys, startLaunchReads, takeLaunchReads } from './launch-reads';
+import {
+  LAUNCH_KEYS,
+  LaunchReads,
+  readLaunchKeys,
+  startLaunchReads,
+  takeLaunchReads,
+} from './launch-reads';
 import { STORE_KEYS, TABLE_KEYS } from './store-keys';
 
 let databaseCount = 0;
@@ -69,7 +75,7 @@ describe('IndexedDbStore', () => {
         await before.set(key, value);
       }
       const launch = readLaunchKeys(name, 'keyvalue');
-      await launch.answers;
+      await launch.launchAnswers;
       // Another writer after the launch read: the store must tell when its answers are stale.
       const other = new IndexedDbStore(name, 'keyvalue');
       return { store: new IndexedDbStore(name, 'keyvalue', launch), other };
@@ -101,11 +107,24 @@ describe('IndexedDbStore', () => {
       const before = new IndexedDbStore(name, 'keyvalue');
       await before.set('stat_total', 5);
       const launch = readLaunchKeys(name, 'keyvalue');
-      const store = new IndexedDbStore(name, 'keyvalue', {
-        db: launch.db,
-        answers: Promise.resolve(undefined),
-      });
+      const store = new IndexedDbStore(
+        name,
+        'keyvalue',
+        new LaunchReads(launch.db, Promise.resolve(undefined)),
+      );
       expect(await store.get('stat_total')).toBe(5);
+    });
+
+    it('reads the database once the launch has ended', async () => {
+      databaseCount += 1;
+      const name = `launch-${databaseCount}`;
+      await new IndexedDbStore(name, 'keyvalue').set('stat_total', 5);
+      const launch = readLaunchKeys(name, 'keyvalue');
+      const store = new IndexedDbStore(name, 'keyvalue', launch);
+      expect(await store.get('stat_total')).toBe(5);
+      await new IndexedDbStore(name, 'keyvalue').set('stat_total', 6);
+      launch.end();
+      expect(await store.get('stat_total')).toBe(6);
     });
 
     it('reads only keys the store knows, and hands its reads over once', () => {
@@ -122,6 +141,14 @@ describe('IndexedDbStore', () => {
       const without = {};
       startLaunchReads(without);
       expect(takeLaunchReads(without)).toBeUndefined();
+      const withheld = {
+        get indexedDB(): IDBFactory {
+          throw new DOMException('The operation is insecure.', 'SecurityError');
+        },
+      };
+      expect(() => {
+        startLaunchReads(withheld);
+      }).not.toThrow();
     });
   });
 });

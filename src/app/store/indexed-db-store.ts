@@ -13,8 +13,9 @@ export { DATABASE_NAME, OBJECT_STORE_NAME } from './launch-reads';
  * take one wait for the database instead of one each) and each completes after the request
  * before it.
  *
- * Given the launch's early reads, it answers a read of a launch key issued before its first
- * write from what the key held when the launch began, which is what the database would answer.
+ * Given the launch's early reads, it answers a read of a launch key issued during the launch and
+ * before its first write from what the key held when the launch began, which is what the
+ * database would answer.
  */
 export class IndexedDbStore implements KeyValueStore {
   private readonly order = new RequestOrder();
@@ -31,7 +32,7 @@ export class IndexedDbStore implements KeyValueStore {
   }
 
   get(key: string): Promise<unknown> {
-    const early = this.launch?.answers;
+    const early = this.launch?.launchAnswers;
     if (early === undefined) {
       return this.order.read(() => get<unknown>(key, this.db));
     }

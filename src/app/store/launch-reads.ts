@@ -27,12 +27,30 @@ export const LAUNCH_KEYS: readonly string[] = [
  * The store's launch keys, read while the app's code is still loading: the database is opened
  * and read in the browser's idle moments before the app starts, so the first screen finds its
  * values waiting instead of asking for them once it is built.
+ *
+ * The answers serve the launch only: once it has `end`ed, another window of the app may have
+ * written since, and every read goes to the database again.
  */
-export interface LaunchReads {
-  /** The opened database, for every later request. */
-  readonly db: UseStore;
-  /** What each launch key held when the launch began; `undefined` when the read failed. */
-  readonly answers: Promise<ReadonlyMap<string, unknown> | undefined>;
+export class LaunchReads {
+  private ended = false;
+
+  constructor(
+    /** The opened database, for every later request. */
+    readonly db: UseStore,
+    private readonly answers: Promise<ReadonlyMap<string, unknown> | undefined>,
+  ) {}
+
+  /**
+   * What each launch key held when the launch began; `undefined` once the launch has ended, and
+   * resolving to `undefined` when the read failed.
+   */
+  get launchAnswers(): Promise<ReadonlyMap<string, unknown> | undefined> | undefined {
+    return this.ended ? undefined : this.answers;
+  }
+
+  end(): void {
+    this.ended = true;
+  }
 }
 
 const HANDOVER = Symbol.for('tarvelo.launch-reads');
@@ -49,15 +67,16 @@ export function readLaunchKeys(databaseName: string, objectStoreName: string): L
     (values) => new Map(LAUNCH_KEYS.map((key, index) => [key, values[index]])),
     () => undefined,
   );
-  return { db, answers };
+  return new LaunchReads(db, answers);
 }
 
 /** Opens the app's database and reads the launch keys; does nothing where there is no IndexedDB. */
 export function startLaunchReads(scope: Scope = globalThis): void {
-  if (scope.indexedDB === undefined) {
-    return;
-  }
   try {
+    // Reading `indexedDB` itself throws where the browser withholds it.
+    if (scope.indexedDB === undefined) {
+      return;
+    }
     scope[HANDOVER] = readLaunchKeys(DATABASE_NAME, OBJECT_STORE_NAME);
   } catch {
     // A browser that refuses the database at once: the app opens it itself and finds out.
