@@ -1,4 +1,5 @@
 import {
+  ApplicationRef,
   inject,
   InjectionToken,
   isDevMode,
@@ -138,7 +139,6 @@ export const appConfig: ApplicationConfig = {
       provide: AppStartup,
       useFactory: () => {
         const device = inject(DEVICE_SERVICES);
-        const launch = inject(LAUNCH_READS);
         return new AppStartup({
           store: inject(AppStore),
           events: inject(AppEvents),
@@ -148,13 +148,18 @@ export const appConfig: ApplicationConfig = {
           chrome: device.chrome,
           sound: device.sound,
           log: inject(LOGGER),
-          launchSettled: () => {
-            launch?.end();
-          },
         });
       },
     },
     // The catalogue is in place before the first screen renders its texts; seeding runs on.
     provideAppInitializer(() => inject(AppStartup).translateConfig()),
+    // The store's launch reads serve the first screen; once it stands, another window of the
+    // app may have written, and every read goes to the device again.
+    provideAppInitializer(() => {
+      const launch = inject(LAUNCH_READS);
+      void inject(ApplicationRef)
+        .whenStable()
+        .then(() => launch?.end());
+    }),
   ],
 };

@@ -78,7 +78,6 @@ function launch(options: {
     chrome,
     sound,
     log: (line) => lines.push(line),
-    launchSettled: () => calls.push('launch settled'),
   });
   return { startup, calls, lines, memory, announcements, catalogue };
 }
@@ -93,14 +92,6 @@ describe('AppStartup', () => {
     expect(catalogue.text('day')).toBe('Tag');
     expect(calls).toContain('read assets/json/de.json');
     expect(announcements).toEqual([1, 2, 3, 4, 5, 6]);
-  });
-
-  it('ends the launch once the seeding has settled, before anything else waiting for it', async () => {
-    const { startup, calls } = launch({});
-    await startup.translateConfig();
-    expect(calls).not.toContain('launch settled');
-    await startup.seeding;
-    expect(calls.at(-1)).toBe('launch settled');
   });
 
   it.each([

@@ -23,11 +23,6 @@ export interface StartupDeps {
   chrome: DeviceChrome;
   sound: SoundPlayer;
   log: Logger;
-  /**
-   * Called once this launch's seeding has settled, before anything else that waits for it: the
-   * store's launch reads have served their purpose.
-   */
-  launchSettled?: () => void;
 }
 
 /** What the app root does once per launch: language, catalogue, seeding, device set-up. */
@@ -52,8 +47,6 @@ export class AppStartup {
     }
     this.language = chooseLanguage(tag);
     this.seeding = this.initJSON();
-    const settled = () => this.deps.launchSettled?.();
-    void this.seeding.then(settled, settled);
     void this.storeLanguage();
     await this.deps.catalogue.use(this.language, FALLBACK_LANGUAGE);
   }
