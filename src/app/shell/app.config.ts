@@ -63,6 +63,9 @@ const LAUNCH_READS = new InjectionToken<LaunchReads | undefined>('launch reads',
   factory: () => takeLaunchReads(),
 });
 
+/** How long the first screen waits for the launch reads before it is built without them. */
+const LAUNCH_READS_WAIT_MS = 100;
+
 function deviceStore(launch: LaunchReads | undefined): KeyValueStore {
   // Without IndexedDB (some private browsing modes) the app still runs, for this visit only.
   return openDeviceStore(
@@ -160,6 +163,8 @@ export const appConfig: ApplicationConfig = {
       void inject(ApplicationRef)
         .whenStable()
         .then(() => launch?.end());
+      // The first screen is built with what the store holds, when the device answers quickly.
+      return launch?.answeredWithin(LAUNCH_READS_WAIT_MS);
     }),
   ],
 };

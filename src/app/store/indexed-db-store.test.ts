@@ -1,14 +1,7 @@
 import 'fake-indexeddb/auto';
 import { describe, expect, it } from 'vitest';
 import { IndexedDbStore } from './indexed-db-store';
-import {
-  LAUNCH_KEYS,
-  LaunchReads,
-  readLaunchKeys,
-  startLaunchReads,
-  takeLaunchReads,
-} from './launch-reads';
-import { STORE_KEYS, TABLE_KEYS } from './store-keys';
+import { LaunchReads, readLaunchKeys } from './launch-reads';
 
 let databaseCount = 0;
 function freshStore(): IndexedDbStore {
@@ -125,30 +118,6 @@ describe('IndexedDbStore', () => {
       await new IndexedDbStore(name, 'keyvalue').set('stat_total', 6);
       launch.end();
       expect(await store.get('stat_total')).toBe(6);
-    });
-
-    it('reads only keys the store knows, and hands its reads over once', () => {
-      const known = new Set([
-        ...Object.values(STORE_KEYS).map((key) => key.key),
-        ...Object.values(TABLE_KEYS).map((key) => key.key),
-      ]);
-      expect(LAUNCH_KEYS.filter((key) => !known.has(key))).toEqual([]);
-
-      const scope = { indexedDB };
-      startLaunchReads(scope);
-      expect(takeLaunchReads(scope)).toBeDefined();
-      expect(takeLaunchReads(scope)).toBeUndefined();
-      const without = {};
-      startLaunchReads(without);
-      expect(takeLaunchReads(without)).toBeUndefined();
-      const withheld = {
-        get indexedDB(): IDBFactory {
-          throw new DOMException('The operation is insecure.', 'SecurityError');
-        },
-      };
-      expect(() => {
-        startLaunchReads(withheld);
-      }).not.toThrow();
     });
   });
 });

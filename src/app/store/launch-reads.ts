@@ -48,6 +48,22 @@ export class LaunchReads {
     return this.ended ? undefined : this.answers;
   }
 
+  /**
+   * Resolves once the answers are in, or after `waitMs` at the most: a first screen that waits
+   * this long for them renders its content at once instead of asking the device later, and one
+   * on a device slow to answer is not held up for long.
+   */
+  answeredWithin(waitMs: number): Promise<void> {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const late = new Promise<void>((resolve) => {
+      timer = setTimeout(resolve, waitMs);
+    });
+    const answered = this.answers.then(() => undefined);
+    return Promise.race([answered, late]).finally(() => {
+      clearTimeout(timer);
+    });
+  }
+
   end(): void {
     this.ended = true;
   }
