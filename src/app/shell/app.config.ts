@@ -14,7 +14,6 @@ import {
   withInMemoryScrolling,
   withRouterConfig,
 } from '@angular/router';
-import { provideServiceWorker, SwRegistrationOptions } from '@angular/service-worker';
 import { Capacitor } from '@capacitor/core';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { Platform } from '@ionic/angular/platform';
@@ -40,6 +39,7 @@ import {
   WALL_CLOCK,
 } from './platform.tokens';
 import { IonicNavigatorService } from './ionic-navigator.service';
+import { registerWorkerLater } from './worker-registration';
 import { TabMemory } from '../navigation/tab-memory';
 import { documentVisibility } from '../platform/visibility';
 import { ResumeOffer } from '../../training/training-resume';
@@ -62,6 +62,9 @@ const LAUNCH_READS = new InjectionToken<LaunchReads | undefined>('launch reads',
   providedIn: 'root',
   factory: () => takeLaunchReads(),
 });
+
+/** How long after the launch the offline worker is registered. */
+const WORKER_DELAY_MS = 5000;
 
 /** How long the first screen waits for the launch reads before it is built without them. */
 const LAUNCH_READS_WAIT_MS = 100;
@@ -94,17 +97,11 @@ export const appConfig: ApplicationConfig = {
     ),
     // Caches the app and every asset after the first visit, so it starts with the network off.
     // The phone shells serve the files themselves and need no worker.
-    provideServiceWorker('ngsw-worker.js'),
-    {
-      provide: SwRegistrationOptions,
-      useFactory: () => ({
-        enabled: !isDevMode() && !Capacitor.isNativePlatform(),
-        // The worker's first install downloads every picture and sound of the app. Registered as
-        // soon as the app is stable, it would hold the connections while the first screen's
-        // pictures are still loading; a few seconds later they have had the network.
-        registrationStrategy: 'registerWithDelay:5000',
-      }),
-    },
+    provideAppInitializer(() => {
+      if (!isDevMode() && !Capacitor.isNativePlatform()) {
+        registerWorkerLater(navigator.serviceWorker, WORKER_DELAY_MS, inject(LOGGER));
+      }
+    }),
     { provide: LOGGER, useValue: consoleLogger },
     { provide: ASSET_READER, useValue: fetchAssetReader },
     { provide: CLOCK, useValue: browserClock },
