@@ -1,8 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject, signal, type OnInit } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { exercisePicture, picturePath } from '../../data/pictures';
 import { afterNextPaint } from '../../app/shell/after-next-paint';
 import { ModernSourcesPipe } from '../../app/shell/modern-sources.pipe';
@@ -12,6 +9,7 @@ import { AppStore } from '../../app/store/app-store';
 import { readSeededTable } from '../../app/store/seeded-table';
 import { STORE_KEYS } from '../../app/store/store-keys';
 import { descriptionLines } from '../exercise-description';
+import { TabHeaderComponent } from '../../app/shell/tab-header.component';
 
 /**
  * Exercises drawn as the tab opens, enough to fill its screen; the other entries follow once that
@@ -30,7 +28,7 @@ interface CatalogueItem {
 @Component({
   selector: 'app-tab4',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent, ModernSourcesPipe, TextPipe],
+  imports: [TabHeaderComponent, IonContent, ModernSourcesPipe, TextPipe],
   templateUrl: './tab4.page.html',
   styleUrl: './tab4.page.scss',
 })

@@ -8,9 +8,6 @@ import {
   type OnInit,
 } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { AppEvents } from '../../app/events/app-events';
 import { PictureCardComponent } from '../../app/shell/picture-card.component';
 import { NAVIGATOR } from '../../app/shell/platform.tokens';
@@ -23,12 +20,13 @@ import {
   type ProgramEntry,
   type ProgramsListState,
 } from '../programs-list';
+import { TabHeaderComponent } from '../../app/shell/tab-header.component';
 
 /** The programs list: one picture card a program with its tag, leading to the calendar. */
 @Component({
   selector: 'app-tab3',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent, PictureCardComponent, TextPipe],
+  imports: [TabHeaderComponent, IonContent, PictureCardComponent, TextPipe],
   templateUrl: './tab3.page.html',
   styleUrl: './tab3.page.scss',
 })

@@ -11,12 +11,9 @@ import {
   type OnInit,
 } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import type { ToggleCustomEvent } from '@ionic/core/components';
 import { TextCatalogue } from '../../app/i18n/text-catalogue';
 import { IconComponent } from '../../app/shell/icon.component';
@@ -29,6 +26,7 @@ import { AppStore } from '../../app/store/app-store';
 import { deviceZoneOffset } from '../../dashboard/local-days';
 import { DataBackup, type ChosenBackup, type MessageKeys } from '../data-backup';
 import { WorkoutSettings, type SettingNumber, type SettingsState } from '../workout-settings';
+import { TabHeaderComponent } from '../../app/shell/tab-header.component';
 
 type ValidBackup = Extract<ChosenBackup, { status: 'valid' }>;
 
@@ -37,9 +35,7 @@ type ValidBackup = Extract<ChosenBackup, { status: 'valid' }>;
   selector: 'app-tab5',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
-    IonHeader,
-    IonToolbar,
-    IonTitle,
+    TabHeaderComponent,
     IonContent,
     IonList,
     IonItem,

@@ -1,20 +1,18 @@
 import { ChangeDetectionStrategy, Component, inject, signal, type OnInit } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { PictureCardComponent } from '../../app/shell/picture-card.component';
 import { NAVIGATOR } from '../../app/shell/platform.tokens';
 import { TextPipe } from '../../app/shell/text.pipe';
 import { AppStartup } from '../../app/startup/app-startup';
 import { AppStore } from '../../app/store/app-store';
 import { WorkoutsList, type WorkoutCard } from '../workouts-list';
+import { TabHeaderComponent } from '../../app/shell/tab-header.component';
 
 /** The workouts list: one picture card a workout, leading to the workout screen. */
 @Component({
   selector: 'app-tab2',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent, PictureCardComponent, TextPipe],
+  imports: [TabHeaderComponent, IonContent, PictureCardComponent, TextPipe],
   templateUrl: './tab2.page.html',
   styleUrl: './tab2.page.scss',
 })
