@@ -13,9 +13,11 @@ import { TabHeaderComponent } from '../../app/shell/tab-header.component';
 
 /**
  * Exercises drawn as the tab opens, enough to fill its screen; the other entries follow once that
- * is painted, so that the first pictures are asked for sooner and no long task holds the tab.
+ * is painted, a few at a time, each batch in a task of its own after a paint, so that the first
+ * pictures are asked for sooner and no long task holds the tab.
  */
 const FIRST_DRAWN = 3;
+const LATER_BATCH = 8;
 
 interface CatalogueItem {
   id: number;
@@ -53,10 +55,17 @@ export class Tab4Page implements OnInit {
       lines: descriptionLines(row.description),
     }));
     this.exercises.set(items.slice(0, FIRST_DRAWN));
-    if (items.length > FIRST_DRAWN) {
-      afterNextPaint(() => {
-        this.exercises.set(items);
-      });
+    this.drawOn(items, FIRST_DRAWN);
+  }
+
+  private drawOn(items: CatalogueItem[], drawn: number): void {
+    if (drawn >= items.length) {
+      return;
     }
+    afterNextPaint(() => {
+      const next = Math.min(items.length, drawn + LATER_BATCH);
+      this.exercises.set(items.slice(0, next));
+      this.drawOn(items, next);
+    });
   }
 }
