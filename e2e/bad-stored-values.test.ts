@@ -1,17 +1,10 @@
 import { expect, test } from '@playwright/test';
-import { STORE_KEYS } from '../src/app/store/store-keys';
+import { STORE_KEYS, TABLE_KEYS } from '../src/app/store/store-keys';
 import { readStored, waitForStored, writeStored } from './helpers/device-store';
 import { visitAll } from './helpers/screens';
 
 const KEYS = Object.values(STORE_KEYS).map((entry) => entry.key);
-const TABLES = [
-  'exercises_db',
-  'workouts_db',
-  'workout_exercises_db',
-  'programs_db',
-  'program_days_db',
-  'program_exercises_db',
-];
+const TABLES = Object.values(TABLE_KEYS).map((entry) => entry.key);
 
 /** Kinds of wrong values, each written under every key of the store. */
 const WRONG: Record<string, string | number> = {

@@ -81,15 +81,12 @@ export class DatabaseSeeder {
       return;
     }
     // Issued together, the single writes still complete in table order.
-    const writes = seeded.map(({ name, item }) => ({
-      name,
-      done: this.store.writeAll([item]),
-    }));
-    for (const { name, done } of writes) {
+    const writes = seeded.map(({ item }) => ({ key: item.key, done: this.store.writeAll([item]) }));
+    for (const { key, done } of writes) {
       if (await done) {
         this.announce();
       } else {
-        this.log(`seeding: ${TABLE_KEYS[name].key} not written`);
+        this.log(`seeding: ${key} not written`);
       }
     }
   }

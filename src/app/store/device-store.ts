@@ -1,4 +1,5 @@
 import type { KeyValueStore, StoredValue, WriteOptions } from './key-value-store';
+import { withDeadline } from './deadline';
 import { RequestOrder } from './request-order';
 
 /**
@@ -114,14 +115,6 @@ export function openDeviceStore(
     () => true,
     () => false,
   );
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const late = new Promise<boolean>((resolve) => {
-    timer = setTimeout(() => {
-      resolve(false);
-    }, timeoutMs);
-  });
-  const opened = Promise.race([probe, late]).finally(() => {
-    clearTimeout(timer);
-  });
+  const opened = withDeadline(probe, timeoutMs, false);
   return new DeviceStore(device, opened, true);
 }

@@ -1,4 +1,6 @@
 import { createStore, getMany, type UseStore } from 'idb-keyval';
+import { withDeadline } from './deadline';
+import { KEY_NAMES } from './key-names';
 
 /** Name of the app's IndexedDB database and its one object store. */
 export const DATABASE_NAME = 'tarvelo';
@@ -9,18 +11,18 @@ export const OBJECT_STORE_NAME = 'keyvalue';
  * dashboard's totals and current program, and the training a closed app left unfinished.
  */
 export const LAUNCH_KEYS: readonly string[] = [
-  'language',
-  'exercises_db',
-  'workouts_db',
-  'workout_exercises_db',
-  'programs_db',
-  'program_days_db',
-  'program_exercises_db',
-  'stat_total',
-  'stat_minutes',
-  'stat_calories',
-  'current_program',
-  'training_under_way',
+  KEY_NAMES.language,
+  KEY_NAMES.exercises,
+  KEY_NAMES.workouts,
+  KEY_NAMES.workout_exercises,
+  KEY_NAMES.programs,
+  KEY_NAMES.program_days,
+  KEY_NAMES.program_exercises,
+  KEY_NAMES.statTotal,
+  KEY_NAMES.statMinutes,
+  KEY_NAMES.statCalories,
+  KEY_NAMES.currentProgram,
+  KEY_NAMES.trainingUnderWay,
 ];
 
 /**
@@ -54,14 +56,11 @@ export class LaunchReads {
    * on a device slow to answer is not held up for long.
    */
   answeredWithin(waitMs: number): Promise<void> {
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const late = new Promise<void>((resolve) => {
-      timer = setTimeout(resolve, waitMs);
-    });
-    const answered = this.answers.then(() => undefined);
-    return Promise.race([answered, late]).finally(() => {
-      clearTimeout(timer);
-    });
+    return withDeadline(
+      this.answers.then(() => undefined),
+      waitMs,
+      undefined,
+    );
   }
 
   end(): void {

@@ -3,6 +3,7 @@ import { isUsableRecord } from '../../data/record-shapes';
 import { isSavedTraining, type SavedTraining } from '../../data/saved-training';
 import type { Database, TableName } from '../../data/records';
 import { wholeNumber } from '../../data/whole-numbers';
+import { KEY_NAMES } from './key-names';
 import type { StoredValue } from './key-value-store';
 
 /**
@@ -173,40 +174,40 @@ function savedTraining(key: string): StoreKey<SavedTraining | null> {
 
 /** The six database tables by table name. */
 export const TABLE_KEYS = {
-  exercises: table('exercises', 'exercises_db'),
-  workouts: table('workouts', 'workouts_db'),
-  workout_exercises: table('workout_exercises', 'workout_exercises_db'),
-  programs: table('programs', 'programs_db'),
-  program_days: table('program_days', 'program_days_db'),
-  program_exercises: table('program_exercises', 'program_exercises_db'),
+  exercises: table('exercises', KEY_NAMES.exercises),
+  workouts: table('workouts', KEY_NAMES.workouts),
+  workout_exercises: table('workout_exercises', KEY_NAMES.workout_exercises),
+  programs: table('programs', KEY_NAMES.programs),
+  program_days: table('program_days', KEY_NAMES.program_days),
+  program_exercises: table('program_exercises', KEY_NAMES.program_exercises),
 } as const satisfies { [T in TableName]: StoreKey<readonly Database[T][number][]> };
 
-/** Every key of the store. No key string is written anywhere else. */
+/** Every key of the store. The key strings themselves stand in `KEY_NAMES` alone. */
 export const STORE_KEYS = {
   /** The language chosen at launch; written every launch, read by nothing. */
-  language: text('language'),
+  language: text(KEY_NAMES.language),
   ...TABLE_KEYS,
-  statTotal: statistic('stat_total'),
-  statMinutes: statistic('stat_minutes'),
-  statCalories: statistic('stat_calories'),
-  statExercises: statistic('stat_exercises'),
-  settingMusic: onOffSwitch('setting_music', true),
-  settingVibration: onOffSwitch('setting_vibration', false),
+  statTotal: statistic(KEY_NAMES.statTotal),
+  statMinutes: statistic(KEY_NAMES.statMinutes),
+  statCalories: statistic(KEY_NAMES.statCalories),
+  statExercises: statistic(KEY_NAMES.statExercises),
+  settingMusic: onOffSwitch(KEY_NAMES.settingMusic, true),
+  settingVibration: onOffSwitch(KEY_NAMES.settingVibration, false),
   /** Say each step and rest aloud during a training; off until switched on. */
-  settingSpeech: onOffSwitch('setting_speech', false),
+  settingSpeech: onOffSwitch(KEY_NAMES.settingSpeech, false),
   /** Id of the program whose day was last started; 0 while none is. */
   currentProgram: {
-    key: 'current_program',
+    key: KEY_NAMES.currentProgram,
     decode: wholeNumberWithin(1),
     encode: (id: number) => id,
     fallback: 0,
   },
-  programDifficulty: difficulty('program_difficulty'),
-  programRestTime: restTime('program_rest_time'),
-  workoutDifficulty: difficulty('workout_difficulty'),
-  workoutRestTime: restTime('workout_rest_time'),
+  programDifficulty: difficulty(KEY_NAMES.programDifficulty),
+  programRestTime: restTime(KEY_NAMES.programRestTime),
+  workoutDifficulty: difficulty(KEY_NAMES.workoutDifficulty),
+  workoutRestTime: restTime(KEY_NAMES.workoutRestTime),
   /** Every booked training, written with the statistics. */
-  history: history('training_history'),
+  history: history(KEY_NAMES.history),
   /** The training under way, saved as it moves; cleared when it is finished or quit. */
-  trainingUnderWay: savedTraining('training_under_way'),
+  trainingUnderWay: savedTraining(KEY_NAMES.trainingUnderWay),
 } as const satisfies Record<string, StoreKey<unknown>>;
