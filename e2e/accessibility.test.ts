@@ -84,3 +84,28 @@ test('no screen has a serious or critical accessibility violation', async ({ pag
   }
   expect(found).toEqual([]);
 });
+
+test('the tab bar tells which tab is shown and opens tabs by key', async ({ page }) => {
+  await seeded(page);
+  const tabs = page.getByRole('tablist').getByRole('tab');
+  await expect(tabs).toHaveCount(5);
+  const selected = async () =>
+    (await tabs.evaluateAll((all) => all.map((tab) => tab.getAttribute('aria-selected')))).map(
+      (value) => value === 'true',
+    );
+  await expect.poll(selected).toEqual([true, false, false, false, false]);
+
+  for (const [key, name, address, marks] of [
+    ['Enter', 'Workouts', /\/tabs\/tab2$/, [false, true, false, false, false]],
+    [' ', 'More', /\/tabs\/tab5$/, [false, false, false, false, true]],
+  ] as const) {
+    await page.getByRole('tab', { name }).focus();
+    await page.keyboard.press(key);
+    await expect(page).toHaveURL(address);
+    await expect.poll(selected).toEqual(marks);
+  }
+
+  // A link straight into a tab marks that tab.
+  await page.goto('/tabs/tab4');
+  await expect.poll(selected).toEqual([false, false, false, true, false]);
+});

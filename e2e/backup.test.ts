@@ -163,7 +163,7 @@ test.describe('backup and restore', () => {
       expect([key, restored[key]]).toEqual([key, value]);
     }
 
-    await other.locator('ion-tab-bar #tab-button-tab1').click();
+    await other.locator('app-tab-bar #tab-button-tab1').click();
     const dashboard = other.locator('app-tab1');
     await expect(dashboard.locator('[data-stat="minutes"] .stat-value')).toHaveText('21');
     await expect(dashboard.locator('[data-stat="calories"] .stat-value')).toHaveText('252');

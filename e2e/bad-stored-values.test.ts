@@ -31,7 +31,7 @@ for (const [label, value] of Object.entries(WRONG)) {
       await writeStored(page, key, value);
     }
     await page.reload();
-    await expect(page.locator('ion-tab-bar')).toBeVisible();
+    await expect(page.locator('app-tab-bar')).toBeVisible();
     await visitAll(page);
     // A table nobody can use is seeded again; everything else stays as it was.
     for (const key of TABLES) {

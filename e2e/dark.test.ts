@@ -129,7 +129,7 @@ for (const [system, userAgent] of [
       await programOneDoneUpTo(page, 2);
       await page.reload();
       await expect(page.locator('app-tab1 [data-program-id] .tag').first()).toBeVisible();
-      await expectDarkAndReadable(page, 'app-tab1', 'ion-tab-bar');
+      await expectDarkAndReadable(page, 'app-tab1', 'app-tab-bar');
       for (const [tab, content] of [
         ['tab2', 'app-tab2 app-picture-card'],
         ['tab3', 'app-tab3 app-picture-card'],
@@ -138,7 +138,7 @@ for (const [system, userAgent] of [
       ] as const) {
         await tabButton(page, tab).click();
         await expect(page.locator(content).first()).toBeVisible();
-        await expectDarkAndReadable(page, `app-${tab}`, 'ion-tab-bar');
+        await expectDarkAndReadable(page, `app-${tab}`, 'app-tab-bar');
       }
     });
 

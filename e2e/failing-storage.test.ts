@@ -93,7 +93,7 @@ for (const [label, breakStorage] of STORAGE) {
     await page.addInitScript(breakStorage);
     await page.goto('/');
 
-    await expect(page.locator('ion-tab-bar ion-tab-button')).toHaveCount(5);
+    await expect(page.locator('app-tab-bar [role="tab"]')).toHaveCount(5);
     expect(await tabLabels(page)).toEqual(GERMAN_TABS);
     expect(await page.locator('html').getAttribute('lang')).toBe('de');
     // A store that never answers is given up after a few seconds.

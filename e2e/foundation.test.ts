@@ -16,7 +16,7 @@ test.describe('a first launch', () => {
   test('opens the dashboard with the five tabs and seeds the six tables', async ({ page }) => {
     await page.goto('/');
     await expect(page).toHaveURL(/\/tabs\/tab1$/);
-    await expect(page.locator('ion-tab-bar ion-tab-button')).toHaveCount(5);
+    await expect(page.locator('app-tab-bar [role="tab"]')).toHaveCount(5);
     expect(await tabLabels(page)).toEqual(['Start', 'Workouts', 'Programs', 'Exercises', 'More']);
 
     for (const key of TABLE_KEYS) {
@@ -102,7 +102,7 @@ test.describe('addresses', () => {
     test(`${path} opens the dashboard`, async ({ page }) => {
       await page.goto(path);
       await expect(page).toHaveURL(expected);
-      await expect(page.locator('ion-tab-bar')).toBeVisible();
+      await expect(page.locator('app-tab-bar')).toBeVisible();
     });
   }
 });

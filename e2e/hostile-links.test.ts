@@ -69,7 +69,7 @@ async function backToTabs(page: Page): Promise<void> {
     }
   }
   await expect(page).toHaveURL(/\/tabs\/tab\d$/);
-  await expect(page.locator('ion-tab-bar')).toBeVisible();
+  await expect(page.locator('app-tab-bar')).toBeVisible();
 }
 
 for (const route of Object.keys(ROUTES)) {
@@ -92,7 +92,7 @@ for (const route of Object.keys(ROUTES)) {
         }
       });
       await page.goto('/');
-      await expect(page.locator('ion-tab-bar')).toBeVisible();
+      await expect(page.locator('app-tab-bar')).toBeVisible();
       const link = address(route, make);
       if (link.length > 16_000) {
         // Too long for any server: such a link reaches the app from inside it (an app link on a

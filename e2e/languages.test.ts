@@ -17,7 +17,7 @@ for (const [locale, labels] of cases) {
 
     test(`shows the tab labels ${labels.join(', ')}`, async ({ page }) => {
       await page.goto('/');
-      await expect(page.locator('ion-tab-bar ion-tab-button')).toHaveCount(5);
+      await expect(page.locator('app-tab-bar [role="tab"]')).toHaveCount(5);
       expect(await tabLabels(page)).toEqual(labels);
     });
   });

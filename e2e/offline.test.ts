@@ -88,7 +88,7 @@ test('installs as an app; with the server gone it starts again and trains a work
   // The timed steps run on Playwright's clock, which the next load of the page takes up.
   await page.clock.install({ time: new Date('2026-03-02T07:30:00') });
   await page.reload();
-  await expect(page.locator('ion-tab-bar ion-tab-button')).toHaveCount(5);
+  await expect(page.locator('app-tab-bar [role="tab"]')).toHaveCount(5);
   await tabButton(page, 'tab4').click();
   await expectPicturesDrawn(page.locator('app-tab4 .exercise img').first());
 

@@ -10,7 +10,6 @@ const CONTROLS = [
   'textarea',
   'ion-back-button',
   'ion-button',
-  'ion-tab-button',
   'ion-toggle',
   '[role="button"]',
 ].join(', ');

@@ -1,21 +1,13 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  ContentChild,
-  ContentChildren,
-  QueryList,
-  ViewChild,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, QueryList, ViewChild } from '@angular/core';
 import { IonTabs as IonTabsBase } from '@ionic/angular/common';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
-import { IonTab } from '@ionic/angular/ion-tab';
-import { IonTabBar } from '@ionic/angular/ion-tab-bar';
 
 /**
  * Ionic's tab container as `@ionic/angular`'s `IonTabs` declares it, with the router outlet
- * only (the app's tabs are routes). Declared here because Ionic's own imports its tab bar
- * through the barrel of all its components, which puts every component any screen uses into
- * the code that must load before the first tab shows.
+ * only: the app's tabs are routes, and its tab bar is its own (`app-tab-bar`), projected below
+ * the outlet, which chooses a tab through `select`. Declared here because Ionic's own imports
+ * its tab bar through the barrel of all its components, which puts every component any screen
+ * uses into the code that must load before the first tab shows.
  */
 @Component({
   selector: 'ion-tabs',
@@ -52,7 +44,8 @@ import { IonTabBar } from '@ionic/angular/ion-tab-bar';
 })
 export class TabsComponent extends IonTabsBase {
   @ViewChild('outlet', { read: IonRouterOutlet }) outlet: IonRouterOutlet | undefined;
-  @ContentChild(IonTabBar) tabBar: IonTabBar | undefined;
-  @ContentChildren(IonTabBar) tabBars!: QueryList<IonTabBar>;
-  @ContentChildren(IonTab) tabs!: QueryList<IonTab>;
+  // Ionic's tab bar and its router-less tabs: the app has neither.
+  readonly tabBar = undefined;
+  readonly tabBars = new QueryList<never>();
+  readonly tabs = new QueryList<never>();
 }
