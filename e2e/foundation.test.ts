@@ -24,7 +24,7 @@ test.describe('a first launch', () => {
       expect(typeof stored).toBe('string');
       expect(Array.isArray(JSON.parse(stored as string))).toBe(true);
     }
-    expect(await readStored(page, 'language')).toBe('en');
+    expect(await waitForStored(page, 'language')).toBe('en');
   });
 
   test('fills the exercise catalogue from the seeded table', async ({ page }) => {

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { AppEvents } from '../events/app-events';
 import { TextCatalogue } from '../i18n/text-catalogue';
 import type { AssetReader } from '../platform/asset-reader';
@@ -7,7 +7,7 @@ import type { SoundPlayer } from '../platform/sound-player';
 import { AppStore } from '../store/app-store';
 import { flushPromises } from '../testing/flush-promises';
 import { TestStore } from '../testing/test-store';
-import { AppStartup } from './app-startup';
+import { AppStartup, SEED_CHECK_WAIT_MS } from './app-startup';
 
 const seed = [
   {
@@ -21,6 +21,8 @@ const seed = [
 ];
 
 function launch(options: {
+  /** A device store whose reads never answer. */
+  silentStore?: boolean;
   tag?: string | Error;
   files?: Record<string, unknown>;
   chrome?: Partial<DeviceChrome>;
@@ -60,6 +62,9 @@ function launch(options: {
     play: () => Promise.resolve(),
   };
   const memory = new TestStore();
+  if (options.silentStore) {
+    memory.get = () => new Promise(() => undefined);
+  }
   const events = new AppEvents();
   const announcements: number[] = [];
   events.subscribe('database:updated', (count) => announcements.push(count));
@@ -83,12 +88,15 @@ function launch(options: {
 }
 
 describe('AppStartup', () => {
-  it('chooses the language, stores it, loads its catalogue and seeds from its seed file', async () => {
+  it('chooses the language, loads its catalogue, seeds from its seed file, then stores the language', async () => {
     const { startup, memory, announcements, catalogue, calls } = launch({});
     await startup.translateConfig();
     await startup.seeding;
+    await flushPromises();
     expect(startup.language).toBe('de');
     expect(memory.values.get('language')).toBe('de');
+    // The language comes after the tables: the first screen's reads then need not wait for it.
+    expect(memory.log.filter((line) => line.startsWith('set')).at(-1)).toBe('set language');
     expect(catalogue.text('day')).toBe('Tag');
     expect(calls).toContain('read assets/json/de.json');
     expect(announcements).toEqual([1, 2, 3, 4, 5, 6]);
@@ -102,8 +110,27 @@ describe('AppStartup', () => {
     memory.values.set('language', stored);
     await startup.translateConfig();
     await startup.seeding;
+    await flushPromises();
     expect(memory.log.filter((line) => line === 'set language')).toEqual(writes);
     expect(memory.values.get('language')).toBe('de');
+  });
+
+  it('builds the first screen after at most a short wait when the store does not answer', async () => {
+    vi.useFakeTimers();
+    try {
+      const { startup, catalogue } = launch({ silentStore: true });
+      let translated = false;
+      void startup.translateConfig().then(() => {
+        translated = true;
+      });
+      await vi.advanceTimersByTimeAsync(SEED_CHECK_WAIT_MS - 1);
+      expect(translated).toBe(false);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(translated).toBe(true);
+      expect(catalogue.text('day')).toBe('Tag');
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('falls back to English when the device language cannot be read', async () => {
@@ -116,6 +143,7 @@ describe('AppStartup', () => {
     const { startup, memory, announcements } = launch({ files: {} });
     await startup.translateConfig();
     await startup.seeding;
+    await flushPromises();
     expect([...memory.values.keys()]).toEqual(['language']);
     expect(announcements).toEqual([]);
   });

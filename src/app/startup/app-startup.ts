@@ -8,6 +8,7 @@ import type { DeviceLanguage } from '../platform/device-language';
 import { CLIP_FILES, type ClipName, type SoundPlayer } from '../platform/sound-player';
 import type { Logger } from '../logging/logger';
 import type { AppStore } from '../store/app-store';
+import { withDeadline } from '../store/deadline';
 import { STORE_KEYS } from '../store/store-keys';
 import { DatabaseSeeder } from './database-seeder';
 
@@ -25,6 +26,9 @@ export interface StartupDeps {
   log: Logger;
 }
 
+/** How long the launch waits for the seeder's look at the store before the first screen is built. */
+export const SEED_CHECK_WAIT_MS = 100;
+
 /** What the app root does once per launch: language, catalogue, seeding, device set-up. */
 export class AppStartup {
   readonly seeder: DatabaseSeeder;
@@ -36,7 +40,10 @@ export class AppStartup {
 
   /**
    * Chooses the language, points the catalogue at it, seeds the database and stores the language
-   * without waiting. Resolves once the catalogue is loaded; seeding goes on by itself (`seeding`).
+   * without waiting. Resolves once the catalogue is loaded and the seeder has looked at the store
+   * (for at most `SEED_CHECK_WAIT_MS`, and usually while the catalogue loads); seeding goes on by
+   * itself (`seeding`). Building the first screen holds the page for a while: a seed file asked
+   * for before that arrives while the screen is built, one asked for after it only later.
    */
   async translateConfig(): Promise<void> {
     let tag: unknown;
@@ -47,8 +54,13 @@ export class AppStartup {
     }
     this.language = chooseLanguage(tag);
     this.seeding = this.initJSON();
-    void this.storeLanguage();
-    await this.deps.catalogue.use(this.language, FALLBACK_LANGUAGE);
+    // Written once seeding has ended: a write now would send every read after it to the device
+    // again, past the launch's early reads, and keep the first screen's reads waiting for it.
+    void this.seeding.then(() => this.storeLanguage());
+    await Promise.all([
+      this.deps.catalogue.use(this.language, FALLBACK_LANGUAGE),
+      withDeadline(this.seeder.checked, SEED_CHECK_WAIT_MS, undefined),
+    ]);
   }
 
   /**

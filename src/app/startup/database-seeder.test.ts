@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { SeedTables } from '../../data/seed-file';
 import { AppEvents } from '../events/app-events';
 import { AppStore } from '../store/app-store';
+import { flushPromises } from '../testing/flush-promises';
 import { TestStore } from '../testing/test-store';
 import { TABLE_KEYS } from '../store/store-keys';
 import { DatabaseSeeder, SEEDING_ORDER } from './database-seeder';
@@ -195,5 +196,28 @@ describe('DatabaseSeeder', () => {
     expect(announcements).toEqual([1, 2, 3, 4, 5]);
     expect(seeder.dbDone).toBe(5);
     expect(store.values.has(keyOf('exercises'))).toBe(true);
+  });
+
+  it.each([
+    ['tables are absent, as soon as the seed tables are asked for', {}],
+    ['every table is stored, once the reads are in', 'all stored'],
+  ] as const)('tells the launch it has looked at the store when %s', async (_label, stored) => {
+    const store = new TestStore();
+    if (stored === 'all stored') {
+      await seedInto(store).run();
+    }
+    const seeder = new DatabaseSeeder(
+      new AppStore(store, () => undefined),
+      new AppEvents(),
+      () => undefined,
+    );
+    let looked = false;
+    void seeder.checked.then(() => {
+      looked = true;
+    });
+    // Seed tables that never come: the launch must not wait for them.
+    void seeder.seed(() => new Promise(() => undefined));
+    await flushPromises();
+    expect(looked).toBe(true);
   });
 });

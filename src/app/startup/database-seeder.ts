@@ -31,6 +31,16 @@ export class DatabaseSeeder {
   /** Tables found or written during this launch. */
   dbDone = 0;
 
+  private markChecked: () => void = () => undefined;
+  /**
+   * Resolves once `seed` has every table's read in and, when some table is absent, has asked for
+   * the seed tables; also when seeding ends early. The launch waits for it briefly, so that the
+   * seed file is on its way while the first screen is built rather than after.
+   */
+  readonly checked = new Promise<void>((resolve) => {
+    this.markChecked = resolve;
+  });
+
   constructor(
     private readonly store: AppStore,
     private readonly events: AppEvents,
@@ -49,6 +59,14 @@ export class DatabaseSeeder {
    * stored does not keep the others out.
    */
   async seed(loadTables: () => Promise<SeedTables | undefined>): Promise<void> {
+    try {
+      await this.seedAbsent(loadTables);
+    } finally {
+      this.markChecked();
+    }
+  }
+
+  private async seedAbsent(loadTables: () => Promise<SeedTables | undefined>): Promise<void> {
     // Every read is issued before any continuation runs, so all reads complete before the write.
     const reads = SEEDING_ORDER.map((name) => this.store.lookup(tableKey(name)));
     const absent: TableName[] = [];
@@ -66,7 +84,9 @@ export class DatabaseSeeder {
     if (absent.length === 0) {
       return;
     }
-    const tables = await loadTables();
+    const loading = loadTables();
+    this.markChecked();
+    const tables = await loading;
     if (tables === undefined) {
       return;
     }
