@@ -6,8 +6,10 @@ import type { DeviceChrome } from '../platform/device-chrome';
 import type { SoundPlayer } from '../platform/sound-player';
 import { AppStore } from '../store/app-store';
 import { flushPromises } from '../testing/flush-promises';
+import { storeWithTables } from '../testing/table-store';
 import { TestStore } from '../testing/test-store';
-import { AppStartup, SEED_CHECK_WAIT_MS } from './app-startup';
+import { smallDatabase } from '../../data/testing/small-database';
+import { AppStartup, FIRST_SEEDING_WAIT_MS, SEED_CHECK_WAIT_MS } from './app-startup';
 
 const seed = [
   {
@@ -23,6 +25,8 @@ const seed = [
 function launch(options: {
   /** A device store whose reads never answer. */
   silentStore?: boolean;
+  /** How long the seed file takes to come, if ever. */
+  seedDelayMs?: number | 'never';
   tag?: string | Error;
   files?: Record<string, unknown>;
   chrome?: Partial<DeviceChrome>;
@@ -37,6 +41,16 @@ function launch(options: {
   const assets: AssetReader = {
     readJson: (path) => {
       calls.push(`read ${path}`);
+      const delay = options.seedDelayMs;
+      if (path.startsWith('assets/json/') && delay !== undefined) {
+        return new Promise((resolve) => {
+          if (delay !== 'never') {
+            setTimeout(() => {
+              resolve(files[path]);
+            }, delay);
+          }
+        });
+      }
       return path in files ? Promise.resolve(files[path]) : Promise.reject(new Error('missing'));
     },
   };
@@ -132,6 +146,42 @@ describe('AppStartup', () => {
       vi.useRealTimers();
     }
   });
+
+  it.each([
+    ['waits for a seeding that takes a while', 300, false, 300],
+    [
+      'waits a short while at most for a seed file that never comes',
+      'never',
+      false,
+      FIRST_SEEDING_WAIT_MS,
+    ],
+    ['does not wait for seeding when every table is stored', 'never', true, 0],
+  ] as const)(
+    'before the first screen, a launch %s',
+    async (_label, seedDelayMs, stored, waitMs) => {
+      vi.useFakeTimers();
+      try {
+        const { startup, memory } = launch({ seedDelayMs });
+        if (stored) {
+          for (const [key, value] of storeWithTables(smallDatabase()).values) {
+            memory.values.set(key, value);
+          }
+        }
+        let translated = false;
+        void startup.translateConfig().then(() => {
+          translated = true;
+        });
+        if (waitMs > 0) {
+          await vi.advanceTimersByTimeAsync(waitMs - 1);
+          expect(translated).toBe(false);
+        }
+        await vi.advanceTimersByTimeAsync(1);
+        expect(translated).toBe(true);
+      } finally {
+        vi.useRealTimers();
+      }
+    },
+  );
 
   it('falls back to English when the device language cannot be read', async () => {
     const { startup } = launch({ tag: new Error('no device') });

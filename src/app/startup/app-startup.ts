@@ -29,6 +29,9 @@ export interface StartupDeps {
 /** How long the launch waits for the seeder's look at the store before the first screen is built. */
 export const SEED_CHECK_WAIT_MS = 100;
 
+/** How long a launch that seeds tables waits for the seeding before the first screen is built. */
+export const FIRST_SEEDING_WAIT_MS = 500;
+
 /** What the app root does once per launch: language, catalogue, seeding, device set-up. */
 export class AppStartup {
   readonly seeder: DatabaseSeeder;
@@ -41,9 +44,11 @@ export class AppStartup {
   /**
    * Chooses the language, points the catalogue at it, seeds the database and stores the language
    * without waiting. Resolves once the catalogue is loaded and the seeder has looked at the store
-   * (for at most `SEED_CHECK_WAIT_MS`, and usually while the catalogue loads); seeding goes on by
-   * itself (`seeding`). Building the first screen holds the page for a while: a seed file asked
-   * for before that arrives while the screen is built, one asked for after it only later.
+   * (for at most `SEED_CHECK_WAIT_MS`, usually while the catalogue loads); seeding goes on by
+   * itself (`seeding`). When tables are absent, as on a first launch, it also waits for the
+   * seeding and the language's write, for at most `FIRST_SEEDING_WAIT_MS`: the seed file is read and stored while the page
+   * has nothing else to do, and the first screen is built with its rows instead of being built
+   * empty and then again once the page, busy building it, has taken the seed file in.
    */
   async translateConfig(): Promise<void> {
     let tag: unknown;
@@ -54,13 +59,17 @@ export class AppStartup {
     }
     this.language = chooseLanguage(tag);
     this.seeding = this.initJSON();
-    // Written once seeding has ended: a write now would send every read after it to the device
-    // again, past the launch's early reads, and keep the first screen's reads waiting for it.
-    void this.seeding.then(() => this.storeLanguage());
-    await Promise.all([
+    // Stored once seeding has ended, so that the seeder's reads are not kept waiting for it.
+    const languageStored = this.seeding.then(() => this.storeLanguage());
+    const [, seedingTables] = await Promise.all([
       this.deps.catalogue.use(this.language, FALLBACK_LANGUAGE),
-      withDeadline(this.seeder.checked, SEED_CHECK_WAIT_MS, undefined),
+      withDeadline(this.seeder.checked, SEED_CHECK_WAIT_MS, false),
     ]);
+    if (seedingTables) {
+      // With the language, which a first launch stores too: the first screen's reads would
+      // otherwise wait for that write while it is built.
+      await withDeadline(languageStored, FIRST_SEEDING_WAIT_MS, undefined);
+    }
   }
 
   /**

@@ -31,13 +31,12 @@ export class DatabaseSeeder {
   /** Tables found or written during this launch. */
   dbDone = 0;
 
-  private markChecked: () => void = () => undefined;
+  private markChecked: (loading: boolean) => void = () => undefined;
   /**
-   * Resolves once `seed` has every table's read in and, when some table is absent, has asked for
-   * the seed tables; also when seeding ends early. The launch waits for it briefly, so that the
-   * seed file is on its way while the first screen is built rather than after.
+   * Resolves once `seed` has every table's read in: true when some table is absent and the seed
+   * tables have been asked for, false when there is nothing to seed (or seeding ended early).
    */
-  readonly checked = new Promise<void>((resolve) => {
+  readonly checked = new Promise<boolean>((resolve) => {
     this.markChecked = resolve;
   });
 
@@ -62,7 +61,7 @@ export class DatabaseSeeder {
     try {
       await this.seedAbsent(loadTables);
     } finally {
-      this.markChecked();
+      this.markChecked(false);
     }
   }
 
@@ -85,7 +84,7 @@ export class DatabaseSeeder {
       return;
     }
     const loading = loadTables();
-    this.markChecked();
+    this.markChecked(true);
     const tables = await loading;
     if (tables === undefined) {
       return;

@@ -84,14 +84,22 @@ describe('IndexedDbStore', () => {
     });
 
     it.each([
-      ['a write of that key', (store: IndexedDbStore) => store.set('stat_total', 9)],
-      ['a write of another key', (store: IndexedDbStore) => store.set('language', 'de')],
-      ['a batch write', (store: IndexedDbStore) => store.setMany([['stat_minutes', 1]])],
-    ])('after %s reads the database again', async (_label, write) => {
+      ['that key, answers what it wrote', [['stat_total', 9]], 9],
+      ['another key, still answers the launch read', [['language', 'de']], 3],
+      [
+        'a batch with that key, answers what it wrote',
+        [
+          ['stat_minutes', 1],
+          ['stat_total', 7],
+        ],
+        7,
+      ],
+    ] as const)('after its own write of %s', async (_label, entries, expected) => {
       const { store, other } = await launchedOver({ stat_total: 3 });
-      void write(store);
-      await other.set('stat_total', 9);
-      expect(await store.get('stat_total')).toBe(9);
+      void store.setMany(entries);
+      // Another window's write during the launch is not seen, as with any launch key.
+      await other.set('stat_total', 5);
+      expect(await store.get('stat_total')).toBe(expected);
     });
 
     it('reads the database when the launch read failed', async () => {
@@ -115,9 +123,12 @@ describe('IndexedDbStore', () => {
       const launch = readLaunchKeys(name, 'keyvalue');
       const store = new IndexedDbStore(name, 'keyvalue', launch);
       expect(await store.get('stat_total')).toBe(5);
+      await store.set('stat_minutes', 30);
       await new IndexedDbStore(name, 'keyvalue').set('stat_total', 6);
+      await new IndexedDbStore(name, 'keyvalue').set('stat_minutes', 31);
       launch.end();
       expect(await store.get('stat_total')).toBe(6);
+      expect(await store.get('stat_minutes')).toBe(31);
     });
   });
 });

@@ -1,4 +1,4 @@
-import { createStore, get, set, setMany, type UseStore } from 'idb-keyval';
+import { createStore, get, setMany, type UseStore } from 'idb-keyval';
 import type { KeyValueStore, StoredValue } from './key-value-store';
 import { DATABASE_NAME, OBJECT_STORE_NAME, type LaunchReads } from './launch-reads';
 import { RequestOrder } from './request-order';
@@ -13,14 +13,17 @@ export { DATABASE_NAME, OBJECT_STORE_NAME } from './launch-reads';
  * take one wait for the database instead of one each) and each completes after the request
  * before it.
  *
- * Given the launch's early reads, it answers a read of a launch key issued during the launch and
- * before its first write from what the key held when the launch began, which is what the
- * database would answer.
+ * Given the launch's early reads, it answers a read of a launch key issued during the launch from
+ * what the key held when the launch began, or from what this store has written to it since, which
+ * is what the database would answer: a first launch that seeds its tables before the first
+ * screen is built then fills that screen as fast as any later launch does.
  */
 export class IndexedDbStore implements KeyValueStore {
   private readonly order = new RequestOrder();
   private readonly db: UseStore;
-  private launch: LaunchReads | undefined;
+  private readonly launch: LaunchReads | undefined;
+  /** What this store has written while the launch lasts, answered in place of the launch reads. */
+  private readonly writtenInLaunch = new Map<string, StoredValue>();
 
   constructor(
     databaseName = DATABASE_NAME,
@@ -32,30 +35,45 @@ export class IndexedDbStore implements KeyValueStore {
   }
 
   get(key: string): Promise<unknown> {
-    const early = this.launch?.launchAnswers;
+    const early = this.launchAnswers();
     if (early === undefined) {
       return this.order.read(() => get<unknown>(key, this.db));
     }
     return this.order.read(async () => {
+      if (this.writtenInLaunch.has(key)) {
+        return this.writtenInLaunch.get(key);
+      }
       const answers = await early;
       return answers?.has(key) ? answers.get(key) : get<unknown>(key, this.db);
     });
   }
 
+  /** The launch reads while the launch lasts; once it has ended, what was kept for it is let go. */
+  private launchAnswers(): Promise<ReadonlyMap<string, unknown> | undefined> | undefined {
+    const answers = this.launch?.launchAnswers;
+    if (answers === undefined) {
+      this.writtenInLaunch.clear();
+    }
+    return answers;
+  }
+
   set(key: string, value: StoredValue): Promise<void> {
-    this.launch = undefined;
-    return this.order.write(() => set(key, value, this.db));
+    return this.setMany([[key, value]]);
   }
 
   setMany(entries: readonly (readonly [string, StoredValue])[]): Promise<void> {
-    this.launch = undefined;
     // One readwrite transaction: IndexedDB commits all of it or nothing.
-    return this.order.write(() =>
-      setMany(
+    return this.order.write(async () => {
+      await setMany(
         entries.map(([key, value]) => [key, value]),
         this.db,
-      ),
-    );
+      );
+      if (this.launchAnswers() !== undefined) {
+        for (const [key, value] of entries) {
+          this.writtenInLaunch.set(key, value);
+        }
+      }
+    });
   }
 }
 
