@@ -1,4 +1,4 @@
-import { readdirSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { MODERN_WIDTHS, modernPicture, modernSources, widePicture } from './pictures';
 
@@ -31,5 +31,11 @@ describe('pictures', () => {
     const expected = jpegs.flatMap((file) => MODERN_WIDTHS.map((w) => modernPicture(file, w)));
     expect(expected.filter((file) => !files.has(file))).toEqual([]);
     expect([...files].filter((file) => file.endsWith('.webp')).sort()).toEqual(expected.sort());
+  });
+
+  it("the page's early request for the dashboard's picture asks for the files its picture element chooses from", () => {
+    const page = readFileSync(new URL('../index.html', import.meta.url), 'utf8');
+    const preload = /imagesrcset="([^"]*)"/.exec(page)?.[1];
+    expect(preload).toBe(modernSources('assets/imgs/dashboard.jpg'));
   });
 });
