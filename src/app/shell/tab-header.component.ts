@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 
 /**
  * The title bar of a tab: the tab's name as the screen's heading, drawn like the title bars of
- * the pushed screens. It is plain markup, so that a tab opened first needs no title bar code of
+ * the pushed screens (in Material, or in iOS's look on an iPhone). It is plain markup, so that a tab opened first needs no title bar code of
  * its own and nothing more to set up before it shows.
  */
 @Component({
@@ -41,6 +41,35 @@ import { ChangeDetectionStrategy, Component, input } from '@angular/core';
       white-space: nowrap;
       overflow: hidden;
       text-overflow: ellipsis;
+    }
+
+    /* On iOS, the bar of that system, as the pushed screens draw it there: lower, on a grey
+       ground with a hairline below, and the title centred. */
+    :host-context(html.ios) .bar {
+      border-bottom: 0.55px solid
+        var(
+          --ion-toolbar-border-color,
+          var(
+            --ion-border-color,
+            var(--ion-color-step-150, var(--ion-background-color-step-150, rgba(0, 0, 0, 0.2)))
+          )
+        );
+      background: var(
+        --ion-toolbar-background,
+        var(--ion-color-step-50, var(--ion-background-color-step-50, #f7f7f7))
+      );
+      color: var(--ion-toolbar-color, var(--ion-text-color, #000));
+      box-shadow: none;
+    }
+
+    :host-context(html.ios) .title {
+      justify-content: center;
+      box-sizing: border-box;
+      min-height: 44px;
+      padding: 3px 90px;
+      font-size: min(1.0625rem, 20.4px);
+      font-weight: 600;
+      letter-spacing: normal;
     }
   `,
 })
