@@ -133,11 +133,12 @@ async function firstLaunch(
         if (count > 0 && firstMs === 0) {
           firstMs = Date.now() - began;
         }
-        return count;
+        // The language is stored once the seeding has ended: the launch is whole with it.
+        return count === TABLES.length ? stored['language'] : count;
       },
       { timeout: 15_000, intervals: [5] },
     )
-    .toBe(TABLES.length);
+    .toBe('en');
   const lastMs = Date.now() - began;
   await page.close();
   return { seeded: stored, firstMs, lastMs };
