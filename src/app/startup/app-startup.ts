@@ -42,13 +42,13 @@ export class AppStartup {
   }
 
   /**
-   * Chooses the language, points the catalogue at it, seeds the database and stores the language
-   * without waiting. Resolves once the catalogue is loaded and the seeder has looked at the store
-   * (for at most `SEED_CHECK_WAIT_MS`, usually while the catalogue loads); seeding goes on by
-   * itself (`seeding`). When tables are absent, as on a first launch, it also waits for the
-   * seeding and the language's write, for at most `FIRST_SEEDING_WAIT_MS`: the seed file is read and stored while the page
-   * has nothing else to do, and the first screen is built with its rows instead of being built
-   * empty and then again once the page, busy building it, has taken the seed file in.
+   * Chooses the language, points the catalogue at it, seeds the database and then stores the
+   * language. Resolves once the catalogue is loaded and the seeder has looked at the store (for
+   * at most `SEED_CHECK_WAIT_MS`, usually while the catalogue loads); seeding goes on by itself
+   * (`seeding`). When tables are absent, as on a first launch, it also waits for the seeding and
+   * the language's write, for at most `FIRST_SEEDING_WAIT_MS`: the seed file is read and stored
+   * while the page has nothing else to do, and the first screen is built with its rows instead
+   * of being built empty and then again once the page, busy building it, has taken them in.
    */
   async translateConfig(): Promise<void> {
     let tag: unknown;
