@@ -81,7 +81,7 @@ export const TABS = [
       height: 100%;
       margin: 0;
       /* Narrow sides, so that a five-tab bar on a phone shows its labels whole. */
-      padding: 0 4px;
+      padding: 0 2px;
       border: 0;
       background: transparent;
       color: inherit;
@@ -92,6 +92,15 @@ export const TABS = [
       outline: none;
       overflow: hidden;
       -webkit-tap-highlight-color: transparent;
+    }
+
+    /* On a phone, each tab has a fifth of a narrow screen: a slightly smaller label keeps the
+       longer names ("Træningspas", "Programma's") whole. */
+    @media (max-width: 419px) {
+      .tab {
+        font-size: 11px;
+        letter-spacing: 0;
+      }
     }
 
     .tab.selected {
