@@ -52,19 +52,21 @@ export const TABS = [
       height: 56px;
       padding: 0 var(--ion-safe-area-right, 0) var(--ion-safe-area-bottom, 0)
         var(--ion-safe-area-left, 0);
-      border-top: 1px solid
+      /* The system's own colours when the theme names none; the iOS look changes only these. */
+      --border-width: 1px;
+      --border-fallback: rgba(0, 0, 0, 0.07);
+      --background-fallback: var(--ion-background-color, #fff);
+      --color-fallback: var(--ion-color-step-650, var(--ion-text-color-step-350, #595959));
+      border-top: var(--border-width) solid
         var(
           --ion-tab-bar-border-color,
           var(
             --ion-border-color,
-            var(--ion-color-step-150, var(--ion-background-color-step-150, rgba(0, 0, 0, 0.07)))
+            var(--ion-color-step-150, var(--ion-background-color-step-150, var(--border-fallback)))
           )
         );
-      background: var(--ion-tab-bar-background, var(--ion-background-color, #fff));
-      color: var(
-        --ion-tab-bar-color,
-        var(--ion-color-step-650, var(--ion-text-color-step-350, #595959))
-      );
+      background: var(--ion-tab-bar-background, var(--background-fallback));
+      color: var(--ion-tab-bar-color, var(--color-fallback));
       box-sizing: content-box;
       contain: strict;
       user-select: none;
@@ -135,23 +137,11 @@ export const TABS = [
 
     /* On iOS, the bar of that system: lower, on a grey ground, with smaller labels. */
     :host-context(html.ios) .bar {
+      --border-width: 0.55px;
+      --border-fallback: rgba(0, 0, 0, 0.2);
+      --background-fallback: var(--ion-color-step-50, var(--ion-background-color-step-50, #f7f7f7));
+      --color-fallback: var(--ion-color-step-600, var(--ion-text-color-step-400, #666666));
       height: 50px;
-      border-top: 0.55px solid
-        var(
-          --ion-tab-bar-border-color,
-          var(
-            --ion-border-color,
-            var(--ion-color-step-150, var(--ion-background-color-step-150, rgba(0, 0, 0, 0.2)))
-          )
-        );
-      background: var(
-        --ion-tab-bar-background,
-        var(--ion-color-step-50, var(--ion-background-color-step-50, #f7f7f7))
-      );
-      color: var(
-        --ion-tab-bar-color,
-        var(--ion-color-step-600, var(--ion-text-color-step-400, #666666))
-      );
     }
 
     :host-context(html.ios) .tab {

@@ -7,8 +7,8 @@ export const DATABASE_NAME = 'tarvelo';
 export const OBJECT_STORE_NAME = 'keyvalue';
 
 /**
- * The keys a launch reads before it writes anything: the language, the six tables, the
- * dashboard's totals and current program, and the training a closed app left unfinished.
+ * The keys a launch reads first: the language, the six tables, the dashboard's totals and
+ * current program, and the training a closed app left unfinished.
  */
 export const LAUNCH_KEYS: readonly string[] = [
   KEY_NAMES.language,
