@@ -1,6 +1,12 @@
 import 'fake-indexeddb/auto';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { LAUNCH_KEYS, LaunchReads, startLaunchReads, takeLaunchReads } from './launch-reads';
+import {
+  LAUNCH_KEYS,
+  LaunchReads,
+  readLaunchKeys,
+  startLaunchReads,
+  takeLaunchReads,
+} from './launch-reads';
 import { STORE_KEYS, TABLE_KEYS } from './store-keys';
 
 describe('LaunchReads', () => {
@@ -54,5 +60,12 @@ describe('LaunchReads', () => {
     });
     await vi.advanceTimersByTimeAsync(0);
     expect(answered).toBe(true);
+  });
+  it('tells each launch key each launch key from the store as it is answered', async () => {
+    const heard = new Map<string, unknown>();
+    const reads = readLaunchKeys('preload-test', 'keyvalue', (key, value) => heard.set(key, value));
+    const answers = await reads.launchAnswers;
+    expect([...heard.keys()].sort()).toEqual([...LAUNCH_KEYS].sort());
+    expect(answers).toEqual(heard);
   });
 });

@@ -1,4 +1,4 @@
-import { createStore, getMany, type UseStore } from 'idb-keyval';
+import { createStore, promisifyRequest, type UseStore } from 'idb-keyval';
 import { withDeadline } from './deadline';
 import { KEY_NAMES } from './key-names';
 
@@ -75,10 +75,30 @@ interface Scope {
   indexedDB?: IDBFactory;
 }
 
-/** Opens a database and reads the launch keys from it in one transaction. */
-export function readLaunchKeys(databaseName: string, objectStoreName: string): LaunchReads {
+/** Told each launch key's value as soon as the device has answered for it. */
+export type LaunchAnswerListener = (key: string, value: unknown) => void;
+
+/**
+ * Opens a database and reads the launch keys from it in one transaction. `onAnswer` hears each
+ * key as its answer comes in, before the others: the device answers in turns, between the tasks
+ * of a page that is busy loading the app's code.
+ */
+export function readLaunchKeys(
+  databaseName: string,
+  objectStoreName: string,
+  onAnswer: LaunchAnswerListener = () => undefined,
+): LaunchReads {
   const db = createStore(databaseName, objectStoreName);
-  const answers = getMany(LAUNCH_KEYS as string[], db).then(
+  const answers = db('readonly', (store) =>
+    Promise.all(
+      LAUNCH_KEYS.map((key) =>
+        promisifyRequest(store.get(key)).then((value: unknown) => {
+          onAnswer(key, value);
+          return value;
+        }),
+      ),
+    ),
+  ).then(
     (values) => new Map(LAUNCH_KEYS.map((key, index) => [key, values[index]])),
     () => undefined,
   );
@@ -86,13 +106,13 @@ export function readLaunchKeys(databaseName: string, objectStoreName: string): L
 }
 
 /** Opens the app's database and reads the launch keys; does nothing where there is no IndexedDB. */
-export function startLaunchReads(scope: Scope = globalThis): void {
+export function startLaunchReads(scope: Scope = globalThis, onAnswer?: LaunchAnswerListener): void {
   try {
     // Reading `indexedDB` itself throws where the browser withholds it.
     if (scope.indexedDB === undefined) {
       return;
     }
-    scope[HANDOVER] = readLaunchKeys(DATABASE_NAME, OBJECT_STORE_NAME);
+    scope[HANDOVER] = readLaunchKeys(DATABASE_NAME, OBJECT_STORE_NAME, onAnswer);
   } catch {
     // A browser that refuses the database at once: the app opens it itself and finds out.
   }
