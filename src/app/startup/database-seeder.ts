@@ -3,7 +3,7 @@ import type { TableName } from '../../data/records';
 import type { AppEvents } from '../events/app-events';
 import type { Logger } from '../logging/logger';
 import { entry, type AppStore } from '../store/app-store';
-import { TABLE_KEYS, type StoreKey } from '../store/store-keys';
+import { holdsUsableRecord, TABLE_KEYS, type StoreKey } from '../store/store-keys';
 
 /**
  * The order in which tables are checked and seeded. With requests completing in issue order, the
@@ -67,16 +67,17 @@ export class DatabaseSeeder {
 
   private async seedAbsent(loadTables: () => Promise<SeedTables | undefined>): Promise<void> {
     // Every read is issued before any continuation runs, so all reads complete before the write.
-    const reads = SEEDING_ORDER.map((name) => this.store.lookup(tableKey(name)));
+    // Only whether each table holds a usable record matters here, not the table itself.
+    const reads = SEEDING_ORDER.map((name) => this.store.lookupStored(tableKey(name)));
     const absent: TableName[] = [];
     for (const [index, name] of SEEDING_ORDER.entries()) {
       const stored = await reads[index];
       // A table that cannot be read is left alone: seeding over it could lose the user's
       // progress. A stored table that does not parse, or holds no usable record, would leave the
       // screens empty for good, so it is rewritten like an absent one.
-      if (stored.status === 'value') {
+      if (stored.status === 'value' && holdsUsableRecord(name, stored.value)) {
         this.announce();
-      } else if (stored.status === 'absent') {
+      } else if (stored.status !== 'failed') {
         absent.push(name);
       }
     }

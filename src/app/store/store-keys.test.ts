@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { AppStore } from './app-store';
 import { TestStore } from '../testing/test-store';
-import { STORE_KEYS, type StoreKey } from './store-keys';
+import { holdsUsableRecord, STORE_KEYS, type StoreKey } from './store-keys';
 import type { StoredValue } from './key-value-store';
 
 async function readWith(key: keyof typeof STORE_KEYS, stored: StoredValue | undefined) {
@@ -62,6 +62,7 @@ describe('store keys', () => {
   it.each<[string, StoredValue | undefined, unknown]>([
     ['nothing', undefined, []],
     ['an empty text', '', []],
+    ['a number', 5, []],
     ['text that does not parse', '{broken', []],
     ['JSON that is not a table', '{"id":1}', []],
     ['records that are not objects', '[null,1,"x",[]]', []],
@@ -74,6 +75,8 @@ describe('store keys', () => {
     ],
   ])('a programs table holding %s reads as %j', async (_label, stored, expected) => {
     expect(await readWith('programs', stored)).toEqual(expected);
+    // The seeder's quicker check agrees with the reading.
+    expect(holdsUsableRecord('programs', stored)).toBe((expected as unknown[]).length > 0);
   });
 
   it.each<[StoredValue | undefined, 'value' | 'absent' | 'failed']>([

@@ -81,6 +81,28 @@ export function withUnusableKept<R>(decoded: readonly R[], changed: readonly R[]
   return whole as R[];
 }
 
+/** The records of a stored table's text, unchecked; `undefined` unless it is a JSON array. */
+function parsedTable(raw: unknown): readonly unknown[] | undefined {
+  if (typeof raw !== 'string') {
+    return undefined;
+  }
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(raw);
+  } catch {
+    return undefined;
+  }
+  return Array.isArray(parsed) ? parsed : undefined;
+}
+
+/**
+ * Whether a table as stored would decode, that is hold a usable record: the same answer as
+ * `TABLE_KEYS[name].decode(raw) !== undefined`, found without checking every record.
+ */
+export function holdsUsableRecord(name: TableName, raw: unknown): boolean {
+  return parsedTable(raw)?.some((row) => isUsableRecord(name, row)) ?? false;
+}
+
 /**
  * A table is the compact JSON text of its array of records. Text that does not parse, or holds
  * no usable record, counts as absent; records its readers cannot use are left out.
@@ -93,16 +115,8 @@ function table<T extends TableName>(
   return {
     key,
     decode(raw) {
-      if (typeof raw !== 'string') {
-        return undefined;
-      }
-      let parsed: unknown;
-      try {
-        parsed = JSON.parse(raw);
-      } catch {
-        return undefined;
-      }
-      if (!Array.isArray(parsed)) {
+      const parsed = parsedTable(raw);
+      if (parsed === undefined) {
         return undefined;
       }
       const at: number[] = [];
