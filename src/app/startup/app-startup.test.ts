@@ -183,6 +183,37 @@ describe('AppStartup', () => {
     },
   );
 
+  it('builds the first screen of a first launch while the device stores the seed tables', async () => {
+    vi.useFakeTimers();
+    try {
+      const { startup, memory } = launch({});
+      const storeLater: (() => void)[] = [];
+      const setMany = memory.setMany.bind(memory);
+      memory.setMany = (entries) =>
+        new Promise<void>((resolve, reject) => {
+          storeLater.push(() => {
+            setMany(entries).then(resolve, reject);
+          });
+        });
+      let translated = false;
+      void startup.translateConfig().then(() => {
+        translated = true;
+      });
+      await vi.advanceTimersByTimeAsync(0);
+      expect(translated).toBe(true);
+      expect(storeLater).toHaveLength(1);
+      // The language follows once the tables are stored.
+      expect(memory.values.has('language')).toBe(false);
+      storeLater.shift()?.();
+      await startup.seeding;
+      await vi.advanceTimersByTimeAsync(0);
+      expect(memory.log.filter((line) => line.startsWith('set')).at(-1)).toBe('set language');
+      expect(memory.values.get('language')).toBe('de');
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it('falls back to English when the device language cannot be read', async () => {
     const { startup } = launch({ tag: new Error('no device') });
     await startup.translateConfig();

@@ -29,7 +29,10 @@ export interface StartupDeps {
 /** How long the launch waits for the seeder's look at the store before the first screen is built. */
 export const SEED_CHECK_WAIT_MS = 100;
 
-/** How long a launch that seeds tables waits for the seeding before the first screen is built. */
+/**
+ * How long a launch that seeds tables waits for the seed file to be read and its tables handed
+ * to the store before the first screen is built.
+ */
 export const FIRST_SEEDING_WAIT_MS = 500;
 
 /** What the app root does once per launch: language, catalogue, seeding, device set-up. */
@@ -45,10 +48,11 @@ export class AppStartup {
    * Chooses the language, points the catalogue at it, seeds the database and then stores the
    * language. Resolves once the catalogue is loaded and the seeder has looked at the store (for
    * at most `SEED_CHECK_WAIT_MS`, usually while the catalogue loads); seeding goes on by itself
-   * (`seeding`). When tables are absent, as on a first launch, it also waits for the seeding and
-   * the language's write, for at most `FIRST_SEEDING_WAIT_MS`: the seed file is read and stored
-   * while the page has nothing else to do, and the first screen is built with its rows instead
-   * of being built empty and then again once the page, busy building it, has taken them in.
+   * (`seeding`). When tables are absent, as on a first launch, it also waits until the seed file
+   * has been read and its tables handed to the store, for at most `FIRST_SEEDING_WAIT_MS`: the
+   * file is read while the page has nothing else to do, the device stores the tables while the
+   * first screen is built, and that screen's reads of them are answered at once, so that it
+   * fills its rows as on any later launch.
    */
   async translateConfig(): Promise<void> {
     let tag: unknown;
@@ -60,15 +64,15 @@ export class AppStartup {
     this.language = chooseLanguage(tag);
     this.seeding = this.initJSON();
     // Stored once seeding has ended, so that the seeder's reads are not kept waiting for it.
-    const languageStored = this.seeding.then(() => this.storeLanguage());
+    void this.seeding.then(() => this.storeLanguage());
     const [, seedingTables] = await Promise.all([
       this.deps.catalogue.use(this.language, FALLBACK_LANGUAGE),
       withDeadline(this.seeder.checked, SEED_CHECK_WAIT_MS, false),
     ]);
     if (seedingTables) {
-      // With the language, which a first launch stores too: the first screen's reads would
-      // otherwise wait for that write while it is built.
-      await withDeadline(languageStored, FIRST_SEEDING_WAIT_MS, undefined);
+      // Not until the device has stored them: the first screen's reads of the tables are
+      // answered with them at once, and the device writes while the screen is being built.
+      await withDeadline(this.seeder.handedOver, FIRST_SEEDING_WAIT_MS, undefined);
     }
   }
 

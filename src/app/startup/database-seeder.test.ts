@@ -220,4 +220,38 @@ describe('DatabaseSeeder', () => {
     await flushPromises();
     expect(looked).toBe(true);
   });
+
+  it.each([
+    ['once it has handed them to the store, before the device has stored them', tables],
+    ['when the seed file cannot be read', undefined],
+  ] as const)('tells the launch about the tables %s', async (_label, seedTables) => {
+    const store = new TestStore();
+    const storeLater: (() => void)[] = [];
+    const setMany = store.setMany.bind(store);
+    store.setMany = (entries) =>
+      new Promise<void>((resolve, reject) => {
+        storeLater.push(() => {
+          setMany(entries).then(resolve, reject);
+        });
+      });
+    const seeder = new DatabaseSeeder(
+      new AppStore(store, () => undefined),
+      new AppEvents(),
+      () => undefined,
+    );
+    let handed = false;
+    void seeder.handedOver.then(() => {
+      handed = true;
+    });
+    const seeding = seeder.seed(() => Promise.resolve(seedTables));
+    await flushPromises();
+    expect(handed).toBe(true);
+    expect(store.values.size).toBe(0);
+    expect(storeLater).toHaveLength(seedTables ? 1 : 0);
+    storeLater.forEach((store) => {
+      store();
+    });
+    await seeding;
+    expect(store.values.size).toBe(seedTables ? SEEDING_ORDER.length : 0);
+  });
 });

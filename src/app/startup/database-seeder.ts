@@ -40,6 +40,15 @@ export class DatabaseSeeder {
     this.markChecked = resolve;
   });
 
+  private markHandedOver: () => void = () => undefined;
+  /**
+   * Resolves once the absent tables have been handed to the store, before the device has stored
+   * them, or once seeding has ended without them. Reads asked of the store after that find them.
+   */
+  readonly handedOver = new Promise<void>((resolve) => {
+    this.markHandedOver = resolve;
+  });
+
   constructor(
     private readonly store: AppStore,
     private readonly events: AppEvents,
@@ -62,6 +71,7 @@ export class DatabaseSeeder {
       await this.seedAbsent(loadTables);
     } finally {
       this.markChecked(false);
+      this.markHandedOver();
     }
   }
 
@@ -94,7 +104,9 @@ export class DatabaseSeeder {
       const rows = tables[name];
       return rows === undefined ? [] : [{ name, item: entry(tableKey(name), rows) }];
     });
-    if (await this.store.writeAll(seeded.map(({ item }) => item))) {
+    const written = this.store.writeAll(seeded.map(({ item }) => item));
+    this.markHandedOver();
+    if (await written) {
       seeded.forEach(() => {
         this.announce();
       });

@@ -51,6 +51,65 @@ describe('DeviceStore', () => {
     expect([await store.get('stat_total'), await store.get('b')]).toEqual([4, 1]);
   });
 
+  describe('while a write is under way', () => {
+    /** A device whose writes wait until `finish` lets them all run. */
+    function slowDevice(stored: Record<string, number>) {
+      const device = new TestStore(stored);
+      let open: () => void = () => undefined;
+      const gate = new Promise<void>((resolve) => {
+        open = resolve;
+      });
+      const setMany = device.setMany.bind(device);
+      device.setMany = (entries) => gate.then(() => setMany(entries));
+      const finish = async () => {
+        open();
+        await new Promise((resolve) => setTimeout(resolve, 0));
+      };
+      return { device, finish };
+    }
+
+    it.each([
+      ['stored', false, 5],
+      ['refused', true, 5],
+    ])(
+      'answers its keys at once with what they hold once it is %s',
+      async (_label, refuse, after) => {
+        const { device, finish } = slowDevice({ stat_total: 4, stat_minutes: 1 });
+        if (refuse) {
+          device.failingWrites.add('stat_total');
+        }
+        const store = new DeviceStore(device);
+        const writing = store.set('stat_total', 5);
+        writing.catch(() => undefined);
+        const early = store.get('stat_total');
+        const other = store.get('stat_minutes');
+        expect(await early).toBe(5);
+        let otherAnswered = false;
+        void other.then(() => (otherAnswered = true));
+        await Promise.resolve();
+        // Another key still waits for the write before it.
+        expect(otherAnswered).toBe(false);
+        await finish();
+        expect(await other).toBe(1);
+        expect(await store.get('stat_total')).toBe(after);
+      },
+    );
+
+    it('answers the latest write of a key, and waits for one asked not to stay readable', async () => {
+      const { device, finish } = slowDevice({ stat_total: 4 });
+      const store = new DeviceStore(device);
+      const writes = [store.set('stat_total', 5), store.set('stat_total', 6)];
+      expect(await store.get('stat_total')).toBe(6);
+
+      // Whether this one stays readable depends on how it ends, so its reads wait for it.
+      const unreadableIfRefused = store.setMany([['stat_total', 9]], { readableIfRefused: false });
+      const read = store.get('stat_total');
+      await finish();
+      await Promise.all([...writes, unreadableIfRefused]);
+      expect(await read).toBe(9);
+    });
+  });
+
   it('runs on memory alone when the device store cannot be opened', async () => {
     const device = new TestStore({ language: 'de' });
     device.failingReads.add('language');

@@ -11,10 +11,21 @@ import { RequestOrder } from './request-order';
  * nothing can be lost by seeding.
  *
  * Requests keep their issue order (`RequestOrder`), so a read issued after a write always sees
- * that write.
+ * that write. A read of a key that a write under way holds is answered at once with that write's
+ * value, which it would read once the write is over, stored or kept; the device then writes
+ * while the app goes on, as a first launch does with its tables while the first screen is built.
  */
 export class DeviceStore implements KeyValueStore {
   private readonly unsaved = new Map<string, StoredValue>();
+  /**
+   * The values of writes under way that stay readable however they end, with the write that
+   * holds each: a read of one of their keys is answered at once with what it will read once the
+   * write is over (stored, or kept as unsaved), instead of waiting for the device.
+   */
+  private readonly writing = new Map<
+    string,
+    { readonly value: StoredValue; readonly by: object }
+  >();
   private readonly order = new RequestOrder();
   private usable: Promise<boolean>;
   /** Whether `opened` has settled; until then reads may go to the device beside its check. */
@@ -37,6 +48,10 @@ export class DeviceStore implements KeyValueStore {
   }
 
   get(key: string): Promise<unknown> {
+    const writing = this.writing.get(key);
+    if (writing) {
+      return Promise.resolve(writing.value);
+    }
     return this.order.read(async () => {
       if (this.unsaved.has(key)) {
         return this.unsaved.get(key);
@@ -59,6 +74,16 @@ export class DeviceStore implements KeyValueStore {
     entries: readonly (readonly [string, StoredValue])[],
     options: WriteOptions = {},
   ): Promise<void> {
+    const readableIfRefused = options.readableIfRefused ?? true;
+    const write = {};
+    for (const [key, value] of entries) {
+      if (readableIfRefused) {
+        this.writing.set(key, { value, by: write });
+      } else {
+        // Its reads wait for it: what they find depends on how it ends.
+        this.writing.delete(key);
+      }
+    }
     return this.order.write(async () => {
       try {
         if (!(await this.usable)) {
@@ -69,12 +94,18 @@ export class DeviceStore implements KeyValueStore {
           this.unsaved.delete(key);
         }
       } catch (error) {
-        if (options.readableIfRefused ?? true) {
+        if (readableIfRefused) {
           for (const [key, value] of entries) {
             this.unsaved.set(key, value);
           }
         }
         throw error;
+      } finally {
+        for (const [key] of entries) {
+          if (this.writing.get(key)?.by === write) {
+            this.writing.delete(key);
+          }
+        }
       }
     });
   }
