@@ -6,6 +6,7 @@ import type { DeviceChrome } from '../platform/device-chrome';
 import type { SoundPlayer } from '../platform/sound-player';
 import { AppStore } from '../store/app-store';
 import { flushPromises } from '../testing/flush-promises';
+import { holdWrites } from '../testing/held-writes';
 import { storeWithTables } from '../testing/table-store';
 import { TestStore } from '../testing/test-store';
 import { smallDatabase } from '../../data/testing/small-database';
@@ -187,24 +188,17 @@ describe('AppStartup', () => {
     vi.useFakeTimers();
     try {
       const { startup, memory } = launch({});
-      const storeLater: (() => void)[] = [];
-      const setMany = memory.setMany.bind(memory);
-      memory.setMany = (entries) =>
-        new Promise<void>((resolve, reject) => {
-          storeLater.push(() => {
-            setMany(entries).then(resolve, reject);
-          });
-        });
+      const writes = holdWrites(memory);
       let translated = false;
       void startup.translateConfig().then(() => {
         translated = true;
       });
       await vi.advanceTimersByTimeAsync(0);
       expect(translated).toBe(true);
-      expect(storeLater).toHaveLength(1);
+      expect(writes.held()).toBe(1);
       // The language follows once the tables are stored.
       expect(memory.values.has('language')).toBe(false);
-      storeLater.shift()?.();
+      writes.release();
       await startup.seeding;
       await vi.advanceTimersByTimeAsync(0);
       expect(memory.log.filter((line) => line.startsWith('set')).at(-1)).toBe('set language');

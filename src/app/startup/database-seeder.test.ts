@@ -3,6 +3,7 @@ import type { SeedTables } from '../../data/seed-file';
 import { AppEvents } from '../events/app-events';
 import { AppStore } from '../store/app-store';
 import { flushPromises } from '../testing/flush-promises';
+import { holdWrites } from '../testing/held-writes';
 import { TestStore } from '../testing/test-store';
 import { TABLE_KEYS } from '../store/store-keys';
 import { DatabaseSeeder, SEEDING_ORDER } from './database-seeder';
@@ -226,14 +227,7 @@ describe('DatabaseSeeder', () => {
     ['when the seed file cannot be read', undefined],
   ] as const)('tells the launch about the tables %s', async (_label, seedTables) => {
     const store = new TestStore();
-    const storeLater: (() => void)[] = [];
-    const setMany = store.setMany.bind(store);
-    store.setMany = (entries) =>
-      new Promise<void>((resolve, reject) => {
-        storeLater.push(() => {
-          setMany(entries).then(resolve, reject);
-        });
-      });
+    const writes = holdWrites(store);
     const seeder = new DatabaseSeeder(
       new AppStore(store, () => undefined),
       new AppEvents(),
@@ -247,10 +241,8 @@ describe('DatabaseSeeder', () => {
     await flushPromises();
     expect(handed).toBe(true);
     expect(store.values.size).toBe(0);
-    expect(storeLater).toHaveLength(seedTables ? 1 : 0);
-    storeLater.forEach((store) => {
-      store();
-    });
+    expect(writes.held()).toBe(seedTables ? 1 : 0);
+    writes.release();
     await seeding;
     expect(store.values.size).toBe(seedTables ? SEEDING_ORDER.length : 0);
   });

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { holdWrites } from '../testing/held-writes';
 import { TestStore } from '../testing/test-store';
 import type { KeyValueStore } from './key-value-store';
 import { DeviceStore, openDeviceStore } from './device-store';
@@ -55,14 +56,9 @@ describe('DeviceStore', () => {
     /** A device whose writes wait until `finish` lets them all run. */
     function slowDevice(stored: Record<string, number>) {
       const device = new TestStore(stored);
-      let open: () => void = () => undefined;
-      const gate = new Promise<void>((resolve) => {
-        open = resolve;
-      });
-      const setMany = device.setMany.bind(device);
-      device.setMany = (entries) => gate.then(() => setMany(entries));
+      const writes = holdWrites(device);
       const finish = async () => {
-        open();
+        writes.release();
         await new Promise((resolve) => setTimeout(resolve, 0));
       };
       return { device, finish };
