@@ -19,11 +19,13 @@ import { findChromium } from '../e2e/helpers/chromium-path';
 import { PipeBrowser } from './phone/cdp-pipe';
 import { launchFigures, type LaunchFigures, type Measured } from './phone/figures';
 import { heapOfAnHour, type HeapResult } from './phone/heap';
-import { launchRound, type LaunchRound } from './phone/launches';
+import { launchRound, WorkerSide, type LaunchRound } from './phone/launches';
 import { printReport, resultsFile, type Settings } from './phone/report';
 import { serveBuild } from './phone/serve-build';
 import { rounded } from './phone/summary';
 import { timerTrial, type TimerTrial } from './phone/timer';
+import { startRound, type StartRound } from './phone/training-start';
+import { traceRound, type TraceRound } from './phone/training-trace';
 
 const ROOT = fileURLToPath(new URL('..', import.meta.url));
 const FLOOR = fileURLToPath(new URL('floor/', import.meta.url));
@@ -34,7 +36,11 @@ const { values: options } = parseArgs({
     runs: { type: 'string', default: '3' },
     rounds: { type: 'string', default: '7' },
     trials: { type: 'string', default: '3' },
-    only: { type: 'string', default: 'launches,timer,heap' },
+    traces: { type: 'string', default: '3' },
+    starts: { type: 'string', default: '3' },
+    only: { type: 'string', default: 'launches,timer,heap,training,start' },
+    // A second build of the app (its browser folder), traced beside this one: an A/B of two builds.
+    baseline: { type: 'string' },
     'skip-build': { type: 'boolean', default: false },
   },
 });
@@ -42,6 +48,9 @@ const settings: Settings = {
   runs: Number(options.runs),
   rounds: Number(options.rounds),
   trials: Number(options.trials),
+  traces: Number(options.traces),
+  starts: Number(options.starts),
+  baseline: options.baseline !== undefined,
 };
 const sections = new Set(options.only.split(','));
 
@@ -77,18 +86,20 @@ async function measureLaunches(
 ): Promise<LaunchFigures> {
   const browser = await launchBrowser(executablePath);
   try {
+    const worker = await WorkerSide.open(browser, appUrl);
     // A round that counts for nothing: the browser's and the servers' first requests are slow.
-    await launchRound(browser, appUrl, floorUrl, true);
+    await launchRound(browser, appUrl, floorUrl, true, worker);
     const runs: LaunchRound[][] = [];
     for (let run = 0; run < settings.runs; run += 1) {
       const rounds: LaunchRound[] = [];
       for (let round = 0; round < settings.rounds; round += 1) {
-        rounds.push(await launchRound(browser, appUrl, floorUrl, round % 2 === 0));
+        rounds.push(await launchRound(browser, appUrl, floorUrl, round % 2 === 0, worker));
         process.stdout.write('.');
       }
       runs.push(rounds);
     }
     process.stdout.write('\n');
+    await worker.close();
     return launchFigures(runs);
   } finally {
     await browser.close();
@@ -120,7 +131,40 @@ async function measureHeap(executablePath: string, appUrl: string): Promise<Heap
   }
 }
 
-async function measure(appUrl: string, floorUrl: string): Promise<Measured> {
+async function measureTraining(
+  executablePath: string,
+  urls: { app: string; floor: string; baseline?: string },
+): Promise<TraceRound[]> {
+  const browser = await launchBrowser(executablePath);
+  try {
+    const rounds: TraceRound[] = [];
+    for (let round = 0; round < settings.traces; round += 1) {
+      rounds.push(await traceRound(browser, urls, round % 2 === 0));
+      process.stdout.write('.');
+    }
+    process.stdout.write('\n');
+    return rounds;
+  } finally {
+    await browser.close();
+  }
+}
+
+async function measureStart(executablePath: string, appUrl: string): Promise<StartRound[]> {
+  const browser = await launchBrowser(executablePath);
+  try {
+    const rounds: StartRound[] = [];
+    for (let round = 0; round < settings.starts; round += 1) {
+      rounds.push(await startRound(browser, appUrl));
+      process.stdout.write('.');
+    }
+    process.stdout.write('\n');
+    return rounds;
+  } finally {
+    await browser.close();
+  }
+}
+
+async function measure(appUrl: string, floorUrl: string, baselineUrl?: string): Promise<Measured> {
   const executablePath = await findChromium();
   return {
     launches: sections.has('launches')
@@ -128,6 +172,14 @@ async function measure(appUrl: string, floorUrl: string): Promise<Measured> {
       : undefined,
     timer: sections.has('timer') ? await measureTimer(executablePath, appUrl) : undefined,
     heap: sections.has('heap') ? await measureHeap(executablePath, appUrl) : undefined,
+    training: sections.has('training')
+      ? await measureTraining(executablePath, {
+          app: appUrl,
+          floor: floorUrl,
+          baseline: baselineUrl,
+        })
+      : undefined,
+    start: sections.has('start') ? await measureStart(executablePath, appUrl) : undefined,
   };
 }
 
@@ -140,12 +192,14 @@ const floor = await serveBuild(
   `${FLOOR}dist/floor/browser`,
   Number(process.env['BENCH_FLOOR_PORT'] ?? 0),
 );
+const baseline = options.baseline ? await serveBuild(options.baseline, 0) : undefined;
 let measured: Measured;
 try {
-  measured = await measure(app.url, floor.url);
+  measured = await measure(app.url, floor.url, baseline?.url);
 } finally {
   await app.close();
   await floor.close();
+  await baseline?.close();
 }
 printReport(measured, settings);
 const results = resultsFile(measured, settings);

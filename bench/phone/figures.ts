@@ -3,6 +3,9 @@ import type { LaunchRound } from './launches';
 import type { Transfer } from './page-scripts';
 import { median } from './summary';
 import type { TimerTrial } from './timer';
+import type { StartRound } from './training-start';
+import type { TraceRound, TrainingTrace } from './training-trace';
+import type { ThreadWork } from './trace-counts';
 
 /** Bytes of the JavaScript and of everything a first launch fetched before it was ready. */
 function transferred(transfers: readonly Transfer[]) {
@@ -39,6 +42,7 @@ function runFigures(rounds: readonly LaunchRound[]) {
     warm: of((round) => round.app.warm),
     catalogue: of((round) => round.app.catalogue),
     year: of((round) => round.app.year),
+    warmWorker: of((round) => round.app.warmWorker),
   };
   const floor = {
     first: of((round) => round.floor.first),
@@ -51,6 +55,8 @@ function runFigures(rounds: readonly LaunchRound[]) {
     catalogue: app.catalogue / floor.catalogue,
     // The floor has no data to read: a year of use is set against its warm launch.
     year: app.year / floor.warm,
+    // The worker's share of a warm launch: the same launch served by it, against without it.
+    warmNoWorker: app.warmWorker / app.warm,
   };
   return { app, floor, ratio };
 }
@@ -68,6 +74,7 @@ export function launchFigures(runs: readonly (readonly LaunchRound[])[]) {
       warm: of((run) => run.app.warm),
       catalogue: of((run) => run.app.catalogue),
       year: of((run) => run.app.year),
+      warmWorker: of((run) => run.app.warmWorker),
     },
     floor: {
       first: of((run) => run.floor.first),
@@ -79,6 +86,7 @@ export function launchFigures(runs: readonly (readonly LaunchRound[])[]) {
       warm: of((run) => run.ratio.warm),
       catalogue: of((run) => run.ratio.catalogue),
       year: of((run) => run.ratio.year),
+      warmNoWorker: of((run) => run.ratio.warmNoWorker),
     },
     perRun,
     appBytes: medianBytes(rounds.map((round) => transferred(round.appTransfers))),
@@ -115,4 +123,68 @@ export interface Measured {
   readonly launches?: LaunchFigures;
   readonly timer?: readonly TimerTrial[];
   readonly heap?: HeapResult;
+  readonly training?: readonly TraceRound[];
+  readonly start?: readonly StartRound[];
 }
+
+/** Start's figures: the medians of the rounds, with and without the worker's install under way. */
+export function startFigures(rounds: readonly StartRound[]) {
+  return {
+    installing: median(rounds.map((round) => round.installing)),
+    installed: median(rounds.map((round) => round.installed)),
+    /** Rounds whose install was still under way when the training screen showed. */
+    stillInstalling: rounds.filter((round) => round.stillInstalling).length,
+  };
+}
+
+/** A step's and a rest's window taken together, as one training's minute of work. */
+function bothWindows({ step, rest }: TrainingTrace): ThreadWork {
+  const seconds = step.seconds + rest.seconds;
+  const perS = (pick: (work: ThreadWork) => number) =>
+    (pick(step) * step.seconds + pick(rest) * rest.seconds) / seconds;
+  return {
+    busyPct: perS((work) => work.busyPct),
+    styleRecalcsPerS: perS((work) => work.styleRecalcsPerS),
+    layoutsPerS: perS((work) => work.layoutsPerS),
+    paintsPerS: perS((work) => work.paintsPerS),
+    seconds,
+  };
+}
+
+function medianWork(list: readonly ThreadWork[]): ThreadWork {
+  const of = (pick: (work: ThreadWork) => number) => median(list.map(pick));
+  return {
+    busyPct: of((work) => work.busyPct),
+    styleRecalcsPerS: of((work) => work.styleRecalcsPerS),
+    layoutsPerS: of((work) => work.layoutsPerS),
+    paintsPerS: of((work) => work.paintsPerS),
+    seconds: of((work) => work.seconds),
+  };
+}
+
+function traceFigures(traces: readonly TrainingTrace[]) {
+  return {
+    ...medianWork(traces.map(bothWindows)),
+    step: medianWork(traces.map((trace) => trace.step)),
+    rest: medianWork(traces.map((trace) => trace.rest)),
+    flipChangedP95S: median(traces.map((trace) => trace.flipChangedP95S)),
+    flipDrawnP95S: median(traces.map((trace) => trace.flipDrawnP95S)),
+  };
+}
+
+export type TraceFigures = ReturnType<typeof traceFigures>;
+
+/**
+ * The training traces' figures: the medians over the rounds of the app's step and rest windows
+ * (and both together), of the floor's timer tab, and of a second build when one ran beside.
+ */
+export function trainingFigures(rounds: readonly TraceRound[]) {
+  const baselines = rounds.flatMap((round) => (round.baseline ? [round.baseline] : []));
+  return {
+    app: traceFigures(rounds.map((round) => round.app)),
+    floor: medianWork(rounds.map((round) => round.floor)),
+    baseline: baselines.length > 0 ? traceFigures(baselines) : undefined,
+  };
+}
+
+export type TrainingFigures = ReturnType<typeof trainingFigures>;

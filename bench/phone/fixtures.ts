@@ -66,6 +66,14 @@ export function workoutRest(seconds: number): StoreEntry {
   return [STORE_KEYS.workoutRestTime.key, STORE_KEYS.workoutRestTime.encode(seconds)];
 }
 
+/** The settings that say each step and rest aloud, the signal sounds on. */
+export function spokenCues(): StoreEntry[] {
+  return [
+    [STORE_KEYS.settingSpeech.key, STORE_KEYS.settingSpeech.encode(true)],
+    [STORE_KEYS.settingMusic.key, STORE_KEYS.settingMusic.encode(true)],
+  ];
+}
+
 /** The keys of the six tables, which the first launch writes. */
 export const TABLE_KEY_STRINGS = [
   STORE_KEYS.exercises.key,

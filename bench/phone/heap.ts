@@ -1,5 +1,5 @@
 import type { Browser, CDPSession, Page } from '@playwright/test';
-import { timedTrainingPath, workoutRest } from './fixtures';
+import { spokenCues, timedTrainingPath, workoutRest } from './fixtures';
 import { TRAINING_SCREEN, writeStore } from './page-scripts';
 import { phoneContext, waitForSeeding } from './phone-context';
 
@@ -22,6 +22,8 @@ export interface HeapResult {
   readonly samples: readonly HeapSample[];
   /** Heap after 60 minutes minus heap after 1 minute, after a full garbage collection each. */
   readonly growthMB: number;
+  /** DOM nodes after 60 minutes against after 1 minute, in per cent of the latter. */
+  readonly nodesGrowthPct: number;
 }
 
 async function sample(page: Page, cdp: CDPSession, minute: number): Promise<HeapSample> {
@@ -40,7 +42,7 @@ async function sample(page: Page, cdp: CDPSession, minute: number): Promise<Heap
 }
 
 /**
- * Runs an hour of a timed training on Playwright's clock, so that it takes a minute or so, and
+ * Runs an hour of a timed training, spoken cues on, on Playwright's clock, so that it takes a minute or so, and
  * compares the page's heap after the first minute with the heap after the sixtieth.
  */
 export async function heapOfAnHour(browser: Browser, appUrl: string): Promise<HeapResult> {
@@ -49,7 +51,8 @@ export async function heapOfAnHour(browser: Browser, appUrl: string): Promise<He
     const setup = await context.newPage();
     await setup.goto(`${appUrl}/`);
     await waitForSeeding(setup);
-    await setup.evaluate(writeStore([workoutRest(REST)]));
+    // With every cue of a training on: the sounds, and each step and rest said aloud.
+    await setup.evaluate(writeStore([workoutRest(REST), ...spokenCues()]));
     await setup.close();
 
     const page = await context.newPage();
@@ -76,7 +79,11 @@ export async function heapOfAnHour(browser: Browser, appUrl: string): Promise<He
     if (last.screen === null) {
       throw new Error('the training was no longer running at minute 60');
     }
-    return { samples, growthMB: last.jsHeapUsedMB - first.jsHeapUsedMB };
+    return {
+      samples,
+      growthMB: last.jsHeapUsedMB - first.jsHeapUsedMB,
+      nodesGrowthPct: ((last.nodes - first.nodes) / first.nodes) * 100,
+    };
   } finally {
     await context.close();
   }

@@ -1,6 +1,7 @@
 import type { Browser, BrowserContext, Page } from '@playwright/test';
 import { yearOfData } from './fixtures';
 import {
+  INSTALLED_WORKER,
   readyProbe,
   TRANSFERS_BEFORE_READY,
   writeStore,
@@ -11,7 +12,14 @@ import { CPU_SLOWDOWN, phoneContext, waitForSeeding } from './phone-context';
 
 /** One round of launches: milliseconds from the start of navigation until the screen is ready. */
 export interface LaunchRound {
-  readonly app: { first: number; warm: number; catalogue: number; year: number };
+  readonly app: {
+    first: number;
+    warm: number;
+    catalogue: number;
+    year: number;
+    /** A warm launch served by the installed offline worker. */
+    warmWorker: number;
+  };
   readonly floor: { first: number; warm: number; catalogue: number };
   /** What the app's and the floor's first launches fetched before they were ready. */
   readonly appTransfers: readonly Transfer[];
@@ -99,6 +107,44 @@ class AppSide {
   }
 }
 
+/**
+ * The app with its offline worker installed, in one context for all rounds: a warm launch as a
+ * phone that has the app installed makes it, the worker answering every request.
+ */
+export class WorkerSide {
+  private constructor(
+    private readonly context: BrowserContext,
+    private readonly url: string,
+  ) {}
+
+  static async open(browser: Browser, url: string): Promise<WorkerSide> {
+    const context = await phoneContext(browser, { worker: true });
+    const page = await context.newPage();
+    await page.goto(`${url}/`);
+    await waitForSeeding(page);
+    await page.evaluate(INSTALLED_WORKER);
+    await page.close();
+    const side = new WorkerSide(context, url);
+    // A launch that counts for nothing: the worker's first start after its install is slow.
+    await side.warm();
+    return side;
+  }
+
+  async warm(): Promise<number> {
+    const { page, readyMs } = await launch(this.context, `${this.url}/`, 'dashboard');
+    const served = await page.evaluate<boolean>('navigator.serviceWorker.controller !== null');
+    await page.close();
+    if (!served) {
+      throw new Error('the offline worker did not serve the warm launch');
+    }
+    return readyMs;
+  }
+
+  close(): Promise<void> {
+    return this.context.close();
+  }
+}
+
 /** The floor: the same three launches of a bare Ionic tabs starter. */
 class FloorSide {
   private constructor(
@@ -140,6 +186,7 @@ export async function launchRound(
   appUrl: string,
   floorUrl: string,
   appFirst: boolean,
+  worker: WorkerSide,
 ): Promise<LaunchRound> {
   const app = await AppSide.open(browser, appUrl);
   const floor = await FloorSide.open(browser, floorUrl);
@@ -160,6 +207,11 @@ export async function launchRound(
       () => app.warm(),
       () => floor.warm(),
     );
+    // Right beside the warm launch without the worker, in the same order as the floor's.
+    const [, workerWarm] = await pair(
+      () => Promise.resolve(0),
+      () => worker.warm(),
+    );
     const [appCatalogue, floorCatalogue] = await pair(
       () => app.catalogue(),
       () => floor.catalogue(),
@@ -171,6 +223,7 @@ export async function launchRound(
         warm: appWarm,
         catalogue: appCatalogue,
         year: appYear,
+        warmWorker: workerWarm,
       },
       floor: { first: floorFirstLaunch.ms, warm: floorWarm, catalogue: floorCatalogue },
       appTransfers: appFirstLaunch.transfers,

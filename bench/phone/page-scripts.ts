@@ -120,19 +120,20 @@ export function writeStore(entries: readonly (readonly [string, string | number]
 /**
  * Records every change of the training screen, from the start of the document, into
  * `window.__timerBench`: what shows (counter, step time, countdown, rest count), when the
- * elements changed, when the next frame came, and whether the page was hidden. From the first
- * screen on, a 50 ms busy loop runs about every 200 ms, as on a busy phone's main thread. Its
- * period is 203 ms, not 200: a loop locked to the timer's beat would always miss the seconds
- * (or always hit them); drifting 15 ms a second against them, it meets every moment of the
- * second within 14 seconds. Each change of visibility is noted with what the next four frames
- * show.
+ * elements changed, when the next frame came, and whether the page was hidden. Under `load`,
+ * from the first screen on, a 50 ms busy loop runs about every 200 ms, as on a busy phone's main
+ * thread. Its period is 203 ms, not 200: a loop locked to the timer's beat would always miss the
+ * seconds (or always hit them); drifting 15 ms a second against them, it meets every moment of
+ * the second within 14 seconds. Each change of visibility is noted with what the next four
+ * frames show.
  */
-export const TIMER_PROBE = `(() => {
+export function timerProbe(load: boolean): string {
+  return `(() => {
   const BUSY_PERIOD_MS = 203;
   const bench = { changes: [], visibility: [], busyRuns: 0 };
   window.__timerBench = bench;
   let last = null;
-  let busy = false;
+  let busy = ${load ? 'false' : 'true'};
   const text = (root, selector) => {
     const element = root.querySelector(selector);
     return element ? element.textContent.trim() : '';
@@ -184,6 +185,42 @@ export const TIMER_PROBE = `(() => {
     requestAnimationFrame(sample);
   });
 })();`;
+}
+
+/**
+ * Notes in `window.__startBench` the moment the app registers its offline worker, the moment of
+ * the tap on the set-up screen's Start (its pointerdown) and the first animation frame from
+ * which the training screen shows the step named `firstStep`, laid out and visible.
+ */
+export function startProbe(firstStep: string): string {
+  return `(() => {
+    const bench = { registered: undefined, tap: undefined, shown: undefined };
+    window.__startBench = bench;
+    const container = navigator.serviceWorker;
+    if (container) {
+      const register = container.register.bind(container);
+      container.register = (...args) => {
+        bench.registered = performance.now();
+        return register(...args);
+      };
+    }
+    document.addEventListener('pointerdown', (event) => {
+      if (bench.tap === undefined && event.target.closest && event.target.closest('.start')) {
+        bench.tap = event.timeStamp;
+        const poll = (now) => {
+          const title = document.querySelector('app-training .title');
+          if (title && title.textContent.trim() === ${JSON.stringify(firstStep)} &&
+              title.checkVisibility({ opacityProperty: true, visibilityProperty: true })) {
+            bench.shown = now;
+            return;
+          }
+          requestAnimationFrame(poll);
+        };
+        requestAnimationFrame(poll);
+      }
+    }, true);
+  })();`;
+}
 
 /** What a running training screen shows now; null when none. */
 export const TRAINING_SCREEN = `(() => {
@@ -191,3 +228,22 @@ export const TRAINING_SCREEN = `(() => {
   const text = (selector) => root?.querySelector(selector)?.textContent.trim() ?? '';
   return root ? [text('.count'), text('.heading .time'), text('.countdown'), text('.rest-count')].join('|') : null;
 })()`;
+
+/**
+ * Waits until the app's offline worker has installed, is active and has nothing left waiting;
+ * the next load of the page is then served by it.
+ */
+export const INSTALLED_WORKER = `new Promise((resolve, reject) => {
+  const deadline = performance.now() + 60000;
+  const check = async () => {
+    const registration = await navigator.serviceWorker.getRegistration();
+    if (registration?.active && !registration.installing && !registration.waiting) {
+      resolve(true);
+    } else if (performance.now() > deadline) {
+      reject(new Error('the offline worker did not install within a minute'));
+    } else {
+      setTimeout(check, 100);
+    }
+  };
+  void check();
+})`;

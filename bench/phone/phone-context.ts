@@ -6,14 +6,21 @@ import { TABLE_KEY_STRINGS } from './fixtures';
 export const CPU_SLOWDOWN = 4;
 export const VIEWPORT = { width: 390, height: 844 } as const;
 
-/** A fresh phone-sized browser context: empty cache, empty store, no service worker. */
-export function phoneContext(browser: Browser): Promise<BrowserContext> {
+/**
+ * A fresh phone-sized browser context: empty cache, empty store, and no service worker unless
+ * `worker` asks for the app's offline worker.
+ */
+export function phoneContext(
+  browser: Browser,
+  { worker = false }: { worker?: boolean } = {},
+): Promise<BrowserContext> {
   return browser.newContext({
     ...devices['Pixel 7'],
     viewport: VIEWPORT,
     locale: 'en-US',
-    // The worker would answer from its own cache; the bench measures the app and the network.
-    serviceWorkers: 'block',
+    // The worker would answer from its own cache; the bench measures the app and the network,
+    // and the worker's own share where it asks for it.
+    serviceWorkers: worker ? 'allow' : 'block',
   });
 }
 

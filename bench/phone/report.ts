@@ -1,8 +1,16 @@
 import { cpus } from 'node:os';
-import { timerFigures, type LaunchFigures, type Measured } from './figures';
+import {
+  startFigures,
+  timerFigures,
+  trainingFigures,
+  type LaunchFigures,
+  type Measured,
+  type TrainingFigures,
+} from './figures';
+import type { ThreadWork } from './trace-counts';
 import type { HeapResult } from './heap';
 import { CPU_SLOWDOWN, VIEWPORT } from './phone-context';
-import { rounded, textTable } from './summary';
+import { median, rounded, textTable } from './summary';
 import type { TimerTrial } from './timer';
 
 /** What the phone-grade work aims at. */
@@ -14,6 +22,12 @@ export const TARGETS = {
   timerErrorUnderLoadS: 0.25,
   timerErrorAfterHiddenS: 1,
   heapGrowthMB: 2,
+  trainingBusyPct: 2,
+  trainingStyleRecalcsPerS: 2,
+  trainingLayoutsPerS: 2,
+  trainingPaintsPerS: 4,
+  trainingStartMs: 300,
+  domNodesGrowthPct: 5,
 };
 
 /** How the bench ran. */
@@ -21,6 +35,10 @@ export interface Settings {
   readonly runs: number;
   readonly rounds: number;
   readonly trials: number;
+  readonly traces: number;
+  readonly starts: number;
+  /** A second build ran beside the app: an A/B, not the app's own figures. */
+  readonly baseline: boolean;
 }
 
 function verdict(value: number, target: number): string {
@@ -44,6 +62,12 @@ function launchRows(launches: LaunchFigures): string[][] {
     launch('warm launch, ms', 'warm', TARGETS.ratioWarm),
     launch('catalogue, first picture, ms', 'catalogue', TARGETS.ratioCatalogue),
     ['warm launch, a year of use, ms', ms(app.year), ms(floor.warm), ratio.year.toFixed(2), '', ''],
+    [
+      'warm launch with the offline worker ÷ without',
+      `${ms(app.warmWorker)} / ${ms(app.warm)}`,
+      '',
+      ratio.warmNoWorker.toFixed(2),
+    ],
     [
       'initial JS, gzip kB',
       appBytes.jsGzipKB.toFixed(1),
@@ -92,6 +116,14 @@ function heapRows(heap: HeapResult): string[][] {
       '',
       `≤ ${TARGETS.heapGrowthMB}`,
       verdict(heap.growthMB, TARGETS.heapGrowthMB),
+    ],
+    [
+      'DOM nodes growth, minute 1 to 60, %',
+      heap.nodesGrowthPct.toFixed(1),
+      '',
+      '',
+      `≤ ${TARGETS.domNodesGrowthPct}`,
+      verdict(heap.nodesGrowthPct, TARGETS.domNodesGrowthPct),
     ],
   ];
 }
@@ -160,8 +192,91 @@ function heapDetails(heap: HeapResult): string {
   ]);
 }
 
+function trainingRows({ app, floor }: TrainingFigures): string[][] {
+  const per = (value: number) => value.toFixed(1);
+  return [
+    [
+      'training, main thread busy, % (4× slower CPU)',
+      app.busyPct.toFixed(2),
+      floor.busyPct.toFixed(2),
+      (app.busyPct / floor.busyPct).toFixed(2),
+      `≤ ${TARGETS.trainingBusyPct}, ≤ floor`,
+      verdict(app.busyPct, Math.min(TARGETS.trainingBusyPct, floor.busyPct)),
+    ],
+    [
+      'training, style recalculations / s',
+      per(app.styleRecalcsPerS),
+      per(floor.styleRecalcsPerS),
+      '',
+      `≤ ${TARGETS.trainingStyleRecalcsPerS}`,
+      verdict(app.styleRecalcsPerS, TARGETS.trainingStyleRecalcsPerS),
+    ],
+    [
+      'training, layouts / s',
+      per(app.layoutsPerS),
+      per(floor.layoutsPerS),
+      '',
+      `≤ ${TARGETS.trainingLayoutsPerS}`,
+      verdict(app.layoutsPerS, TARGETS.trainingLayoutsPerS),
+    ],
+    [
+      'training, paints / s',
+      per(app.paintsPerS),
+      per(floor.paintsPerS),
+      '',
+      `≤ ${TARGETS.trainingPaintsPerS}`,
+      verdict(app.paintsPerS, TARGETS.trainingPaintsPerS),
+    ],
+    ['training, step time changed late p95, ms (idle)', (app.flipChangedP95S * 1000).toFixed(1)],
+  ];
+}
+
+function startRows(start: ReturnType<typeof startFigures>): string[][] {
+  return [
+    [
+      `START to first step shown, worker installing (${start.stillInstalling} still), ms`,
+      ms(start.installing),
+      '',
+      '',
+      `≤ ${TARGETS.trainingStartMs}`,
+      verdict(start.installing, TARGETS.trainingStartMs),
+    ],
+    [
+      'START to first step shown, worker installed, ms',
+      ms(start.installed),
+      '',
+      '',
+      `≤ ${TARGETS.trainingStartMs}`,
+      verdict(start.installed, TARGETS.trainingStartMs),
+    ],
+  ];
+}
+
+function trainingDetails(rounds: TrainingFigures['app'][], names: string[], floor: ThreadWork) {
+  const work = (entry: ThreadWork) =>
+    `${entry.busyPct.toFixed(2)} % · ${entry.styleRecalcsPerS.toFixed(1)} / ${entry.layoutsPerS.toFixed(1)} / ${entry.paintsPerS.toFixed(1)}`;
+  return textTable([
+    [
+      'build',
+      'step: busy · recalcs / layouts / paints per s',
+      'rest: the same',
+      'flip p95 changed / drawn ms',
+    ],
+    ...rounds.map((figures, index) => [
+      names[index],
+      work(figures.step),
+      work(figures.rest),
+      `${(figures.flipChangedP95S * 1000).toFixed(1)} / ${(figures.flipDrawnP95S * 1000).toFixed(1)}`,
+    ]),
+    ['floor (timer tab)', work(floor), '', ''],
+  ]);
+}
+
 /** The table of figures against their targets, then each section's details. */
-export function printReport({ launches, timer, heap }: Measured, settings: Settings): void {
+export function printReport(
+  { launches, timer, heap, training, start }: Measured,
+  settings: Settings,
+): void {
   const how = [`Chromium at ${VIEWPORT.width}×${VIEWPORT.height}, CPU slowed ${CPU_SLOWDOWN}×`];
   if (launches) {
     how.push(`launches: medians of ${settings.runs} runs of ${settings.rounds} interleaved rounds`);
@@ -169,11 +284,19 @@ export function printReport({ launches, timer, heap }: Measured, settings: Setti
   if (timer) {
     how.push(`timer: median of ${settings.trials} trainings, each its latest second`);
   }
+  if (training) {
+    how.push(`training: medians of ${settings.traces} rounds beside the floor`);
+  }
+  if (start) {
+    how.push(`START: medians of ${settings.starts} rounds`);
+  }
   const rows = [
     ['measure', 'app', 'floor', 'app ÷ floor', 'target', ''],
     ...(launches ? launchRows(launches) : []),
     ...(timer ? timerRows(timer) : []),
     ...(heap ? heapRows(heap) : []),
+    ...(training ? trainingRows(trainingFigures(training)) : []),
+    ...(start ? startRows(startFigures(start)) : []),
   ];
   const parts = [how.join('; '), textTable(rows)];
   if (launches) {
@@ -184,6 +307,14 @@ export function printReport({ launches, timer, heap }: Measured, settings: Setti
   }
   if (heap) {
     parts.push(heapDetails(heap));
+  }
+  if (training) {
+    const figures = trainingFigures(training);
+    parts.push(
+      figures.baseline
+        ? trainingDetails([figures.app, figures.baseline], ['app', 'baseline'], figures.floor)
+        : trainingDetails([figures.app], ['app'], figures.floor),
+    );
   }
   console.log(`\n${parts.join('\n\n')}`);
 }
@@ -201,10 +332,31 @@ function roundedAll<K extends string>(
  * The contents of bench/results.json; undefined for a shorter run (a section left out, fewer
  * than 3 runs of 7 rounds), whose figures are too rough to keep.
  */
-export function resultsFile({ launches, timer, heap }: Measured, settings: Settings) {
-  if (!launches || !timer || !heap || settings.runs < 3 || settings.rounds < 7) {
+export function resultsFile(
+  { launches, timer, heap, training, start }: Measured,
+  settings: Settings,
+) {
+  if (
+    !launches ||
+    !timer ||
+    !heap ||
+    !training ||
+    !start ||
+    settings.runs < 3 ||
+    settings.rounds < 7 ||
+    settings.baseline
+  ) {
     return undefined;
   }
+  const traces = trainingFigures(training);
+  const work = (entry: ThreadWork) => ({
+    busyPct: rounded(entry.busyPct, 2),
+    styleRecalcsPerS: rounded(entry.styleRecalcsPerS, 2),
+    layoutsPerS: rounded(entry.layoutsPerS, 2),
+    paintsPerS: rounded(entry.paintsPerS, 2),
+  });
+  const timerP95 = (pick: (trial: TimerTrial) => number) =>
+    rounded(median(timer.map(pick)) * 1000, 1);
   return {
     measuredAt: new Date().toISOString(),
     machine: { cpus: cpus().length, cpuModel: cpus()[0]?.model ?? '' },
@@ -232,7 +384,29 @@ export function resultsFile({ launches, timer, heap }: Measured, settings: Setti
       initialJsGzipKB: rounded(launches.floorBytes.jsGzipKB, 1),
       initialJsRawKB: rounded(launches.floorBytes.jsRawKB, 1),
     },
-    timer: { ...roundedAll(timerFigures(timer), 3), trainings: timer },
+    timer: {
+      ...roundedAll(timerFigures(timer), 3),
+      // The moment the step time's digits change against its true second: p95 of a training
+      // on an idle page (the traced one) and under the 50 ms-every-200 ms load.
+      flipLateP95Ms: {
+        idle: rounded(traces.app.flipChangedP95S * 1000, 1),
+        loaded: timerP95((trial) => trial.changedP95S),
+      },
+      trainings: timer,
+    },
+    training: {
+      ...work(traces.app),
+      floorBusyPct: rounded(traces.floor.busyPct, 2),
+      step: work(traces.app.step),
+      rest: work(traces.app.rest),
+      floor: work(traces.floor),
+      startMs: roundedAll(
+        { installing: startFigures(start).installing, installed: startFigures(start).installed },
+        0,
+      ),
+      rounds: training,
+    },
+    dom: { nodesGrowth: rounded(heap.nodesGrowthPct, 1) },
     heap: {
       growthMB: rounded(heap.growthMB, 3),
       samples: heap.samples.map((entry) => ({

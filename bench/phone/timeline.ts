@@ -100,6 +100,8 @@ export interface Lateness {
   readonly anyS: number;
   /** The 95th percentile of the step time changes' lateness when drawn (s). */
   readonly stepTimeDrawnP95S: number;
+  /** The 95th percentile of the step time changes' lateness when the elements changed (s). */
+  readonly stepTimeChangedP95S: number;
   /** The three step time changes drawn latest: what they showed and how late (s). */
   readonly latest: readonly { sig: string; changedS: number; drawnS: number }[];
   /** Changes compared. */
@@ -146,7 +148,10 @@ export function lateness(
       drawnS: late(change.frame ?? change.t, second),
     }))
     .sort((a, b) => b.drawnS - a.drawnS);
-  const p95 = latest.length === 0 ? Number.NaN : latest[Math.floor(latest.length * 0.05)].drawnS;
+  const p95 = (values: number[]) =>
+    values.length === 0
+      ? Number.NaN
+      : [...values].sort((a, b) => b - a)[Math.floor(values.length * 0.05)];
   return {
     origin,
     stepTimeS: largest(stepChanges.map(({ change, second }) => late(change.t, second))),
@@ -154,7 +159,8 @@ export function lateness(
       stepChanges.map(({ change, second }) => late(change.frame ?? change.t, second)),
     ),
     anyS: largest(compared.map(({ change, second }) => late(change.t, second))),
-    stepTimeDrawnP95S: p95,
+    stepTimeDrawnP95S: p95(latest.map(({ drawnS }) => drawnS)),
+    stepTimeChangedP95S: p95(latest.map(({ changedS }) => changedS)),
     latest: latest.slice(0, 3),
     compared: compared.length,
     unexpected,

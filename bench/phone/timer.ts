@@ -1,7 +1,7 @@
 import { setTimeout as sleep } from 'node:timers/promises';
 import type { CdpPage, PipeBrowser } from './cdp-pipe';
 import { TABLE_KEY_STRINGS, timedTrainingPath, workoutRest } from './fixtures';
-import { STORED_KEYS, TIMER_PROBE, writeStore } from './page-scripts';
+import { STORED_KEYS, timerProbe, writeStore } from './page-scripts';
 import { CPU_SLOWDOWN, VIEWPORT } from './phone-context';
 import { expectedScreens, lateness, screenError, type ScreenChange } from './timeline';
 
@@ -36,6 +36,8 @@ export interface TimerTrial {
   readonly changedLateS: number;
   /** The 95th percentile of the step time changes' lateness when drawn. */
   readonly drawnP95S: number;
+  /** The same when the elements changed: the moment the digits change. */
+  readonly changedP95S: number;
   /** The three step time changes drawn latest. */
   readonly latest: readonly { sig: string; changedS: number; drawnS: number }[];
   /** Largest lateness (s) of any second's change (countdown, step time, rest count). */
@@ -135,7 +137,7 @@ export async function timerTrial(browser: PipeBrowser, appUrl: string): Promise<
   }
   await page.evaluate(writeStore([workoutRest(REST)]));
 
-  await page.send('Page.addScriptToEvaluateOnNewDocument', { source: TIMER_PROBE });
+  await page.send('Page.addScriptToEvaluateOnNewDocument', { source: timerProbe(true) });
   await page.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
   await navigate(page, `${appUrl}${timedTrainingPath(STEPS)}`);
   let opened: number | undefined;
@@ -179,6 +181,7 @@ function analyse(recorded: Recorded, finished: boolean): TimerTrial {
     errorUnderLoadS: result.stepTimeDrawnS,
     changedLateS: result.stepTimeS,
     drawnP95S: result.stepTimeDrawnP95S,
+    changedP95S: result.stepTimeChangedP95S,
     latest: result.latest,
     anySecondLateS: result.anyS,
     // The frame after the first: the first may begin before the screen has caught up.

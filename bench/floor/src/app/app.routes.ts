@@ -17,6 +17,8 @@ export const routes: Routes = [
       tab('tab3', 'Tab 3'),
       tab('tab4', 'Tab 4'),
       tab('tab5', 'Tab 5'),
+      // Beside the five: a tab with a one-second timer, the floor of a training screen.
+      { path: 'timer', loadComponent: () => import('./timer.page').then((m) => m.TimerPage) },
       { path: '', redirectTo: '/tabs/tab1', pathMatch: 'full' },
     ],
   },
