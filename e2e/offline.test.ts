@@ -5,9 +5,9 @@ import { serveBuild } from './helpers/own-server';
 import { tabButton } from './helpers/tabs';
 import { workoutEstimate } from './helpers/training-estimates';
 
-/** The part of the worker's manifest that lists every file it caches. */
+/** The parts of the worker's manifest that list the files it caches. */
 interface WorkerManifest {
-  hashTable: Record<string, string>;
+  assetGroups: { name: string; installMode: 'prefetch' | 'lazy'; urls: string[] }[];
 }
 
 /** Expects every picture of a screen part to have loaded, with pixels. */
@@ -57,23 +57,32 @@ test('installs as an app; with the server gone it starts again and trains a work
       orientation: 'portrait',
       display: 'standalone',
     });
-    // The worker registers a few seconds after the launch and caches the app and every asset.
+    // The worker registers a few seconds after the launch and installs the app; once it serves
+    // the page, the page has it cache the pictures the browser draws (WebP) a few at a time.
     await page.evaluate(async () => {
       await navigator.serviceWorker.ready;
     });
-    const files = Object.keys(
-      (JSON.parse(readFileSync('dist/tarvelo/browser/ngsw.json', 'utf8')) as WorkerManifest)
-        .hashTable,
-    ).length;
-    await page.waitForFunction(async (expected) => {
-      let cached = 0;
-      for (const key of await caches.keys()) {
-        if (key.includes(':assets:') && key.endsWith(':cache')) {
-          cached += (await (await caches.open(key)).keys()).length;
-        }
-      }
-      return cached >= expected;
-    }, files);
+    const groups = (
+      JSON.parse(readFileSync('dist/tarvelo/browser/ngsw.json', 'utf8')) as WorkerManifest
+    ).assetGroups;
+    const expected = groups.flatMap(({ installMode, urls }) =>
+      installMode === 'prefetch' ? urls : urls.filter((url) => url.endsWith('.webp')),
+    );
+    await expect
+      .poll(
+        () =>
+          page.evaluate(async (urls) => {
+            const missing: string[] = [];
+            for (const url of urls) {
+              if ((await caches.match(url)) === undefined) {
+                missing.push(url);
+              }
+            }
+            return missing;
+          }, expected),
+        { timeout: 60_000 },
+      )
+      .toEqual([]);
     // The next visit is served by the worker.
     await page.reload();
     await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
@@ -116,5 +125,7 @@ test('installs as an app; with the server gone it starts again and trains a work
   expect(JSON.parse(String(await readStored(page, 'training_history')))).toEqual([
     expect.objectContaining({ type: 1, id: 4, day: 0, name: 'Quick Timed Circuit' }),
   ]);
-  expect(failures).toEqual([]);
+  // The page's look at the worker's manifest, for pictures still to cache, is the one request
+  // that goes to the network offline; it fails quietly.
+  expect(failures.filter((failure) => !failure.includes('/ngsw.json?'))).toEqual([]);
 });

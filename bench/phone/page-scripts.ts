@@ -188,13 +188,15 @@ export function timerProbe(load: boolean): string {
 }
 
 /**
- * Notes in `window.__startBench` the moment the app registers its offline worker, the moment of
- * the tap on the set-up screen's Start (its pointerdown) and the first animation frame from
- * which the training screen shows the step named `firstStep`, laid out and visible.
+ * Notes in `window.__startBench` the moment the app registers its offline worker, the moments
+ * of the touch on the set-up screen's Start and of the tap (its click, when the app is asked to
+ * start), and the first animation frame from which the training screen shows the step named
+ * `firstStep`, laid out and visible. The time between touch and click is the finger's (and the
+ * driver's), not the app's.
  */
 export function startProbe(firstStep: string): string {
   return `(() => {
-    const bench = { registered: undefined, tap: undefined, shown: undefined };
+    const bench = { registered: undefined, down: undefined, tap: undefined, shown: undefined };
     window.__startBench = bench;
     const container = navigator.serviceWorker;
     if (container) {
@@ -204,8 +206,14 @@ export function startProbe(firstStep: string): string {
         return register(...args);
       };
     }
+    const onStart = (event) => Boolean(event.target.closest && event.target.closest('.start'));
     document.addEventListener('pointerdown', (event) => {
-      if (bench.tap === undefined && event.target.closest && event.target.closest('.start')) {
+      if (bench.down === undefined && onStart(event)) {
+        bench.down = event.timeStamp;
+      }
+    }, true);
+    document.addEventListener('click', (event) => {
+      if (bench.tap === undefined && onStart(event)) {
         bench.tap = event.timeStamp;
         const poll = (now) => {
           const title = document.querySelector('app-training .title');

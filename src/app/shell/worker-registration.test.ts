@@ -1,17 +1,42 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import type { PictureWarmupDeps } from './offline-pictures';
 import { registerWorkerLater } from './worker-registration';
 
+/** A browser's worker container whose page the worker takes over when `takeOver` is called. */
 function container(register: () => Promise<unknown>) {
   const calls: string[] = [];
+  let onChange: (() => void) | undefined;
+  const worker = {
+    controller: null as object | null,
+    register: (script: string) => {
+      calls.push(script);
+      return register();
+    },
+    addEventListener: (_: string, listener: () => void) => {
+      onChange = listener;
+    },
+  };
   return {
     calls,
-    worker: {
-      register: (script: string) => {
-        calls.push(script);
-        return register();
-      },
-    } as unknown as ServiceWorkerContainer,
+    worker: worker as unknown as ServiceWorkerContainer,
+    takeOver: () => {
+      worker.controller = {};
+      onChange?.();
+    },
   };
+}
+
+/** A warm-up that notes when it was asked for the worker's manifest. */
+function warmup(asked: string[]): () => PictureWarmupDeps {
+  return () => ({
+    manifest: () => {
+      asked.push('manifest');
+      return Promise.resolve({ assetGroups: [] });
+    },
+    isCached: () => Promise.resolve(true),
+    fetch: () => Promise.resolve(),
+    idle: () => Promise.resolve(),
+  });
 }
 
 describe('registerWorkerLater', () => {
@@ -19,23 +44,30 @@ describe('registerWorkerLater', () => {
     vi.useRealTimers();
   });
 
-  it('registers the offline worker once the delay has passed, not before', async () => {
+  it('registers the offline worker once the delay has passed, and warms its pictures once it serves the page', async () => {
     vi.useFakeTimers();
-    const { calls, worker } = container(() => Promise.resolve({}));
-    registerWorkerLater(worker, 5000, () => undefined);
+    const { calls, worker, takeOver } = container(() => Promise.resolve({}));
+    const asked: string[] = [];
+    registerWorkerLater(worker, 5000, () => undefined, warmup(asked));
     await vi.advanceTimersByTimeAsync(4999);
     expect(calls).toEqual([]);
     await vi.advanceTimersByTimeAsync(1);
     expect(calls).toEqual(['ngsw-worker.js']);
+    expect(asked).toEqual([]);
+    takeOver();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(asked).toEqual(['manifest']);
   });
 
   it('logs a refused registration and throws nothing; without workers it does nothing', async () => {
     vi.useFakeTimers();
     const lines: string[] = [];
+    const asked: string[] = [];
     const { worker } = container(() => Promise.reject(new Error('insecure')));
-    registerWorkerLater(worker, 10, (line) => lines.push(line));
+    registerWorkerLater(worker, 10, (line) => lines.push(line), warmup(asked));
     await vi.advanceTimersByTimeAsync(10);
     expect(lines).toEqual(['offline worker not registered: Error: insecure']);
+    expect(asked).toEqual([]);
 
     expect(() => {
       registerWorkerLater(undefined, 10, (line) => lines.push(line));
