@@ -149,16 +149,27 @@ async function measureTraining(
   }
 }
 
-async function measureStart(executablePath: string, appUrl: string): Promise<StartRound[]> {
+async function measureStart(
+  executablePath: string,
+  urls: { app: string; baseline?: string },
+): Promise<{ app: StartRound[]; baseline?: StartRound[] }> {
   const browser = await launchBrowser(executablePath);
   try {
-    const rounds: StartRound[] = [];
+    const app: StartRound[] = [];
+    const baseline: StartRound[] = [];
     for (let round = 0; round < settings.starts; round += 1) {
-      rounds.push(await startRound(browser, appUrl));
+      // With a second build, the two change places from round to round.
+      if (urls.baseline && round % 2 === 1) {
+        baseline.push(await startRound(browser, urls.baseline));
+      }
+      app.push(await startRound(browser, urls.app));
+      if (urls.baseline && round % 2 === 0) {
+        baseline.push(await startRound(browser, urls.baseline));
+      }
       process.stdout.write('.');
     }
     process.stdout.write('\n');
-    return rounds;
+    return { app, baseline: urls.baseline ? baseline : undefined };
   } finally {
     await browser.close();
   }
@@ -179,7 +190,9 @@ async function measure(appUrl: string, floorUrl: string, baselineUrl?: string): 
           baseline: baselineUrl,
         })
       : undefined,
-    start: sections.has('start') ? await measureStart(executablePath, appUrl) : undefined,
+    start: sections.has('start')
+      ? await measureStart(executablePath, { app: appUrl, baseline: baselineUrl })
+      : undefined,
   };
 }
 

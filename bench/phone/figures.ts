@@ -124,7 +124,10 @@ export interface Measured {
   readonly timer?: readonly TimerTrial[];
   readonly heap?: HeapResult;
   readonly training?: readonly TraceRound[];
-  readonly start?: readonly StartRound[];
+  readonly start?: {
+    readonly app: readonly StartRound[];
+    readonly baseline?: readonly StartRound[];
+  };
 }
 
 /** Start's figures: the medians of the rounds, with and without the worker's install under way. */

@@ -231,10 +231,10 @@ function trainingRows({ app, floor }: TrainingFigures): string[][] {
   ];
 }
 
-function startRows(start: ReturnType<typeof startFigures>): string[][] {
+function startRows(start: ReturnType<typeof startFigures>, build = ''): string[][] {
   return [
     [
-      `START to first step shown, worker installing (${start.stillInstalling} still), ms`,
+      `${build}START to first step shown, worker installing (${start.stillInstalling} still), ms`,
       ms(start.installing),
       '',
       '',
@@ -242,7 +242,7 @@ function startRows(start: ReturnType<typeof startFigures>): string[][] {
       verdict(start.installing, TARGETS.trainingStartMs),
     ],
     [
-      'START to first step shown, worker installed, ms',
+      `${build}START to first step shown, worker installed, ms`,
       ms(start.installed),
       '',
       '',
@@ -296,7 +296,8 @@ export function printReport(
     ...(timer ? timerRows(timer) : []),
     ...(heap ? heapRows(heap) : []),
     ...(training ? trainingRows(trainingFigures(training)) : []),
-    ...(start ? startRows(startFigures(start)) : []),
+    ...(start ? startRows(startFigures(start.app)) : []),
+    ...(start?.baseline ? startRows(startFigures(start.baseline), 'baseline: ') : []),
   ];
   const parts = [how.join('; '), textTable(rows)];
   if (launches) {
@@ -401,7 +402,10 @@ export function resultsFile(
       rest: work(traces.app.rest),
       floor: work(traces.floor),
       startMs: roundedAll(
-        { installing: startFigures(start).installing, installed: startFigures(start).installed },
+        {
+          installing: startFigures(start.app).installing,
+          installed: startFigures(start.app).installed,
+        },
         0,
       ),
       rounds: training,

@@ -3,7 +3,15 @@ import { flushPromises } from '../app/testing/flush-promises';
 import { RunnerHarness, countedStep, timedStep } from './testing/training-runner-harness';
 import type { TrainingPhase } from './training-runner';
 import type { BookingState } from './training-session';
-import { barPercent, gaugePercent, mayLeaveTraining, trainingView } from './training-view';
+import {
+  barPercent,
+  gaugePercent,
+  gaugeTurns,
+  mayLeaveTraining,
+  progressMotion,
+  sameTrainingView,
+  trainingView,
+} from './training-view';
 
 function viewOf(harness: RunnerHarness) {
   const view = trainingView(harness.state);
@@ -37,6 +45,18 @@ describe('the figures of the gauge and the bar', () => {
     ['NaN%', 0],
   ])('the bar reads %j as %d', (text, percent) => {
     expect(barPercent(text)).toBe(percent);
+  });
+
+  it.each([
+    [0, [0, 0]],
+    [25, [90, 0]],
+    [50, [180, 0]],
+    [75, [180, 90]],
+    [100, [180, 180]],
+    [-10, [0, 0]],
+    [130, [180, 180]],
+  ])('a gauge filled %d %% turns its right and left half rings by %j degrees', (percent, turns) => {
+    expect(gaugeTurns(percent)).toEqual(turns);
   });
 });
 
@@ -89,7 +109,17 @@ describe('the main view', () => {
     const harness = RunnerHarness.open([40, 40, 40], { stored: { workout_rest_time: '20' } });
     await flushPromises();
     harness.seconds(5 + 40 + 15 + 5 + 10);
-    expect(viewOf(harness)).toMatchObject({ gaugePercent: 25, barPercent: 41.67 });
+    expect(progressMotion(harness.state)).toEqual({ barScale: 0.4167, gaugeTurns: [90, 0] });
+  });
+
+  it('stays the same view from second to second of a step, and changes with the step', () => {
+    const harness = RunnerHarness.open([40, 40]);
+    harness.seconds(7);
+    const running = trainingView(harness.state);
+    harness.seconds(1);
+    expect(sameTrainingView(running, trainingView(harness.state))).toBe(true);
+    harness.runner.next();
+    expect(sameTrainingView(running, trainingView(harness.state))).toBe(false);
   });
 
   it('names the motivation text the runner drew', () => {

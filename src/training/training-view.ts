@@ -6,7 +6,11 @@ import type { TrainingStep } from './training-step';
 /** Catalogue key of a step's side label; none for a step done once. */
 export type SideKey = 'left_side' | 'right_side';
 
-/** What the training screen shows of the runner's state, worked out once per change. */
+/**
+ * What the training screen shows of the runner's state that stays the same through a step: worked
+ * out at every change, but equal from second to second (see `sameTrainingView`), so that a tick
+ * updates the time and the progress and leaves the rest of the screen alone.
+ */
 export interface TrainingView {
   /** The current step; during a rest, the upcoming one. */
   readonly step: TrainingStep;
@@ -21,12 +25,18 @@ export interface TrainingView {
   readonly showBack: boolean;
   /** The forward arrow: every step but the last. */
   readonly showForward: boolean;
-  /** The step gauge's fill, a whole percentage from 0 to 100. */
-  readonly gaugePercent: number;
-  /** The overall bar's fill, a percentage from 0 to 100. */
-  readonly barPercent: number;
   /** Catalogue key of the paused overlay's motivation text. */
   readonly motivationKey: string;
+}
+
+/**
+ * The progress figures as the screen moves them, by transforms alone: the overall bar's fill as
+ * a share of its width (0 to 1), and the turns in degrees (0 to 180) of the step gauge's two half
+ * rings, the right half filling first, clockwise from the top.
+ */
+export interface ProgressMotion {
+  readonly barScale: number;
+  readonly gaugeTurns: readonly [right: number, left: number];
 }
 
 /** The side label of a step: left for its first side, right for its second. */
@@ -49,6 +59,40 @@ export function barPercent(percentageBar: string): number {
   return match ? Math.min(100, Number(match[1])) : 0;
 }
 
+/** The turns of the gauge's two half rings for a fill of `percent` (0 to 100). */
+export function gaugeTurns(percent: number): readonly [right: number, left: number] {
+  const share = Math.min(100, Math.max(0, percent)) / 100;
+  return [Math.min(share, 0.5) * 360, Math.max(share - 0.5, 0) * 360];
+}
+
+/** How far the bar and the gauge are filled in a runner state. */
+export function progressMotion(state: TrainingState): ProgressMotion {
+  return {
+    barScale: barPercent(state.percentageBar) / 100,
+    gaugeTurns: gaugeTurns(gaugePercent(state.progressLabel)),
+  };
+}
+
+/** Whether two progress figures fill the bar and the gauge alike. */
+export function sameProgressMotion(a: ProgressMotion, b: ProgressMotion): boolean {
+  return (
+    a.barScale === b.barScale &&
+    a.gaugeTurns[0] === b.gaugeTurns[0] &&
+    a.gaugeTurns[1] === b.gaugeTurns[1]
+  );
+}
+
+/** Whether two views show the same: field by field, the step the same record. */
+export function sameTrainingView(
+  a: TrainingView | undefined,
+  b: TrainingView | undefined,
+): boolean {
+  if (a === undefined || b === undefined) {
+    return a === b;
+  }
+  return (Object.keys(a) as (keyof TrainingView)[]).every((key) => a[key] === b[key]);
+}
+
 /** The screen's view of a runner state; `undefined` before the training has steps. */
 export function trainingView(state: TrainingState): TrainingView | undefined {
   const steps = state.exercises;
@@ -66,8 +110,6 @@ export function trainingView(state: TrainingState): TrainingView | undefined {
     nextName: last ? '' : steps[index + 1].name,
     showBack: index > 0,
     showForward: !last,
-    gaugePercent: gaugePercent(state.progressLabel),
-    barPercent: barPercent(state.percentageBar),
     motivationKey: `motivation${state.randomNumber}`,
   };
 }

@@ -23,7 +23,13 @@ import { ModernSourcesPipe } from '../../app/shell/modern-sources.pipe';
 import { TextPipe } from '../../app/shell/text.pipe';
 import type { TrainingState } from '../training-runner';
 import type { BookingState, TrainingSession } from '../training-session';
-import { mayLeaveTraining, trainingView } from '../training-view';
+import {
+  mayLeaveTraining,
+  progressMotion,
+  sameProgressMotion,
+  sameTrainingView,
+  trainingView,
+} from '../training-view';
 import type { LeaveCheck } from './training-leave.guard';
 import { trainingOpenerProvider } from './training-opener.provider';
 
@@ -69,10 +75,22 @@ export class TrainingPage
 
   protected readonly state = signal<TrainingState | undefined>(undefined);
   protected readonly booking = signal<BookingState>('none');
-  protected readonly view = computed(() => {
-    const state = this.state();
-    return state && trainingView(state);
-  });
+  /** The step's part of the screen: the same from tick to tick, so a tick leaves it alone. */
+  protected readonly view = computed(
+    () => {
+      const state = this.state();
+      return state && trainingView(state);
+    },
+    { equal: sameTrainingView },
+  );
+  /** The bar's and the gauge's fill, drawn as transforms the compositor moves. */
+  protected readonly motion = computed(
+    () => {
+      const state = this.state();
+      return state ? progressMotion(state) : { barScale: 0, gaugeTurns: [0, 0] as const };
+    },
+    { equal: sameProgressMotion },
+  );
   /** The rest view, the paused overlay or the failed booking covers the screen. */
   protected readonly covered = computed(() => {
     const state = this.state();
