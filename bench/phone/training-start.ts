@@ -43,13 +43,18 @@ async function until(page: Page, condition: (state: Registration) => boolean, wh
   }
 }
 
-/** Opens the workout screen on a slowed CPU, as a tap on its card does, and waits for Start. */
+/**
+ * Opens the app on a slowed CPU and the workout screen from its card on the dashboard, as the
+ * user does (the screen's entrance is then the second of the visit, as at Start), and waits for
+ * Start.
+ */
 async function workoutScreen(context: BrowserContext, url: string): Promise<Page> {
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
   await page.addInitScript({ content: startProbe(FIRST_STEP) });
-  await page.goto(`${url}/workout?id=${WORKOUT_ID}&name=Workout`);
+  await page.goto(`${url}/`);
+  await page.locator(`app-tab1 [data-workout-id="${String(WORKOUT_ID)}"] button`).click();
   await page.locator('app-workout ion-button.start:not([disabled])').waitFor();
   return page;
 }

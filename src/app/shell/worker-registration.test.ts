@@ -44,7 +44,7 @@ describe('registerWorkerLater', () => {
     vi.useRealTimers();
   });
 
-  it('registers the offline worker once the delay has passed, and warms its pictures once it serves the page', async () => {
+  it('registers the offline worker once the delay has passed, and warms its pictures a while after it serves the page', async () => {
     vi.useFakeTimers();
     const { calls, worker, takeOver } = container(() => Promise.resolve({}));
     const asked: string[] = [];
@@ -55,7 +55,9 @@ describe('registerWorkerLater', () => {
     expect(calls).toEqual(['ngsw-worker.js']);
     expect(asked).toEqual([]);
     takeOver();
-    await vi.advanceTimersByTimeAsync(0);
+    await vi.advanceTimersByTimeAsync(9999);
+    expect(asked).toEqual([]);
+    await vi.advanceTimersByTimeAsync(1);
     expect(asked).toEqual(['manifest']);
   });
 

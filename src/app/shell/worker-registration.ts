@@ -6,6 +6,11 @@ const WORKER_SCRIPT = 'ngsw-worker.js';
 const WORKER_MANIFEST = 'ngsw.json';
 /** The longest wait for an idle moment before a batch of pictures is asked for anyway. */
 const IDLE_TIMEOUT_MS = 2000;
+/**
+ * How long after the worker takes the page over the pictures begin: past the first screens and a
+ * training started at once, whose code and pictures come first.
+ */
+const WARMUP_DELAY_MS = 10_000;
 
 /** The page's own means of warming the worker's picture cache. */
 function browserWarmup(): PictureWarmupDeps {
@@ -58,7 +63,7 @@ function controlled(container: ServiceWorkerContainer): Promise<void> {
  * Registers the worker that caches the app, so that it starts with the network off after the
  * first visit, `delayMs` after the call. The worker's install takes the app's code, texts, fonts,
  * sounds and icons, one file after another; the pictures it caches as they are asked for, and
- * once it serves the page the page asks for the rest a few at a time while idle, so that neither
+ * a while after it serves the page the page asks for the rest a few at a time while idle, so that neither
  * the first screens nor a training opened meanwhile wait behind four megabytes of pictures. A
  * browser without workers, or one that refuses this one, runs the app from the network as before.
  */
@@ -76,6 +81,7 @@ export function registerWorkerLater(
       .register(WORKER_SCRIPT)
       .then(async () => {
         await controlled(container);
+        await new Promise((resolve) => setTimeout(resolve, WARMUP_DELAY_MS));
         await warmPictures(warmup());
       })
       .catch((error: unknown) => {

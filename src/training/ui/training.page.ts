@@ -83,7 +83,11 @@ export class TrainingPage
     },
     { equal: sameTrainingView },
   );
-  /** The bar's and the gauge's fill, drawn as transforms the compositor moves. */
+  /**
+   * The bar's and the gauge's fill. They move once a second, with the time, as transforms of
+   * layers of their own: a tick repaints nothing of them, and nothing runs between two ticks
+   * (a transition or a continuous animation would keep the page or the compositor drawing).
+   */
   protected readonly motion = computed(
     () => {
       const state = this.state();
