@@ -41,6 +41,8 @@ const { values: options } = parseArgs({
     only: { type: 'string', default: 'launches,timer,heap,training,start' },
     // A second build of the app (its browser folder), traced beside this one: an A/B of two builds.
     baseline: { type: 'string' },
+    // The app's build to measure, if not the one in dist/ (with --skip-build).
+    app: { type: 'string' },
     'skip-build': { type: 'boolean', default: false },
   },
 });
@@ -200,7 +202,10 @@ if (!options['skip-build']) {
   build('app', ROOT);
   build('floor', FLOOR);
 }
-const app = await serveBuild(`${ROOT}dist/tarvelo/browser`, Number(process.env['BENCH_PORT'] ?? 0));
+const app = await serveBuild(
+  options.app ?? `${ROOT}dist/tarvelo/browser`,
+  Number(process.env['BENCH_PORT'] ?? 0),
+);
 const floor = await serveBuild(
   `${FLOOR}dist/floor/browser`,
   Number(process.env['BENCH_FLOOR_PORT'] ?? 0),
