@@ -27,7 +27,9 @@ const AHEAD_MS = 24 * 60 * 60 * 1000;
 
 /** Whether `at` is a time a training can have been booked at, seen at `now`. */
 export function isBookingTime(at: unknown, now: number): at is number {
-  return typeof at === 'number' && Number.isSafeInteger(at) && at >= HISTORY_FROM && at <= now + AHEAD_MS;
+  return (
+    typeof at === 'number' && Number.isSafeInteger(at) && at >= HISTORY_FROM && at <= now + AHEAD_MS
+  );
 }
 
 function isCount(value: unknown): value is number {

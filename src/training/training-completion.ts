@@ -44,7 +44,9 @@ function storedHistory(raw: unknown): unknown[] {
 function bookedAlready(history: readonly unknown[], id: string): boolean {
   return history.some(
     (item) =>
-      typeof item === 'object' && item !== null && (item as Record<string, unknown>)['training'] === id,
+      typeof item === 'object' &&
+      item !== null &&
+      (item as Record<string, unknown>)['training'] === id,
   );
 }
 

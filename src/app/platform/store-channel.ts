@@ -24,7 +24,7 @@ export function keysOfMessage(data: unknown): readonly string[] | undefined {
   }
   const keys = (data as Record<string, unknown>)['keys'];
   return Array.isArray(keys) && keys.every((key) => typeof key === 'string')
-    ? (keys as string[])
+    ? (keys)
     : undefined;
 }
 

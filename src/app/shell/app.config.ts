@@ -1,6 +1,5 @@
 import {
   inject,
-  InjectionToken,
   isDevMode,
   provideAppInitializer,
   provideBrowserGlobalErrorListeners,
@@ -48,7 +47,6 @@ import { consoleLogger } from '../logging/logger';
 import { AppStore } from '../store/app-store';
 import { browserStoreChannel } from '../platform/store-channel';
 import { followOtherWindows } from '../events/other-windows';
-
 
 /** How long after the launch the offline worker is registered. */
 const WORKER_DELAY_MS = 5000;
