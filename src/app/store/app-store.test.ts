@@ -85,6 +85,13 @@ describe('AppStore changes', () => {
     expect(total).toBe(2);
   });
 
+  it('reads what the later of two changes under way at once stored', async () => {
+    const device = new TestStore({ [KEY_NAMES.statTotal]: 1 });
+    const store = new AppStore(device, quiet);
+    await Promise.all([addTraining(store), addTraining(store)]);
+    expect(await store.read(STORE_KEYS.statTotal)).toBe(3);
+  });
+
   it('keeps a write issued after a change: it is the later one', async () => {
     const device = new TestStore({ [KEY_NAMES.statTotal]: 1 });
     const store = new AppStore(device, quiet);
