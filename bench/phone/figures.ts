@@ -123,6 +123,8 @@ export interface Measured {
   readonly launches?: LaunchFigures;
   readonly timer?: readonly TimerTrial[];
   readonly heap?: HeapResult;
+  /** The history screen with ten years of daily trainings, until shown, ms. */
+  readonly historyTenYearsMs?: number;
   readonly training?: readonly TraceRound[];
   readonly start?: {
     readonly app: readonly StartRound[];

@@ -28,6 +28,7 @@ export const TARGETS = {
   trainingPaintsPerS: 4,
   trainingStartMs: 300,
   domNodesGrowthPct: 5,
+  historyTenYearsMs: 1000,
 };
 
 /** How the bench ran. */
@@ -274,7 +275,7 @@ function trainingDetails(rounds: TrainingFigures['app'][], names: string[], floo
 
 /** The table of figures against their targets, then each section's details. */
 export function printReport(
-  { launches, timer, heap, training, start }: Measured,
+  { launches, timer, heap, historyTenYearsMs, training, start }: Measured,
   settings: Settings,
 ): void {
   const how = [`Chromium at ${VIEWPORT.width}×${VIEWPORT.height}, CPU slowed ${CPU_SLOWDOWN}×`];
@@ -298,6 +299,18 @@ export function printReport(
     ...(training ? trainingRows(trainingFigures(training)) : []),
     ...(start ? startRows(startFigures(start.app)) : []),
     ...(start?.baseline ? startRows(startFigures(start.baseline), 'baseline: ') : []),
+    ...(historyTenYearsMs === undefined
+      ? []
+      : [
+          [
+            'history screen, ten years of trainings, ms',
+            ms(historyTenYearsMs),
+            '',
+            '',
+            `≤ ${TARGETS.historyTenYearsMs}`,
+            verdict(historyTenYearsMs, TARGETS.historyTenYearsMs),
+          ],
+        ]),
   ];
   const parts = [how.join('; '), textTable(rows)];
   if (launches) {
@@ -334,7 +347,7 @@ function roundedAll<K extends string>(
  * than 3 runs of 7 rounds), whose figures are too rough to keep.
  */
 export function resultsFile(
-  { launches, timer, heap, training, start }: Measured,
+  { launches, timer, heap, historyTenYearsMs, training, start }: Measured,
   settings: Settings,
 ) {
   if (
@@ -343,6 +356,7 @@ export function resultsFile(
     !heap ||
     !training ||
     !start ||
+    historyTenYearsMs === undefined ||
     settings.runs < 3 ||
     settings.rounds < 7 ||
     settings.baseline
@@ -418,6 +432,7 @@ export function resultsFile(
         jsHeapUsedMB: rounded(entry.jsHeapUsedMB, 3),
       })),
     },
+    history: { tenYearsMs: rounded(historyTenYearsMs, 0) },
     targets: TARGETS,
   };
 }

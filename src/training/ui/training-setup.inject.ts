@@ -3,7 +3,6 @@ import { AppEvents } from '../../app/events/app-events';
 import { TextCatalogue } from '../../app/i18n/text-catalogue';
 import { afterNextPaint } from '../../app/shell/after-next-paint';
 import { NAVIGATOR } from '../../app/shell/platform.tokens';
-import { AppStartup } from '../../app/startup/app-startup';
 import { AppStore } from '../../app/store/app-store';
 import { durationWords } from '../duration-text';
 import { TrainingSetup, type SetupSource, type SetupState } from '../training-setup';
@@ -39,7 +38,6 @@ export function injectTrainingSetup(source: SetupSource): SetupBinding {
       events: inject(AppEvents),
       navigator: inject(NAVIGATOR),
       words: durationWords((key) => catalogue.text(key)),
-      seeding: inject(AppStartup).seeding,
     },
     (next) => {
       state.set(next);
