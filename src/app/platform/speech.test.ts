@@ -1,5 +1,5 @@
-import { describe, expect, it } from 'vitest';
-import { speaksLanguage } from './speech';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { speaksLanguage, webSpeech } from './speech';
 
 describe('a voice', () => {
   it.each([
@@ -15,5 +15,32 @@ describe('a voice', () => {
     ['', 'en', false],
   ])('tagged %j speaks %s: %s', (tag, language, speaks) => {
     expect(speaksLanguage(tag, language)).toBe(speaks);
+  });
+});
+
+describe('speaking where the browser has no voice', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.unstubAllGlobals();
+  });
+
+  it('says nothing and leaves no listener behind, cue after cue', async () => {
+    vi.useFakeTimers();
+    const listeners = new Set<unknown>();
+    const spoken: unknown[] = [];
+    vi.stubGlobal('speechSynthesis', {
+      getVoices: () => [],
+      addEventListener: (_: string, listener: unknown) => listeners.add(listener),
+      removeEventListener: (_: string, listener: unknown) => listeners.delete(listener),
+      cancel: () => undefined,
+      speak: (utterance: unknown) => spoken.push(utterance),
+    });
+    for (let cue = 0; cue < 3; cue += 1) {
+      const said = webSpeech.speak('Squat', 'en');
+      await vi.advanceTimersByTimeAsync(1000);
+      await said;
+    }
+    expect(listeners.size).toBe(0);
+    expect(spoken).toEqual([]);
   });
 });

@@ -46,11 +46,15 @@ async function voiceFor(language: string): Promise<SpeechSynthesisVoice | undefi
   let voices = speechSynthesis.getVoices();
   if (voices.length === 0) {
     await new Promise<void>((resolve) => {
+      // Whichever comes first ends both: a browser without voices never announces any, and a
+      // listener left behind at every cue would pile up over a long training.
       const done = () => {
+        speechSynthesis.removeEventListener('voiceschanged', done);
+        clearTimeout(timer);
         resolve();
       };
-      speechSynthesis.addEventListener('voiceschanged', done, { once: true });
-      setTimeout(done, 1000);
+      speechSynthesis.addEventListener('voiceschanged', done);
+      const timer = setTimeout(done, 1000);
     });
     voices = speechSynthesis.getVoices();
   }
