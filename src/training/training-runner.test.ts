@@ -596,6 +596,12 @@ describe('quitting', () => {
     harness.runner.pause();
     harness.runner.stopTraining();
     expect(harness.navigator.moves).toEqual([move]);
+    // The paused overlay stays on the screen that slides away, over no countdown.
+    expect([harness.state.phase, harness.state.isPaused, harness.state.countdownString]).toEqual([
+      'stopped',
+      true,
+      '',
+    ]);
     harness.runner.close();
     harness.seconds(200);
     expect(harness.completions).toEqual([]);

@@ -51,13 +51,13 @@ export interface TrainingState {
   readonly countdownString: string;
   /** "OK" while the GO sign shows, empty otherwise. */
   readonly goString: string;
-  /** A rest is under way and the rest view shows. */
+  /** A rest is under way and the rest view shows: the phase is `break`. */
   readonly isBetween: boolean;
   /** Seconds of rest the rest view shows. */
   readonly breakAmount: number;
   /** Seconds of each rest between two steps. */
   readonly restTime: number;
-  /** The paused overlay shows. */
+  /** The paused overlay shows: the phase is `paused`. */
   readonly isPaused: boolean;
   /** Overall progress, "41.67%". */
   readonly percentageBar: string;
@@ -113,7 +113,17 @@ export interface ResumePoint {
   readonly setSpeech: boolean;
 }
 
-type WorkingState = { -readonly [K in keyof TrainingState]: TrainingState[K] };
+/** The two overlays follow from the phase; the runner never sets them itself. */
+type Overlays = Pick<TrainingState, 'isBetween' | 'isPaused'>;
+
+type WorkingState = {
+  -readonly [K in Exclude<keyof TrainingState, keyof Overlays>]: TrainingState[K];
+};
+
+/** The rest view and the paused overlay of a phase. */
+function overlaysOf(phase: TrainingPhase): Overlays {
+  return { isBetween: phase === 'break', isPaused: phase === 'paused' };
+}
 
 function initialState(): WorkingState {
   return {
@@ -127,10 +137,8 @@ function initialState(): WorkingState {
     countdownTime: FULL_COUNTDOWN,
     countdownString: '',
     goString: '',
-    isBetween: false,
     breakAmount: 0,
     restTime: STORE_KEYS.workoutRestTime.fallback,
-    isPaused: false,
     percentageBar: '0%',
     progressLabel: 'p0',
     randomNumber: 1,
@@ -161,7 +169,12 @@ function drawMotivation(random: number): number {
  */
 export class TrainingRunner {
   private readonly work: WorkingState = initialState();
-  private snapshot: TrainingState = Object.freeze({ ...this.work });
+  /**
+   * The phase the screen shows. It is the phase, except that a quit training goes on showing
+   * the phase it was quit from (its paused overlay) while its screen closes.
+   */
+  private shownPhase: TrainingPhase = this.work.phase;
+  private snapshot: TrainingState = Object.freeze({ ...this.work, ...overlaysOf(this.shownPhase) });
   private readonly listeners = new Set<TrainingListener>();
   private readonly slot: SecondTicks;
   private training: Training | undefined;
@@ -274,7 +287,6 @@ export class TrainingRunner {
       work.setSpeech = on;
     });
     work.countdownTime = SHORT_COUNTDOWN;
-    work.isPaused = true;
     work.phase = 'paused';
     this.sayOnContinue = true;
     this.changed();
@@ -310,7 +322,6 @@ export class TrainingRunner {
       () => this.work.phase === 'break',
       () => {
         this.slot.stop();
-        this.work.isBetween = false;
         this.work.countdownTime = SHORT_COUNTDOWN;
         this.countdown(this.deps.clock.now());
       },
@@ -328,7 +339,6 @@ export class TrainingRunner {
         const work = this.work;
         if (seconds < 0 && work.breakAmount <= -seconds) {
           this.slot.stop();
-          work.isBetween = false;
           work.countdownTime = SHORT_COUNTDOWN;
           this.countdown(this.deps.clock.now());
           return;
@@ -336,7 +346,6 @@ export class TrainingRunner {
         work.breakAmount += seconds;
         if (work.breakAmount <= SHORTEST_REST) {
           this.slot.stop();
-          work.isBetween = false;
           this.countdown(this.deps.clock.now());
         }
       },
@@ -352,7 +361,6 @@ export class TrainingRunner {
         const work = this.work;
         work.countdownString = '';
         work.goString = '';
-        work.isPaused = true;
         work.countdownTime = SHORT_COUNTDOWN;
         work.phase = 'paused';
       },
@@ -364,7 +372,6 @@ export class TrainingRunner {
     this.move(
       () => this.work.phase === 'paused' && this.work.useTimer,
       () => {
-        this.work.isPaused = false;
         // The same step goes on: it was said already, unless the training was just resumed.
         this.countdown(this.deps.clock.now(), this.takeSayOnContinue());
       },
@@ -376,7 +383,6 @@ export class TrainingRunner {
     this.move(
       () => this.work.phase === 'paused' && !this.work.useTimer,
       () => {
-        this.work.isPaused = false;
         this.work.phase = 'manual';
         if (this.takeSayOnContinue()) {
           this.announceStep(this.deps.clock.now());
@@ -571,7 +577,6 @@ export class TrainingRunner {
     }
     work.phase = 'break';
     work.breakAmount = work.restTime;
-    work.isBetween = true;
     if (this.isCurrent(origin) && work.setSpeech) {
       this.deps.cues?.restStarting(work.exercises[work.currentExercise]);
     }
@@ -580,7 +585,6 @@ export class TrainingRunner {
       if (work.breakAmount > SHORTEST_REST) {
         return;
       }
-      work.isBetween = false;
       this.slot.stop();
       this.countdown(at);
     });
@@ -744,7 +748,10 @@ export class TrainingRunner {
   }
 
   private changed(): void {
-    this.snapshot = Object.freeze({ ...this.work });
+    if (this.work.phase !== 'stopped') {
+      this.shownPhase = this.work.phase;
+    }
+    this.snapshot = Object.freeze({ ...this.work, ...overlaysOf(this.shownPhase) });
     for (const listener of [...this.listeners]) {
       try {
         listener(this.snapshot);
