@@ -14,13 +14,13 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
+import { IonToggle } from '@ionic/angular/ion-toggle';
 import type { ToggleCustomEvent } from '@ionic/core/components';
 import { TextCatalogue } from '../../app/i18n/text-catalogue';
 import { IconComponent } from '../../app/shell/icon.component';
 import { ModernSourcesPipe } from '../../app/shell/modern-sources.pipe';
 import { FILE_EXPORT, LOGGER } from '../../app/shell/platform.tokens';
 import { TextPipe } from '../../app/shell/text.pipe';
-import { ToggleComponent } from '../../app/shell/toggle.component';
 import { AppStartup } from '../../app/startup/app-startup';
 import { AppStore } from '../../app/store/app-store';
 import { deviceZoneOffset } from '../../dashboard/local-days';
@@ -39,7 +39,7 @@ type ValidBackup = Extract<ChosenBackup, { status: 'valid' }>;
     IonContent,
     IonList,
     IonItem,
-    ToggleComponent,
+    IonToggle,
     IonLabel,
     IconComponent,
     ModernSourcesPipe,
