@@ -6,7 +6,6 @@ import { durationWords } from '../src/training/duration-text';
 import { workoutPlan } from '../src/training/training-plan-rules';
 import { pressBackKey } from './helpers/back-key';
 import { readStored, waitForStored } from './helpers/device-store';
-import { lookBeforeTapping } from './helpers/ghost-taps';
 import { tabButton } from './helpers/tabs';
 import { pass, waitUntil } from './helpers/training';
 import { dayEstimate, workoutEstimate } from './helpers/training-estimates';
@@ -446,7 +445,6 @@ test.describe('following a program', () => {
     const planned = dayEstimate(1, 1, 1);
     await expect(day.locator('[data-figure="minutes"] .value')).toHaveText(planned.totalTime);
     const estimate = await shownEstimate(day);
-    await lookBeforeTapping(page);
     await day.locator('ion-button.start').click();
 
     const view = trainingScreen(page);

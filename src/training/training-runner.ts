@@ -391,10 +391,15 @@ export class TrainingRunner {
     );
   }
 
-  /** Done or forward in repetition mode: the next step, or completion on the last one. */
-  nextUp(): void {
+  /**
+   * Done or forward in repetition mode: the next step, or completion on the last one. A Done
+   * given for `step` (its index) acts only while that step shows, once: the taps of a burst
+   * meant for one step do not run through the ones after it.
+   */
+  nextUp(step?: number): void {
     this.move(
-      () => this.work.phase === 'manual',
+      () =>
+        this.work.phase === 'manual' && (step === undefined || step === this.work.currentExercise),
       () => {
         if (this.work.currentExercise >= this.work.exercises.length - 1) {
           this.done();

@@ -96,5 +96,4 @@ export class RestTimeComponent {
   readonly adjust = output<'up' | 'down'>();
 
   protected readonly headingId = `rest-heading-${++controlCount}`;
-
 }

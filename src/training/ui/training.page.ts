@@ -171,8 +171,15 @@ export class TrainingPage
     }
   }
 
-  protected done(): void {
-    this.session?.runner.nextUp();
+  /**
+   * Done on the step at `step`, once for that step. The second click of a double tap (the
+   * browser counts the clicks of one spot in `detail`) belongs to the first, not to the step
+   * that the first one brought.
+   */
+  protected done(step: number, click: MouseEvent): void {
+    if (click.detail <= 1) {
+      this.session?.runner.nextUp(step);
+    }
   }
 
   protected pause(): void {
