@@ -1,6 +1,7 @@
 import {
   ChangeDetectionStrategy,
   Component,
+  CUSTOM_ELEMENTS_SCHEMA,
   computed,
   DOCUMENT,
   effect,
@@ -14,8 +15,8 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonToggle } from '@ionic/angular/ion-toggle';
 import type { ToggleCustomEvent } from '@ionic/core/components';
+import { defineCustomElement as defineToggle } from '@ionic/core/components/ion-toggle.js';
 import { TextCatalogue } from '../../app/i18n/text-catalogue';
 import { IconComponent } from '../../app/shell/icon.component';
 import { ModernSourcesPipe } from '../../app/shell/modern-sources.pipe';
@@ -30,6 +31,11 @@ import { TabHeaderComponent } from '../../app/shell/tab-header.component';
 
 type ValidBackup = Extract<ChosenBackup, { status: 'valid' }>;
 
+// The switches are Ionic's ion-toggle element as shipped, bound by its property and its event.
+// `@ionic/angular`'s wrapper would add its form control, whose code the bundler puts into the
+// first load of the app.
+defineToggle();
+
 /** The "more" tab: the app's name and version, the workout settings, backup and restore. */
 @Component({
   selector: 'app-tab5',
@@ -39,12 +45,12 @@ type ValidBackup = Extract<ChosenBackup, { status: 'valid' }>;
     IonContent,
     IonList,
     IonItem,
-    IonToggle,
     IonLabel,
     IconComponent,
     ModernSourcesPipe,
     TextPipe,
   ],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   templateUrl: './tab5.page.html',
   styleUrl: './tab5.page.scss',
 })
