@@ -415,9 +415,6 @@ test.describe('quitting a training', () => {
       'aria-current',
       'step',
     );
-    // A second tap on the same spot right after the first counts as its echo: a user sees the
-    // calendar before tapping again.
-    await page.waitForTimeout(600);
     await calendar.locator('ion-back-button').click();
     await expect(page).toHaveURL(/\/tabs\/tab3$/);
     const current = ['4 weeks', '4 weeks', 'current program', '4 weeks', '4 weeks', '4 weeks'];
