@@ -186,6 +186,9 @@ for (const [locale, language] of [
       await expect(workout.locator('[data-figure="minutes"] .value')).toHaveText(planned.totalTime);
       await expect(workout.locator('[data-figure="calories"] .value')).toHaveText(planned.calories);
       const estimate = await shownEstimate(workout);
+      // The user taps Start once the workout screen has come in and hidden the tabs: a tap while
+      // it still slides in is the card's tap again.
+      await expect(page.locator('app-tabs')).toHaveClass(/ion-page-hidden/);
 
       await holdTime(page);
       await workout.locator('ion-button.start').click();
