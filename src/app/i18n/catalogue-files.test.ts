@@ -90,6 +90,8 @@ const englishTexts: Record<string, string> = {
   backup_unchanged: 'Nothing has been changed.',
   backup_export_failed: 'The file could not be exported. Please try again.',
   history_export_empty: 'There are no workouts to export yet.',
+  get_ready: 'Get ready',
+  minutes_short: 'min',
 };
 
 /** Keys whose English wording is the app's own content rather than a fixed label. */
@@ -138,10 +140,8 @@ const unshownKeys = [
 
 const documentedKeys = [...Object.keys(englishTexts), ...contentKeys, ...unshownKeys];
 
-/** Languages whose catalogue lacks `very_hard`, so that it falls back to English. */
-const withoutVeryHard = ['da', 'es', 'fr', 'no', 'pt', 'sv'];
-const withAllKeys = ['de', 'it', 'nl'];
-const allLanguages = ['en', ...withAllKeys, ...withoutVeryHard].sort();
+const withAllKeys = ['da', 'de', 'es', 'fr', 'it', 'nl', 'no', 'pt', 'sv'];
+const allLanguages = ['en', ...withAllKeys].sort();
 
 function load(code: string): unknown {
   return JSON.parse(readFileSync(resolve(catalogueDir, `${code}.json`), 'utf-8'));
@@ -201,10 +201,6 @@ describe('the English catalogue', () => {
 });
 
 describe('key order', () => {
-  it.each(withoutVeryHard)('%s has the English keys in English order, less very_hard', (code) => {
-    expect(keysOf(code)).toEqual(keysOf('en').filter((key) => key !== 'very_hard'));
-  });
-
   it.each(withAllKeys)('%s has all English keys in English order', (code) => {
     expect(keysOf(code)).toEqual(keysOf('en'));
   });
