@@ -14,7 +14,7 @@ const seed = (
   JSON.parse(
     readFileSync(new URL('../../public/assets/json/en.json', import.meta.url), 'utf8'),
   ) as Database[]
-)[0] as Database;
+)[0];
 
 /** The store of a device with the seed tables and the program day choices given. */
 function device(choices: { difficulty?: number; restTime?: string }) {
@@ -104,7 +104,7 @@ describe('the calendar and the day screen', () => {
     const before = calendar.state.days[0];
     memory.values.set(STORE_KEYS.programDifficulty.key, 4);
     await calendar.enter();
-    expect(calendar.state.days[0]?.calories).toBeGreaterThan(before?.calories ?? 0);
+    expect(calendar.state.days[0].calories).toBeGreaterThan(before.calories);
     expect(calendar.state.days[0]).toEqual({
       ...before,
       ...(await dayScreen(store, 1, 1)),

@@ -47,8 +47,7 @@ export const COUNTED_REST_SECONDS = 30;
  * part in it.
  */
 export function restsBetweenSteps(steps: readonly Pick<TrainingStep, 'reps'>[]): boolean {
-  const first = steps[0];
-  return first !== undefined && !(first.reps > 0);
+  return steps.length > 0 && !(steps[0].reps > 0);
 }
 
 /**
