@@ -117,6 +117,14 @@ async function setupScreens(page: Page, prefix: string): Promise<void> {
     await page.locator(shown).first().waitFor();
     await page.waitForTimeout(600);
     await shoot(page, `${prefix}-${name}`);
+    if (name === 'day') {
+      await page.locator('app-day app-step-list .row').first().click();
+      await page.locator('ion-modal .sheet').waitFor();
+      await page.waitForTimeout(800);
+      await shoot(page, `${prefix}-${name}-sheet`);
+      await page.keyboard.press('Escape');
+      await page.locator('ion-modal .sheet').waitFor({ state: 'detached' });
+    }
   }
 }
 
@@ -137,8 +145,12 @@ async function run(browser: Browser): Promise<void> {
         await waitForStored(page, 'program_exercises_db');
         await waitForStored(page, 'exercises_db');
         const prefix = `${language}-${theme}-${viewport.width}x${viewport.height}`;
-        await setupScreens(page, prefix);
-        await trainingPhases(page, language, `${prefix}-training`);
+        if (only !== 'training') {
+          await setupScreens(page, prefix);
+        }
+        if (only !== 'setup') {
+          await trainingPhases(page, language, `${prefix}-training`);
+        }
         await context.close();
       }
     }
@@ -170,6 +182,7 @@ async function contactSheets(browser: Browser): Promise<void> {
 }
 
 mkdirSync(OUT, { recursive: true });
+const only = process.argv.find((arg) => arg.startsWith('--only='))?.slice('--only='.length);
 const browser = await chromium.launch({ executablePath: await findChromium() });
 try {
   if (!process.argv.includes('--sheets-only')) {
