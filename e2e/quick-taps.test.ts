@@ -120,7 +120,8 @@ for (const [tapKind, tap] of TAPS) {
     test('the difficulty and the rest arrows end where the last tap left them', async ({
       page,
     }) => {
-      await launchedAt(page, WORKOUT);
+      // A timed workout: only a training that rests offers the rest time.
+      await launchedAt(page, '/workout?id=4&name=Quick%20Timed%20Circuit');
       const screen = page.locator('app-workout');
       const seconds = screen.locator('app-rest-time .seconds');
       await expect(seconds).toHaveText('30');
