@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import type { Database } from '../src/data/records';
 import { toSeedTables } from '../src/data/seed-file';
-import { durationWords } from '../src/training/duration-text';
+import { durationWords, formatDuration } from '../src/training/duration-text';
 import { workoutPlan } from '../src/training/training-plan-rules';
 import { pressBackKey } from './helpers/back-key';
 import { readStored, waitForStored } from './helpers/device-store';
@@ -103,10 +103,7 @@ const onPath = (page: Page, path: string) => () =>
 /** The figures the setup screen shows: the duration ("8:45 min"), its whole minutes, the calories. */
 async function shownEstimate(screen: Locator) {
   const totalTime = await screen.locator('[data-figure="minutes"] .value').innerText();
-  const [mm, ss = 0] = totalTime
-    .replace(/\s*min$/, '')
-    .split(':')
-    .map(Number);
+  const [mm, ss = 0] = totalTime.split(' ')[0].split(':').map(Number);
   return {
     totalTime,
     minutes: Math.round((mm * 60 + ss) / 60),
@@ -187,7 +184,9 @@ for (const [locale, language] of [
       // The figures follow from the numbers of the seed files, which are the same in every language.
       const planned = workoutEstimate(4, 1);
       await expect(workout.locator('app-step-list li')).toHaveCount(steps.length);
-      await expect(workout.locator('[data-figure="minutes"] .value')).toHaveText(planned.totalTime);
+      await expect(workout.locator('[data-figure="minutes"] .value')).toHaveText(
+        formatDuration(planned.totalSeconds, text('minutes_short')),
+      );
       await expect(workout.locator('[data-figure="calories"] .value')).toHaveText(planned.calories);
       const estimate = await shownEstimate(workout);
 
