@@ -86,7 +86,8 @@ function measure(locator: Locator): Promise<Measure> {
           ? (node.shadowRoot?.querySelector('#background-content') ?? node)
           : node;
       grounds.push(parse(getComputedStyle(painted).backgroundColor));
-      node = node.parentElement ?? ((node.getRootNode() as ShadowRoot).host as Element | null);
+      const root = node.getRootNode();
+      node = node.parentElement ?? (root instanceof ShadowRoot ? root.host : null);
     }
     const ground = grounds.reduceRight<Rgba>((below, top) => over(top, below), [255, 255, 255, 1]);
     const style = getComputedStyle(element);
