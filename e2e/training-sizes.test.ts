@@ -271,3 +271,29 @@ for (const theme of ['light', 'dark'] as const) {
     });
   }
 }
+
+test.describe('the done screen at 390 x 844', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+
+  test('fills the screen with the trophy, the figures and Continue, leaving no blank band', async ({
+    page,
+  }) => {
+    await page.goto(
+      '/done?type=2&time=20&calories=240&name=Full%20Body%20Starter&image=program1.jpg&day=1',
+    );
+    const done = page.locator('app-done');
+    await expect(done.locator('.trophy')).toBeVisible();
+    await expect
+      .poll(() => done.locator('.trophy').evaluate((image: HTMLImageElement) => image.complete))
+      .toBe(true);
+    const parts = ['.banner', '.title-bar', '.figures', '.trophy', '.well-done', 'ion-footer'];
+    const boxes = [];
+    for (const part of parts) {
+      boxes.push(await measure(done.locator(part)));
+    }
+    const gaps = boxes.slice(1).map((box, index) => Math.round(box.top - boxes[index].bottom));
+    expect(Math.max(...gaps), `gaps ${gaps.join(', ')}`).toBeLessThanOrEqual(48);
+    const proceed = await measure(done.locator('ion-footer ion-button'));
+    expect(proceed.height).toBeGreaterThanOrEqual(48);
+  });
+});
