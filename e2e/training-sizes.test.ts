@@ -287,7 +287,7 @@ test.describe('the done screen at 390 x 844', () => {
       .poll(() => done.locator('.trophy').evaluate((image: HTMLImageElement) => image.complete))
       .toBe(true);
     const parts = ['.banner', '.title-bar', '.figures', '.trophy', '.well-done', 'ion-footer'];
-    const boxes = [];
+    const boxes: Measure[] = [];
     for (const part of parts) {
       boxes.push(await measure(done.locator(part)));
     }

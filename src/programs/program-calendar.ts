@@ -297,7 +297,7 @@ export class ProgramCalendar {
   /** The days' figures follow the entries and the chosen difficulty and rest time. */
   private async readFigures(): Promise<void> {
     const reading = ++this.figureReads;
-    const inputs = await readDayFigureInputs(this.deps.store, this.deps.seeding());
+    const inputs = await readDayFigureInputs(this.deps.store);
     if (inputs && reading === this.figureReads) {
       this.figureInputs = inputs;
       this.update({});

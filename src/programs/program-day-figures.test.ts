@@ -35,7 +35,6 @@ async function calendarDays(store: AppStore, programId: number) {
       store,
       events: new AppEvents(() => undefined),
       navigator: new RecordingNavigator(),
-      seeding: () => Promise.resolve(),
     },
   );
   await calendar.enter();
@@ -97,12 +96,12 @@ describe('the calendar and the day screen', () => {
         store,
         events: new AppEvents(() => undefined),
         navigator: new RecordingNavigator(),
-        seeding: () => Promise.resolve(),
       },
     );
     await calendar.enter();
     const before = calendar.state.days[0];
-    memory.values.set(STORE_KEYS.programDifficulty.key, 4);
+    // Chosen on a day screen, which stores it through the app's store.
+    await store.write(STORE_KEYS.programDifficulty, 4);
     await calendar.enter();
     expect(calendar.state.days[0].calories).toBeGreaterThan(before.calories);
     expect(calendar.state.days[0]).toEqual({

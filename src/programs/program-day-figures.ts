@@ -1,5 +1,4 @@
 import type { AppStore } from '../app/store/app-store';
-import { readSeededTable } from '../app/store/seeded-table';
 import { STORE_KEYS, TABLE_KEYS } from '../app/store/store-keys';
 import type { ProgramExercise } from '../data/records';
 import { programDayPlan } from '../training/training-plan-rules';
@@ -45,16 +44,13 @@ export function programDayFigures(
 }
 
 /**
- * Reads what the figures are computed from: the program entries (waiting for this launch's
- * seeding when they are not stored yet) and the difficulty and rest time chosen for program
- * days. `undefined` when the entries cannot be had: the stored day figures then stand in.
+ * Reads what the figures are computed from: the program entries and the difficulty and rest time
+ * chosen for program days. `undefined` when the entries cannot be had: the stored day figures
+ * then stand in.
  */
-export async function readDayFigureInputs(
-  store: AppStore,
-  seeding: Promise<unknown>,
-): Promise<DayFigureInputs | undefined> {
+export async function readDayFigureInputs(store: AppStore): Promise<DayFigureInputs | undefined> {
   const [entries, difficulty, restTime] = await Promise.all([
-    readSeededTable(store, TABLE_KEYS.program_exercises, seeding),
+    store.read(TABLE_KEYS.program_exercises),
     store.read(STORE_KEYS.programDifficulty),
     store.read(STORE_KEYS.programRestTime),
   ]);

@@ -10,9 +10,7 @@ import {
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonModal } from '@ionic/angular/ion-modal';
 import { ModernSourcesPipe } from '../../app/shell/modern-sources.pipe';
-import { AppStartup } from '../../app/startup/app-startup';
 import { AppStore } from '../../app/store/app-store';
-import { readSeededTable } from '../../app/store/seeded-table';
 import { STORE_KEYS } from '../../app/store/store-keys';
 import { exercisePicture, picturePath } from '../../data/pictures';
 import { descriptionLines } from '../exercise-description';
@@ -112,7 +110,6 @@ interface SheetExercise {
 })
 export class ExerciseSheetComponent {
   private readonly store = inject(AppStore);
-  private readonly startup = inject(AppStartup);
   /** The exercise to show; `undefined` keeps the sheet closed. */
   readonly exerciseId = input<number | undefined>();
   /** The sheet was closed by the user. */
@@ -139,7 +136,7 @@ export class ExerciseSheetComponent {
       this.exercise.set(undefined);
       return;
     }
-    const rows = await readSeededTable(this.store, STORE_KEYS.exercises, this.startup.seeding);
+    const rows = await this.store.read(STORE_KEYS.exercises);
     if (reading !== this.reads) {
       return;
     }
