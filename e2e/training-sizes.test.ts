@@ -220,7 +220,7 @@ for (const theme of ['light', 'dark'] as const) {
         expect((await measure(view.go)).contrast).toBeGreaterThanOrEqual(3);
         await expectReadable(page, 'go');
 
-        // The rest: Skip the largest, the two rest changes beside each other below it.
+        // The rest: Skip the largest, the two rest changes beside it.
         for (let second = 0; second < 60 && !(await view.rest.isVisible()); second += 1) {
           await pass(page, 1);
         }
@@ -233,7 +233,10 @@ for (const theme of ['light', 'dark'] as const) {
           expect(change.height).toBeGreaterThanOrEqual(56);
           expect(skip.width * skip.height).toBeGreaterThan(change.width * change.height);
         }
-        expect(longer.left - shorter.right).toBeGreaterThanOrEqual(12);
+        // In one row, Skip between the two, each 12 px from it.
+        expect(skip.left - shorter.right).toBeGreaterThanOrEqual(12);
+        expect(longer.left - skip.right).toBeGreaterThanOrEqual(12);
+        expect(longer.right).toBeLessThanOrEqual(viewport.width);
         expect((await measure(view.rest.locator('.rest-count'))).fontSize).toBeGreaterThanOrEqual(
           time,
         );
