@@ -85,13 +85,13 @@ export function sameProgressMotion(a: ProgressMotion, b: ProgressMotion): boolea
 /** The runner's fields the training screen's own template shows: all but the seconds. */
 export type TrainingScreen = Pick<
   TrainingState,
-  'useTimer' | 'countdownString' | 'goString' | 'isBetween' | 'isPaused'
+  'currentExercise' | 'useTimer' | 'countdownString' | 'goString' | 'isBetween' | 'isPaused'
 >;
 
 /** The screen's phase and signs in a runner state. */
 export function screenOf(state: TrainingState): TrainingScreen {
-  const { useTimer, countdownString, goString, isBetween, isPaused } = state;
-  return { useTimer, countdownString, goString, isBetween, isPaused };
+  const { currentExercise, useTimer, countdownString, goString, isBetween, isPaused } = state;
+  return { currentExercise, useTimer, countdownString, goString, isBetween, isPaused };
 }
 
 /** Whether two records hold the same values field by field; two absent ones are the same. */
