@@ -9,9 +9,7 @@ import {
   gaugeTurns,
   mayLeaveTraining,
   progressMotion,
-  sameScreen,
   sameTrainingView,
-  screenOf,
   trainingView,
 } from './training-view';
 
@@ -118,10 +116,8 @@ describe('the main view', () => {
     const harness = RunnerHarness.open([40, 40]);
     harness.seconds(7);
     const running = trainingView(harness.state);
-    const screen = screenOf(harness.state);
     harness.seconds(1);
     expect(sameTrainingView(running, trainingView(harness.state))).toBe(true);
-    expect(sameScreen(screen, screenOf(harness.state))).toBe(true);
     harness.runner.next();
     expect(sameTrainingView(running, trainingView(harness.state))).toBe(false);
   });

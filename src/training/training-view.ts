@@ -82,37 +82,15 @@ export function sameProgressMotion(a: ProgressMotion, b: ProgressMotion): boolea
   );
 }
 
-/** The runner's fields the training screen's own template shows: all but the seconds. */
-export type TrainingScreen = Pick<
-  TrainingState,
-  'currentExercise' | 'useTimer' | 'countdownString' | 'goString' | 'isBetween' | 'isPaused'
->;
-
-/** The screen's phase and signs in a runner state. */
-export function screenOf(state: TrainingState): TrainingScreen {
-  const { currentExercise, useTimer, countdownString, goString, isBetween, isPaused } = state;
-  return { currentExercise, useTimer, countdownString, goString, isBetween, isPaused };
-}
-
-/** Whether two records hold the same values field by field; two absent ones are the same. */
-function sameFields<T extends object>(a: T | undefined, b: T | undefined): boolean {
-  if (a === undefined || b === undefined) {
-    return a === b;
-  }
-  return (Object.keys(a) as (keyof T)[]).every((key) => a[key] === b[key]);
-}
-
-/** Whether two screens show the same phase and signs. */
-export function sameScreen(a: TrainingScreen | undefined, b: TrainingScreen | undefined): boolean {
-  return sameFields(a, b);
-}
-
 /** Whether two views show the same: field by field, the step the same record. */
 export function sameTrainingView(
   a: TrainingView | undefined,
   b: TrainingView | undefined,
 ): boolean {
-  return sameFields(a, b);
+  if (a === undefined || b === undefined) {
+    return a === b;
+  }
+  return (Object.keys(a) as (keyof TrainingView)[]).every((key) => a[key] === b[key]);
 }
 
 /** The screen's view of a runner state; `undefined` before the training has steps. */

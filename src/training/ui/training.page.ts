@@ -25,13 +25,10 @@ import {
   mayLeaveTraining,
   progressMotion,
   sameProgressMotion,
-  sameScreen,
   sameTrainingView,
-  screenOf,
   trainingView,
 } from '../training-view';
 import type { LeaveCheck } from './training-leave.guard';
-import { SecondTextComponent } from './second-text.component';
 import { trainingOpenerProvider } from './training-opener.provider';
 
 /** Above Ionic's handler that goes back a screen (0), beneath its overlays and menus (99, 100). */
@@ -45,7 +42,7 @@ const BACK_BUTTON_PRIORITY = 10;
 @Component({
   selector: 'app-training',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonContent, IconComponent, ModernSourcesPipe, SecondTextComponent, TextPipe],
+  imports: [IonContent, IconComponent, ModernSourcesPipe, TextPipe],
   providers: [trainingOpenerProvider],
   templateUrl: './training.page.html',
   styleUrl: './training.page.scss',
@@ -76,19 +73,6 @@ export class TrainingPage
 
   protected readonly state = signal<TrainingState | undefined>(undefined);
   protected readonly booking = signal<BookingState>('none');
-  /**
-   * What the screen's own template shows of the runner: its phases and signs, the same from tick
-   * to tick of a step or a rest. The seconds themselves are drawn by views of their own.
-   */
-  protected readonly screen = computed(
-    () => {
-      const state = this.state();
-      return state && screenOf(state);
-    },
-    { equal: sameScreen },
-  );
-  protected readonly timeText = computed(() => this.state()?.strTimer ?? '');
-  protected readonly restText = computed(() => String(this.state()?.breakAmount ?? ''));
   /** The step's part of the screen: the same from tick to tick, so a tick leaves it alone. */
   protected readonly view = computed(
     () => {
