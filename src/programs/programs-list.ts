@@ -6,14 +6,17 @@ import type { AppStore } from '../app/store/app-store';
 import { readSeededTable } from '../app/store/seeded-table';
 import { STORE_KEYS, TABLE_KEYS } from '../app/store/store-keys';
 import { picturePath } from '../data/pictures';
-import type { Program } from '../data/records';
+import type { Program, ProgramDay } from '../data/records';
 import { LatestRequest } from '../training/latest-request';
+import { programFacts, type ProgramFacts } from './program-facts';
 import { readHighestDay } from './program-progress';
 
 /** A program as its card shows it and as the calendar is opened with it. */
 export interface ProgramEntry extends CalendarProgram {
   /** Path of the card's picture; empty when the record names no usable picture. */
   readonly picture: string;
+  /** Weeks, training days a week and days done, from the program days as stored. */
+  readonly facts: ProgramFacts;
 }
 
 /** The programs tab: the cards in stored order and the id of the current program (0 for none). */
@@ -22,8 +25,15 @@ export interface ProgramsListState {
   readonly programs: readonly ProgramEntry[];
 }
 
-/** What a program's card and its calendar link need from the record; `picture` is the card's. */
-export function programEntry(program: Program, picture: string): ProgramEntry {
+/**
+ * What a program's card and its calendar link need from the record; `picture` is the card's, and
+ * `programDays` the stored program days table (empty when there is none).
+ */
+export function programEntry(
+  program: Program,
+  picture: string,
+  programDays: readonly ProgramDay[] = [],
+): ProgramEntry {
   return {
     id: program.id,
     name: program.name,
@@ -33,6 +43,7 @@ export function programEntry(program: Program, picture: string): ProgramEntry {
     amount: program.amount,
     description: program.description,
     picture: picturePath(pictureParam(picture)),
+    facts: programFacts(program, programDays),
   };
 }
 
@@ -136,10 +147,13 @@ export class ProgramsList {
 
   private async readPrograms(): Promise<void> {
     const { store, seeding } = this.deps;
-    const rows = await this.programReads.run(() =>
-      readSeededTable(store, TABLE_KEYS.programs, seeding),
+    const [rows, programDays] = await this.programReads.run(() =>
+      Promise.all([
+        readSeededTable(store, TABLE_KEYS.programs, seeding),
+        store.read(TABLE_KEYS.program_days),
+      ]),
     );
-    this.update({ programs: rows.map((row) => programEntry(row, row.image)) });
+    this.update({ programs: rows.map((row) => programEntry(row, row.image, programDays)) });
   }
 
   private async readCurrentProgram(): Promise<void> {

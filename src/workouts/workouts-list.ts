@@ -3,9 +3,10 @@ import type { AppNavigator } from '../app/navigation/routes';
 import { workoutLink } from '../app/navigation/screen-links';
 import type { AppStore } from '../app/store/app-store';
 import { readSeededTable } from '../app/store/seeded-table';
-import { TABLE_KEYS } from '../app/store/store-keys';
+import { STORE_KEYS, TABLE_KEYS } from '../app/store/store-keys';
 import { picturePath } from '../data/pictures';
-import type { Workout } from '../data/records';
+import type { Workout, WorkoutExercise } from '../data/records';
+import { workoutFacts, type WorkoutFacts } from './workout-facts';
 
 /** A workout's card: what it shows and what the workout screen is opened with. */
 export interface WorkoutCard {
@@ -13,11 +14,44 @@ export interface WorkoutCard {
   readonly name: string;
   /** Path of the card's picture; empty when the record names no usable picture. */
   readonly picture: string;
+  /** Length, exercises and kind; `undefined` while unknown or for a workout without steps. */
+  readonly facts?: WorkoutFacts | undefined;
 }
 
 /** The card of a workout, with `picture` the file it shows (normal or wide). */
-export function workoutCard(workout: Workout, picture: string): WorkoutCard {
-  return { id: workout.id, name: workout.name, picture: picturePath(pictureParam(picture)) };
+export function workoutCard(workout: Workout, picture: string, facts?: WorkoutFacts): WorkoutCard {
+  return {
+    id: workout.id,
+    name: workout.name,
+    picture: picturePath(pictureParam(picture)),
+    facts,
+  };
+}
+
+/**
+ * The cards of the stored workouts with their facts, from the workout entries and the rest time
+ * the workout screen would open with. The entries and the rest time are read with the workouts;
+ * a missing entries table leaves the cards without facts.
+ */
+export async function readWorkoutCards(
+  store: AppStore,
+  workouts: Promise<readonly Workout[]>,
+  pictureOf: (workout: Workout) => string,
+): Promise<WorkoutCard[]> {
+  const [rows, entries, restTime] = await Promise.all([
+    workouts,
+    store.read(TABLE_KEYS.workout_exercises),
+    store.read(STORE_KEYS.workoutRestTime),
+  ]);
+  return rows.map((row) => workoutCard(row, pictureOf(row), factsOf(entries, row.id, restTime)));
+}
+
+function factsOf(
+  entries: readonly WorkoutExercise[],
+  workoutId: number,
+  restTime: number,
+): WorkoutFacts | undefined {
+  return entries.length > 0 ? workoutFacts(entries, workoutId, restTime) : undefined;
 }
 
 export interface WorkoutsListDeps {
@@ -28,8 +62,9 @@ export interface WorkoutsListDeps {
 }
 
 /**
- * The workouts tab. The workouts never change while the app runs, so the table is read once,
- * when the tab is first shown; on a first launch it waits for the seeding to store it.
+ * The workouts tab. The workouts never change while the app runs, so the table is read when the
+ * tab is first shown (on a first launch waiting for the seeding to store it); the cards' lengths
+ * follow the stored rest time, so they are read again each time the tab is shown.
  */
 export class WorkoutsList {
   constructor(private readonly deps: WorkoutsListDeps) {}
@@ -37,8 +72,11 @@ export class WorkoutsList {
   /** The cards in stored order; none when no table is stored. */
   async getWorkouts(): Promise<WorkoutCard[]> {
     const { store, seeding } = this.deps;
-    const rows = await readSeededTable(store, TABLE_KEYS.workouts, seeding);
-    return rows.map((row) => workoutCard(row, row.image));
+    return readWorkoutCards(
+      store,
+      readSeededTable(store, TABLE_KEYS.workouts, seeding),
+      (row) => row.image,
+    );
   }
 
   /** A card was tapped: the workout screen opens for its workout. */

@@ -1,0 +1,43 @@
+import type { WorkoutExercise } from '../data/records';
+import { workoutPlan } from '../training/training-plan-rules';
+import { calculateLevel } from '../training/training-totals';
+
+/** Whether a workout's steps run on a timer, count repetitions, or both. */
+export type WorkoutKind = 'timed' | 'counted' | 'mixed';
+
+/** What a workout's card tells before it is opened. */
+export interface WorkoutFacts {
+  /** Estimated whole seconds at difficulty 1 with the stored rest time, as the workout screen opens. */
+  readonly seconds: number;
+  /** Entries that make up a step: a both-sides exercise counts once. */
+  readonly exerciseCount: number;
+  readonly kind: WorkoutKind;
+}
+
+// The card shows no step texts, so their words are not needed.
+const NO_WORDS = { minute: '', minutes: '', seconds: '' };
+
+/**
+ * The facts of a workout from the stored workout entries, with the same plan and estimate as its
+ * workout screen at difficulty 1 and `restSeconds`; `undefined` for a workout without a step,
+ * whose card then tells nothing.
+ */
+export function workoutFacts(
+  entries: readonly WorkoutExercise[],
+  workoutId: number,
+  restSeconds: number,
+): WorkoutFacts | undefined {
+  const own = entries.filter(
+    (entry) => entry.workout_id === workoutId && (entry.time > 0 || entry.reps > 0),
+  );
+  if (own.length === 0) {
+    return undefined;
+  }
+  const plan = workoutPlan(entries, workoutId, 1, { words: NO_WORDS });
+  const counted = own.filter((entry) => entry.reps > 0).length;
+  return {
+    seconds: calculateLevel(plan.steps.length, plan.exerciseTimeSum, restSeconds).totalSeconds,
+    exerciseCount: own.length,
+    kind: counted === own.length ? 'counted' : counted === 0 ? 'timed' : 'mixed',
+  };
+}
