@@ -1,12 +1,15 @@
 import type { AppEvents } from '../app/events/app-events';
 import type { AppNavigator } from '../app/navigation/routes';
-import { calendarLink, workoutLink } from '../app/navigation/screen-links';
+import { calendarLink, dayLink, workoutLink } from '../app/navigation/screen-links';
 import type { AppStore } from '../app/store/app-store';
 import { STORE_KEYS, TABLE_KEYS } from '../app/store/store-keys';
 import { widePicture } from '../data/pictures';
+import type { Program, ProgramDay } from '../data/records';
+import { completeRestDay } from '../programs/program-calendar';
 import { programEntry, type ProgramEntry } from '../programs/programs-list';
 import { LatestRequest } from '../training/latest-request';
-import { workoutCard, type WorkoutCard } from '../workouts/workouts-list';
+import { readWorkoutCards, type WorkoutCard } from '../workouts/workouts-list';
+import { chooseToday, type TodayChoice } from './today-card';
 
 /** What the dashboard shows. Cards carry the wide form of their record's picture. */
 export interface DashboardState {
@@ -18,6 +21,10 @@ export interface DashboardState {
   readonly currentProgram: number;
   readonly workouts: readonly WorkoutCard[];
   readonly programs: readonly ProgramEntry[];
+  /** The Today card: the current program's next day; `undefined` while there is none to show. */
+  readonly today: TodayChoice | undefined;
+  /** The Today card's rest day is being stored. */
+  readonly todayBusy: boolean;
 }
 
 export interface DashboardDeps {
@@ -53,7 +60,12 @@ export class Dashboard {
     currentProgram: 0,
     workouts: [],
     programs: [],
+    today: undefined,
+    todayBusy: false,
   };
+  /** The tables the Today card is chosen from, as last read. */
+  private programRows: readonly Program[] = [];
+  private programDays: readonly ProgramDay[] = [];
   private readonly currentReads = new LatestRequest();
   private readonly workoutReads = new LatestRequest();
   private readonly programReads = new LatestRequest();
@@ -85,6 +97,10 @@ export class Dashboard {
       }),
       events.subscribe('home:updated', (programId) => {
         this.initB(programId);
+      }),
+      // A day started or a program reset: the Today card and the cards' progress follow.
+      events.subscribe('program:updated', () => {
+        this.getPrograms();
       }),
       events.subscribe('hometraining:updated', () => {
         this.init();
@@ -156,6 +172,51 @@ export class Dashboard {
     this.deps.navigator.forward('calendar', calendarLink(entry));
   }
 
+  /**
+   * The Today card was tapped: a training day opens its program day screen; a finished program,
+   * or the program suggested when none is current, opens its calendar. A rest day is completed
+   * with the card's own button instead.
+   */
+  toToday(): void {
+    const { today, programs } = this.current;
+    if (!today) {
+      return;
+    }
+    if (today.kind === 'training') {
+      this.deps.navigator.forward('day', dayLink(today.program, today.day, today.days));
+      return;
+    }
+    const entry = programs.find((candidate) => candidate.id === today.program.id);
+    if (entry) {
+      this.toProgram(entry);
+    }
+  }
+
+  /**
+   * The Today card's rest day is completed, exactly as the calendar's Continue completes it (the
+   * same writes, then "hometraining:updated", on which the dashboard reads its rows again). A tap
+   * while one is stored changes nothing.
+   */
+  async completeToday(): Promise<void> {
+    const { today, todayBusy } = this.current;
+    if (todayBusy || today?.kind !== 'rest') {
+      return;
+    }
+    const programId = today.program.id;
+    const dayCount = this.programDays.filter((row) => row.program_id === programId).length;
+    this.update({ todayBusy: true });
+    try {
+      await completeRestDay(this.deps, { programId, day: today.day, dayCount });
+    } finally {
+      this.update({ todayBusy: false });
+    }
+  }
+
+  /** The dashboard is shown again, back from another screen or tab: its rows are read again. */
+  shownAgain(): void {
+    this.init();
+  }
+
   /** The statistics were tapped: the training history opens. */
   toHistory(): void {
     this.deps.navigator.forward('history', {});
@@ -180,13 +241,23 @@ export class Dashboard {
   }
 
   private async readWorkouts(): Promise<void> {
-    const rows = await this.workoutReads.run(() => this.deps.store.read(TABLE_KEYS.workouts));
-    this.update({ workouts: rows.map((row) => workoutCard(row, widePicture(row.image))) });
+    const { store } = this.deps;
+    const cards = await this.workoutReads.run(() =>
+      readWorkoutCards(store, store.read(TABLE_KEYS.workouts), (row) => widePicture(row.image)),
+    );
+    this.update({ workouts: cards });
   }
 
   private async readPrograms(): Promise<void> {
-    const rows = await this.programReads.run(() => this.deps.store.read(TABLE_KEYS.programs));
-    this.update({ programs: rows.map((row) => programEntry(row, widePicture(row.image))) });
+    const { store } = this.deps;
+    const [rows, programDays] = await this.programReads.run(() =>
+      Promise.all([store.read(TABLE_KEYS.programs), store.read(TABLE_KEYS.program_days)]),
+    );
+    this.programRows = rows;
+    this.programDays = programDays;
+    this.update({
+      programs: rows.map((row) => programEntry(row, widePicture(row.image), programDays)),
+    });
   }
 
   private async readCurrentProgram(): Promise<void> {
@@ -204,7 +275,11 @@ export class Dashboard {
   }
 
   private update(change: Partial<DashboardState>): void {
-    this.current = { ...this.current, ...change };
+    const next = { ...this.current, ...change };
+    this.current = {
+      ...next,
+      today: chooseToday(next.currentProgram, this.programRows, this.programDays),
+    };
     this.onChange(this.current);
   }
 }

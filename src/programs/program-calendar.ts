@@ -29,8 +29,8 @@ export interface CalendarDay {
   readonly isCurrent: boolean;
 }
 
-/** The footer's one button, if any. */
-export type CalendarFooter = 'start' | 'reset' | 'none';
+/** The footer's one button, if any: on a current rest day, that day's Continue. */
+export type CalendarFooter = 'start' | 'continue' | 'reset' | 'none';
 
 /** Everything the calendar screen shows. */
 export interface CalendarState {
@@ -173,25 +173,43 @@ export class ProgramCalendar {
    */
   done(): Promise<void> {
     // The day is the one on the panel at the tap, whatever is tapped while it is stored.
-    const { overlay, selectedDay: day, programID } = this.current;
+    const { overlay, selectedDay } = this.current;
+    return this.completeRest(overlay ? selectedDay : 0);
+  }
+
+  /** The footer's Continue on a current rest day: that day is completed as on the rest panel. */
+  continueRestDay(): Promise<void> {
+    const { footer, currentDay } = this.current;
+    return this.completeRest(footer === 'continue' ? currentDay : 0);
+  }
+
+  /** The rest panel is closed without completing its day: nothing is stored. */
+  closePanel(): void {
+    if (this.current.overlay) {
+      this.update({ overlay: false });
+    }
+  }
+
+  private completeRest(day: number): Promise<void> {
+    const { programID } = this.current;
     return this.exclusive(async () => {
-      if (!overlay || day < 1) {
+      if (day < 1) {
         return;
       }
       const count = this.rows.length;
-      const stored = await this.rewrite(
-        (rows) => completeDayInPrograms(rows, programID, day, count),
-        (rows) => markDaysDone(rows, programID, day),
+      const stored = await completeRestDay(
+        this.deps,
+        { programId: programID, day, dayCount: count },
+        async () => {
+          // A rest row tapped while this was stored keeps the panel, for that day.
+          const overlayStays = this.current.overlay && this.current.selectedDay !== day;
+          this.setProgress(day + 1, progressPercent(day, count), overlayStays);
+          await this.refresh();
+        },
       );
       if (!stored) {
         await this.refresh();
-        return;
       }
-      // A rest row tapped while this was stored keeps the panel, for that day.
-      const overlayStays = this.current.selectedDay !== day;
-      this.setProgress(day + 1, progressPercent(day, count), overlayStays);
-      await this.refresh();
-      this.deps.events.publish('hometraining:updated');
     });
   }
 
@@ -289,42 +307,11 @@ export class ProgramCalendar {
     this.update({ currentDay, percent, progress: `${percent}%`, overlay });
   }
 
-  /**
-   * Reads both tables as stored now, changes them and writes them whole, in one transaction: an
-   * app closed in the middle keeps both as they were or both changed, never a program whose day
-   * marks disagree with it. An absent table is left so: an empty one would help nobody. False
-   * when a read or the write failed; then nothing was stored.
-   */
-  private async rewrite(
+  private rewrite(
     changePrograms: (rows: readonly Program[]) => Program[],
     changeDays: (rows: readonly ProgramDay[]) => ProgramDay[],
   ): Promise<boolean> {
-    const { store } = this.deps;
-    const [programs, programDays] = await Promise.all([
-      store.lookup(TABLE_KEYS.programs),
-      store.lookup(TABLE_KEYS.program_days),
-    ]);
-    if (programs.status === 'failed' || programDays.status === 'failed') {
-      return false;
-    }
-    const writes: StoreEntry[] = [];
-    if (programs.status === 'value') {
-      writes.push(
-        entry(
-          TABLE_KEYS.programs,
-          withUnusableKept(programs.value, changePrograms(programs.value)),
-        ),
-      );
-    }
-    if (programDays.status === 'value') {
-      writes.push(
-        entry(
-          TABLE_KEYS.program_days,
-          withUnusableKept(programDays.value, changeDays(programDays.value)),
-        ),
-      );
-    }
-    return store.writeAll(writes);
+    return rewriteProgramTables(this.deps.store, changePrograms, changeDays);
   }
 
   /** Runs Continue or Reset once the opening read is done, one at a time. */
@@ -380,6 +367,75 @@ export class ProgramCalendar {
   }
 }
 
+/**
+ * Reads both tables as stored now, changes them and writes them whole, in one transaction: an
+ * app closed in the middle keeps both as they were or both changed, never a program whose day
+ * marks disagree with it. An absent table is left so: an empty one would help nobody. False
+ * when a read or the write failed; then nothing was stored.
+ */
+async function rewriteProgramTables(
+  store: AppStore,
+  changePrograms: (rows: readonly Program[]) => Program[],
+  changeDays: (rows: readonly ProgramDay[]) => ProgramDay[],
+): Promise<boolean> {
+  const [programs, programDays] = await Promise.all([
+    store.lookup(TABLE_KEYS.programs),
+    store.lookup(TABLE_KEYS.program_days),
+  ]);
+  if (programs.status === 'failed' || programDays.status === 'failed') {
+    return false;
+  }
+  const writes: StoreEntry[] = [];
+  if (programs.status === 'value') {
+    writes.push(
+      entry(TABLE_KEYS.programs, withUnusableKept(programs.value, changePrograms(programs.value))),
+    );
+  }
+  if (programDays.status === 'value') {
+    writes.push(
+      entry(
+        TABLE_KEYS.program_days,
+        withUnusableKept(programDays.value, changeDays(programDays.value)),
+      ),
+    );
+  }
+  return store.writeAll(writes);
+}
+
+/** What completing a rest day works with. */
+export type RestDayDeps = Pick<CalendarDeps, 'store' | 'events'>;
+
+/** A rest day to complete: `day` of program `programId`, whose days table holds `dayCount` rows. */
+export interface RestDay {
+  readonly programId: number;
+  readonly day: number;
+  readonly dayCount: number;
+}
+
+/**
+ * Completes a rest day, as the calendar's Continue and the dashboard's Today card do: the
+ * program's progress and last completed day in the programs table and the days up to it marked
+ * done in the program days table, stored together; then, once the screen that asked has
+ * `settled` on the new state, "hometraining:updated". False when nothing was stored, and then no
+ * event is published.
+ */
+export async function completeRestDay(
+  deps: RestDayDeps,
+  { programId, day, dayCount }: RestDay,
+  settled: () => Promise<void> = () => Promise.resolve(),
+): Promise<boolean> {
+  const stored = await rewriteProgramTables(
+    deps.store,
+    (rows) => completeDayInPrograms(rows, programId, day, dayCount),
+    (rows) => markDaysDone(rows, programId, day),
+  );
+  if (stored) {
+    await settled();
+    deps.events.publish('hometraining:updated');
+  }
+  return stored;
+}
+
 function footerOf(
   loaded: boolean,
   rowCount: number,
@@ -392,7 +448,7 @@ function footerOf(
   if (currentDay > rowCount) {
     return 'reset';
   }
-  return isRestDay ? 'none' : 'start';
+  return isRestDay ? 'continue' : 'start';
 }
 
 /** The rows of a table read again: none when it is absent, `undefined` when it failed. */

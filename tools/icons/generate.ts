@@ -20,6 +20,8 @@ export const ICONS = [
   'cloud-download-outline',
   'cloud-upload-outline',
   'document-text-outline',
+  'checkmark',
+  'search',
 ] as const;
 
 /** Pixels a side: sharp at 32 CSS pixels on a screen of three device pixels to one. */
