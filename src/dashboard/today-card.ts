@@ -35,7 +35,7 @@ export function chooseToday(
   const program =
     currentProgram > 0 ? programs.find((row) => row.id === currentProgram) : undefined;
   if (!program) {
-    const first = programs.find((row) => row.id === FIRST_PROGRAM_ID) ?? programs[0];
+    const first = programs.find((row) => row.id === FIRST_PROGRAM_ID) ?? programs.at(0);
     return first ? { kind: 'start', program: first } : undefined;
   }
   const own = programDays.filter((row) => row.program_id === program.id);

@@ -24,6 +24,7 @@ import { TextPipe } from './text.pipe';
       type="button"
       class="card"
       [class.wide]="wide()"
+      [class.informs]="workoutFacts() || programFacts()"
       [style.--shade-from]="shadeFrom() + '%'"
       (click)="opened.emit()"
     >
@@ -54,10 +55,8 @@ import { TextPipe } from './text.pipe';
         <span class="name">{{ name() }}</span>
         @if (workoutFacts(); as facts) {
           <span class="facts" data-facts="workout">
-            <span class="fact"
-              >{{ minutesOf(facts) | count }} {{ 'minutes_short' | t }}</span
-            ><span class="fact"
-              >{{ facts.exerciseCount | count }} {{ 'exercises_small' | t }}</span
+            <span class="fact">{{ minutesOf(facts) | count }} {{ 'minutes_short' | t }}</span
+            ><span class="fact">{{ facts.exerciseCount | count }} {{ 'exercises_small' | t }}</span
             ><span class="fact">{{ 'workout_' + facts.kind | t }}</span>
           </span>
         }
@@ -135,6 +134,20 @@ import { TextPipe } from './text.pipe';
         rgba(0, 0, 0, 0) var(--shade-from, 50%),
         rgba(0, 0, 0, 0.8) 100%
       );
+    }
+
+    /* Facts under the name take more of the card: the dark reaches further up behind them. */
+    .informs .shade {
+      background: linear-gradient(
+        to bottom,
+        rgba(0, 0, 0, 0) 0%,
+        rgba(0, 0, 0, 0.45) 40%,
+        rgba(0, 0, 0, 0.85) 100%
+      );
+    }
+
+    .informs .foot {
+      text-shadow: 0 1px 3px rgba(0, 0, 0, 0.6);
     }
 
     .tag {
