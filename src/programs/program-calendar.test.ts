@@ -364,6 +364,31 @@ describe('program calendar: completing a rest day', () => {
   });
 });
 
+describe('program calendar: at a glance', () => {
+  it('marks the weeks day by day and counts the days done beside the bar', async () => {
+    const { calendar } = await opened(storeAt(9), linkTo(9));
+    const { weeks, daysDone } = calendar.state;
+    const marks = weeks.map((week) =>
+      week.days
+        .map((day) => ({ done: 'D', current: 'C', rest: 'r', ahead: '.' })[day.mark])
+        .join(''),
+    );
+    expect([weeks.map((week) => week.week), marks, daysDone]).toEqual([
+      [1, 2, 3, 4],
+      ['DDDDDDD', 'DDC.r.r', '..r.r.r', '..r.r.r'],
+      9,
+    ]);
+  });
+
+  it('counts a finished program as all its days done', async () => {
+    const { calendar } = await opened(storeAt(28), linkTo(28));
+    expect(calendar.state.daysDone).toBe(28);
+    expect(
+      calendar.state.weeks.flatMap((week) => week.days).every((day) => day.mark === 'done'),
+    ).toBe(true);
+  });
+});
+
 describe('program calendar: the rest day without its panel', () => {
   it('the footer Continue on the current rest day stores it as Continue on its panel does', async () => {
     const { calendar, memory, journal } = await opened(storeAt(2), linkTo(2));

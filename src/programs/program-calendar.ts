@@ -29,6 +29,15 @@ export interface CalendarDay {
   readonly isCurrent: boolean;
 }
 
+/** How a day shows at a glance: done, the current one, a rest day or a training day ahead. */
+export type DayMark = 'done' | 'current' | 'rest' | 'ahead';
+
+/** One week of the week overview: its number and a mark for each of its days. */
+export interface CalendarWeek {
+  readonly week: number;
+  readonly days: readonly { readonly day: number; readonly mark: DayMark }[];
+}
+
 /** The footer's one button, if any: on a current rest day, that day's Continue. */
 export type CalendarFooter = 'start' | 'continue' | 'reset' | 'none';
 
@@ -48,6 +57,10 @@ export interface CalendarState {
   /** The fill of the progress bar: `percent` followed by "%". */
   readonly progress: string;
   readonly days: readonly CalendarDay[];
+  /** The days by week, for the overview above the list. */
+  readonly weeks: readonly CalendarWeek[];
+  /** Days completed, as the figure beside the progress bar shows them against `days`. */
+  readonly daysDone: number;
   /** The current day is a rest day: it is completed on the rest panel, so no Start. */
   readonly isRestDay: boolean;
   /** The rest panel is shown. */
@@ -118,6 +131,8 @@ export class ProgramCalendar {
       percent,
       progress: `${percent}%`,
       days: [],
+      weeks: [],
+      daysDone: 0,
       isRestDay: false,
       overlay: false,
       selectedDay: 0,
@@ -348,6 +363,8 @@ export class ProgramCalendar {
     this.current = {
       ...next,
       days,
+      weeks: weeksOf(days),
+      daysDone: Math.min(days.length, Math.max(0, currentDay - 1)),
       isRestDay,
       totalDays: this.totalDays(),
       footer: footerOf(next.loaded, days.length, currentDay, isRestDay),
@@ -434,6 +451,31 @@ export async function completeRestDay(
     deps.events.publish('hometraining:updated');
   }
   return stored;
+}
+
+/** The mark of a day: the current day shows as current also when it is done. */
+function markOf(day: CalendarDay): DayMark {
+  if (day.isCurrent) {
+    return 'current';
+  }
+  if (day.isDone) {
+    return 'done';
+  }
+  return day.isRest ? 'rest' : 'ahead';
+}
+
+/** The days in weeks of seven, in day order. */
+function weeksOf(days: readonly CalendarDay[]): CalendarWeek[] {
+  const weeks = new Map<number, { day: number; mark: DayMark }[]>();
+  for (const day of days) {
+    const week = Math.floor((day.day - 1) / 7) + 1;
+    const marks = weeks.get(week) ?? [];
+    marks.push({ day: day.day, mark: markOf(day) });
+    weeks.set(week, marks);
+  }
+  return [...weeks]
+    .sort(([a], [b]) => a - b)
+    .map(([week, marks]) => ({ week, days: marks.sort((a, b) => a.day - b.day) }));
 }
 
 function footerOf(
