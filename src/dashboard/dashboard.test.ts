@@ -250,6 +250,15 @@ describe('dashboard cards', () => {
 });
 
 describe('dashboard Today card', () => {
+  function todayDashboard(memory: TestStore) {
+    const slow = new PausableStore(memory);
+    const store = new AppStore(slow, () => undefined);
+    const events = new AppEvents(() => undefined);
+    const navigator = new RecordingNavigator();
+    const model = new Dashboard({ store, events, navigator });
+    return { model, events, navigator, slow, store };
+  }
+
   /** Program 2 done up to `highestDay`, beside programs 1 and 3, and `current` the current one. */
   function storeAt(highestDay: number, current = 2): TestStore {
     const memory = storeWithTables({
@@ -265,13 +274,13 @@ describe('dashboard Today card', () => {
   }
 
   it('a training day opens its program day screen; with no current program, program 1 its calendar', async () => {
-    const trained = dashboard(storeAt(3));
+    const trained = todayDashboard(storeAt(3));
     trained.model.open();
     await flushPromises();
     expect(trained.model.state.today).toMatchObject({ kind: 'training', day: 4, minutes: 20 });
     trained.model.toToday();
 
-    const fresh = dashboard(storeAt(0, 0));
+    const fresh = todayDashboard(storeAt(0, 0));
     fresh.model.open();
     await flushPromises();
     expect(fresh.model.state.today).toMatchObject({ kind: 'start', program: { id: 1 } });
@@ -292,7 +301,7 @@ describe('dashboard Today card', () => {
 
   it("completes a rest day with the calendar's very writes and event, then offers the next day", async () => {
     const fromCard = storeAt(2);
-    const { model, events } = dashboard(fromCard);
+    const { model, events } = todayDashboard(fromCard);
     const heard: string[] = [];
     events.subscribe('hometraining:updated', () => heard.push('hometraining:updated'));
     model.open();
@@ -310,7 +319,6 @@ describe('dashboard Today card', () => {
         store: new AppStore(fromCalendar, () => undefined),
         events: calendarEvents,
         navigator: new RecordingNavigator(),
-        seeding: () => Promise.resolve(),
       },
     );
     await calendar.enter();
@@ -324,7 +332,7 @@ describe('dashboard Today card', () => {
 
   it('a second tap while the rest day is stored stores nothing more', async () => {
     const memory = storeAt(2);
-    const { model, slow } = dashboard(memory);
+    const { model, slow } = todayDashboard(memory);
     model.open();
     await flushPromises();
     slow.pause();
@@ -339,7 +347,7 @@ describe('dashboard Today card', () => {
 
   it('follows a started day at once and a reset on "program:updated"', async () => {
     const memory = storeAt(28);
-    const { model, events } = dashboard(memory);
+    const { model, events, store } = todayDashboard(memory);
     model.open();
     await flushPromises();
     expect(model.state.today).toMatchObject({ kind: 'finished', program: { id: 2 } });
@@ -348,7 +356,7 @@ describe('dashboard Today card', () => {
     expect(model.state.today).toMatchObject({ kind: 'training', program: { id: 3 }, day: 1 });
 
     events.publish('home:updated', 2);
-    storeTable(memory, TABLE_KEYS.programs, [program(1), program(2), program(3)]);
+    await store.write(TABLE_KEYS.programs, [program(1), program(2), program(3)]);
     events.publish('program:updated');
     await flushPromises();
     expect(model.state.today).toMatchObject({ kind: 'training', program: { id: 2 }, day: 1 });

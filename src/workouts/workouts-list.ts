@@ -2,7 +2,6 @@ import { pictureParam } from '../app/navigation/route-params';
 import type { AppNavigator } from '../app/navigation/routes';
 import { workoutLink } from '../app/navigation/screen-links';
 import type { AppStore } from '../app/store/app-store';
-import { readSeededTable } from '../app/store/seeded-table';
 import { STORE_KEYS, TABLE_KEYS } from '../app/store/store-keys';
 import { picturePath } from '../data/pictures';
 import type { Workout, WorkoutExercise } from '../data/records';
@@ -57,26 +56,19 @@ function factsOf(
 export interface WorkoutsListDeps {
   readonly store: AppStore;
   readonly navigator: AppNavigator;
-  /** Settles when this launch's seeding has ended. */
-  readonly seeding: Promise<unknown>;
 }
 
 /**
- * The workouts tab. The workouts never change while the app runs, so the table is read when the
- * tab is first shown (on a first launch waiting for the seeding to store it); the cards' lengths
- * follow the stored rest time, so they are read again each time the tab is shown.
+ * The workouts tab. The workouts never change while the app runs, but the cards' lengths follow
+ * the stored rest time, so the cards are read each time the tab is shown.
  */
 export class WorkoutsList {
   constructor(private readonly deps: WorkoutsListDeps) {}
 
   /** The cards in stored order; none when no table is stored. */
   async getWorkouts(): Promise<WorkoutCard[]> {
-    const { store, seeding } = this.deps;
-    return readWorkoutCards(
-      store,
-      readSeededTable(store, TABLE_KEYS.workouts, seeding),
-      (row) => row.image,
-    );
+    const { store } = this.deps;
+    return readWorkoutCards(store, store.read(TABLE_KEYS.workouts), (row) => row.image);
   }
 
   /** A card was tapped: the workout screen opens for its workout. */

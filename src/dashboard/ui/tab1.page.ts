@@ -18,7 +18,6 @@ import { PictureCardComponent } from '../../app/shell/picture-card.component';
 import { NAVIGATOR } from '../../app/shell/platform.tokens';
 import { ModernSourcesPipe } from '../../app/shell/modern-sources.pipe';
 import { TextPipe } from '../../app/shell/text.pipe';
-import { AppStartup } from '../../app/startup/app-startup';
 import { AppStore } from '../../app/store/app-store';
 import { programTag, type ProgramEntry } from '../../programs/programs-list';
 import { ResumeOffer, type ResumableTraining } from '../../training/training-resume';
@@ -47,13 +46,12 @@ import { TodayCardComponent } from './today-card.component';
   templateUrl: './tab1.page.html',
   styleUrl: './tab1.page.scss',
 })
-export class Tab1Page implements OnInit, OnDestroy, ViewWillEnter {
+export class Tab1Page implements OnInit, ViewWillEnter, OnDestroy {
   private readonly dashboard = new Dashboard(
     {
       store: inject(AppStore),
       events: inject(AppEvents),
       navigator: inject(NAVIGATOR),
-      seeding: inject(AppStartup).seeding,
     },
     (state) => {
       this.state.set(state);
@@ -61,11 +59,11 @@ export class Tab1Page implements OnInit, OnDestroy, ViewWillEnter {
   );
   private readonly offer = inject(ResumeOffer);
   private stopOffer: (() => void) | undefined;
-  /** The first showing is the opening, which reads everything already. */
-  private shown = false;
   protected readonly state = signal<DashboardState>(this.dashboard.state);
   /** The unfinished training on offer; none while nothing is, or once a training opened. */
   protected readonly resumable = signal<ResumableTraining | undefined>(undefined);
+  /** Resume found the training on offer already saved by another window of the app. */
+  protected readonly alreadySaved = signal(false);
   /**
    * The resume card, loaded with the first offer: a launch without a training to resume loads
    * neither the card nor its buttons.
@@ -85,11 +83,14 @@ export class Tab1Page implements OnInit, OnDestroy, ViewWillEnter {
     void this.offer.load();
   }
 
+  private entered = false;
+
+  /** Shown again, the dashboard shows what is stored now, which another window may have changed. */
   ionViewWillEnter(): void {
-    if (this.shown) {
-      this.dashboard.shownAgain();
+    if (this.entered) {
+      this.dashboard.shown();
     }
-    this.shown = true;
+    this.entered = true;
   }
 
   ngOnDestroy(): void {
@@ -99,6 +100,7 @@ export class Tab1Page implements OnInit, OnDestroy, ViewWillEnter {
 
   private showOffer(offer: ResumableTraining | undefined): void {
     this.resumable.set(offer);
+    this.alreadySaved.set(this.offer.alreadySaved);
     if (offer !== undefined && this.resumeCard() === undefined) {
       // Should the card's code not load, the dashboard goes on without the offer.
       import('./resume-card.component').then(

@@ -12,9 +12,7 @@ import { ModernSourcesPipe } from '../../app/shell/modern-sources.pipe';
 import { ASSET_READER } from '../../app/shell/platform.tokens';
 import { TabHeaderComponent } from '../../app/shell/tab-header.component';
 import { TextPipe } from '../../app/shell/text.pipe';
-import { AppStartup } from '../../app/startup/app-startup';
 import { AppStore } from '../../app/store/app-store';
-import { readSeededTable } from '../../app/store/seeded-table';
 import { STORE_KEYS } from '../../app/store/store-keys';
 import {
   BODY_PARTS,
@@ -47,7 +45,6 @@ const LATER_BATCH = 12;
 })
 export class Tab4Page implements OnInit {
   private readonly store = inject(AppStore);
-  private readonly startup = inject(AppStartup);
   private readonly assets = inject(ASSET_READER);
   private readonly entries = signal<readonly CatalogueEntry[]>([]);
   /** How many entries are drawn so far; all of them once the first paint is done. */
@@ -89,9 +86,8 @@ export class Tab4Page implements OnInit {
   protected readonly selected = signal<CatalogueEntry | undefined>(undefined);
 
   private async getExercises(): Promise<void> {
-    // Opened on a first launch before the table is stored, the tab waits for the seeding.
     const [rows, bodyParts] = await Promise.all([
-      readSeededTable(this.store, STORE_KEYS.exercises, this.startup.seeding),
+      this.store.read(STORE_KEYS.exercises),
       this.assets.readJson(BODY_PARTS_FILE).then(toBodyParts, () => toBodyParts(undefined)),
     ]);
     const entries = rows.map((row) => catalogueEntry(row, bodyParts));

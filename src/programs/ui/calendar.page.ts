@@ -27,7 +27,6 @@ import { IconComponent } from '../../app/shell/icon.component';
 import { NAVIGATOR } from '../../app/shell/platform.tokens';
 import { ModernSourcesPipe } from '../../app/shell/modern-sources.pipe';
 import { TextPipe } from '../../app/shell/text.pipe';
-import { AppStartup } from '../../app/startup/app-startup';
 import { AppStore } from '../../app/store/app-store';
 import { ProgramCalendar, type CalendarDay, type CalendarState } from '../program-calendar';
 
@@ -60,7 +59,6 @@ const ROW_MARGIN = 12;
   styleUrl: './calendar.page.scss',
 })
 export class CalendarPage implements ViewWillEnter, ViewWillLeave, OnDestroy {
-  private readonly startup = inject(AppStartup);
   private readonly platform = inject(Platform);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly calendar = new ProgramCalendar(
@@ -69,7 +67,6 @@ export class CalendarPage implements ViewWillEnter, ViewWillLeave, OnDestroy {
       store: inject(AppStore),
       events: inject(AppEvents),
       navigator: inject(NAVIGATOR),
-      seeding: () => this.startup.seeding,
     },
     (state) => {
       this.state.set(state);
