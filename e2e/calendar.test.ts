@@ -67,6 +67,13 @@ async function storedProgramOne(page: Page): Promise<StoredProgram | undefined> 
   return programs.find((entry) => entry.id === 1);
 }
 
+/** Tells the app that keys were stored elsewhere, as another window of it does. */
+async function announceStored(page: Page, keys: string[]): Promise<void> {
+  await page.evaluate((changed) => {
+    new BroadcastChannel('tarvelo-store').postMessage({ keys: changed });
+  }, keys);
+}
+
 /** The footer button's label as shown, capitals included. */
 const footerLabel = (page: Page): Promise<string> =>
   footerButton(page).evaluate((button) => (button as HTMLElement).innerText.trim());
@@ -124,11 +131,13 @@ test.describe('the program calendar', () => {
         ),
       ),
     );
+    await announceStored(page, ['programs_db', 'program_days_db']);
     await page.locator('app-day ion-back-button').click();
 
     await expect(row(page, 3)).toHaveAttribute('aria-current', 'step');
     await expect(calendar(page).locator('.day-row.done')).toHaveCount(2);
-    await expect(calendar(page).locator('ion-footer')).toHaveCount(0);
+    // On a current rest day the footer offers that day's Continue.
+    expect(await footerLabel(page)).toBe('CONTINUE');
     await expect(progressFill(page)).toHaveAttribute('style', /width: 7%/);
 
     await row(page, 3).click();

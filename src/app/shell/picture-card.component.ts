@@ -136,8 +136,9 @@ import { TextPipe } from './text.pipe';
       );
     }
 
-    /* Facts under the name take more of the card: the dark reaches further up behind them. */
-    .informs .shade {
+    /* On a low wide card the facts under the name reach up to where the gradient starts: the
+       dark begins at the top there. */
+    .wide.informs .shade {
       background: linear-gradient(
         to bottom,
         rgba(0, 0, 0, 0) 0%,
@@ -147,7 +148,7 @@ import { TextPipe } from './text.pipe';
     }
 
     .informs .foot {
-      text-shadow: 0 1px 3px rgba(0, 0, 0, 0.6);
+      text-shadow: 0 1px 3px rgba(0, 0, 0, 0.7);
     }
 
     .tag {
