@@ -156,7 +156,7 @@ export class CalendarPage implements ViewWillEnter, ViewWillLeave, OnDestroy {
   protected toWeek(week: number): void {
     const label = this.host.nativeElement.querySelector<HTMLElement>(`[data-week-label="${week}"]`);
     if (label) {
-      void this.content().scrollToPoint(0, label.offsetTop - 8, 300);
+      void this.scrollTo(label);
     }
   }
 
@@ -188,6 +188,13 @@ export class CalendarPage implements ViewWillEnter, ViewWillLeave, OnDestroy {
     this.sheetDrag.set(0);
   }
 
+  /** Scrolls the list so that `target` stands just under the title bar. */
+  private async scrollTo(target: HTMLElement): Promise<void> {
+    const scroller = await this.content().getScrollElement();
+    const offset = target.getBoundingClientRect().top - scroller.getBoundingClientRect().top;
+    await this.content().scrollByPoint(0, offset - 8, 300);
+  }
+
   private row(day: number): HTMLElement | null {
     return this.host.nativeElement.querySelector<HTMLElement>(`.day-row[data-day="${day}"]`);
   }
@@ -197,8 +204,9 @@ export class CalendarPage implements ViewWillEnter, ViewWillLeave, OnDestroy {
    * room below it, and scrolls so that the row that opened the sheet ends above its top edge.
    */
   private async keepRowAbove(day: number, sheet: HTMLElement): Promise<void> {
-    const height = sheet.getBoundingClientRect().height;
-    this.sheetRoom.set(Math.ceil(height));
+    // Measured by layout, not as drawn: the sheet is still rising into place.
+    const height = sheet.offsetHeight;
+    this.sheetRoom.set(height);
     // The room is laid out before the list can scroll into it.
     await new Promise((resolve) => requestAnimationFrame(resolve));
     const row = this.row(day);
@@ -206,7 +214,7 @@ export class CalendarPage implements ViewWillEnter, ViewWillLeave, OnDestroy {
       return;
     }
     const rowBottom = row.getBoundingClientRect().bottom;
-    const sheetTop = sheet.getBoundingClientRect().top;
+    const sheetTop = this.host.nativeElement.getBoundingClientRect().bottom - height;
     const overlap = rowBottom + ROW_MARGIN - sheetTop;
     if (overlap > 0) {
       await this.content().scrollByPoint(0, overlap, 250);
