@@ -200,17 +200,10 @@ import { TextPipe } from './text.pipe';
     .facts {
       display: flex;
       flex-wrap: wrap;
-      column-gap: 10px;
+      column-gap: 14px;
       font-size: 0.8rem;
       font-weight: 500;
       line-height: 1.3;
-    }
-
-    /* A dot between facts. */
-    .fact + .fact::before {
-      content: '·';
-      margin-inline-end: 10px;
-      margin-inline-start: -2px;
     }
 
     .fact {
