@@ -471,7 +471,7 @@ describe('resuming an interrupted training', () => {
     await flushPromises();
     expect(harness.view()).toBe('paused');
     expect(harness.state).toMatchObject({
-      step: 1,
+      currentExercise: 1,
       strTimer: '00:25',
       percentageBar: '45.83%',
       progressLabel: 'p38',
@@ -508,8 +508,8 @@ describe('resuming an interrupted training', () => {
     ['a time left beyond the step', 1, 90, '2: GO 00:40'],
     ['a fraction of a second', 1, 12.5, '2: GO 00:40'],
     ['a negative step', -1, 12, '1: GO 00:40'],
-  ])('with %s goes on from a whole step that exists', (_, currentExercise, timer, shown) => {
-    const harness = RunnerHarness.resume([40, 40], { step: currentExercise, timer });
+  ])('with %s goes on from a whole step that exists', (_, step, timer, shown) => {
+    const harness = RunnerHarness.resume([40, 40], { step, timer });
     // A step at its full time has its gauge empty.
     expect(harness.state.progressLabel).toBe('p0');
     harness.runner.continueTraining();

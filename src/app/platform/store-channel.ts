@@ -23,9 +23,7 @@ export function keysOfMessage(data: unknown): readonly string[] | undefined {
     return undefined;
   }
   const keys = (data as Record<string, unknown>)['keys'];
-  return Array.isArray(keys) && keys.every((key) => typeof key === 'string')
-    ? (keys as string[])
-    : undefined;
+  return Array.isArray(keys) && keys.every((key) => typeof key === 'string') ? keys : undefined;
 }
 
 /**

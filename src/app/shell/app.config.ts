@@ -1,6 +1,5 @@
 import {
   inject,
-  InjectionToken,
   isDevMode,
   provideAppInitializer,
   provideBrowserGlobalErrorListeners,

@@ -21,7 +21,8 @@ function tableKey(name: TableName): StoreKey<readonly unknown[]> {
 /**
  * Stores the seed tables that the store does not hold yet, announcing each table that is found
  * or written with "database:updated" and the running count. Nobody waits for it: until a table
- * is written, the store reads it as the same seed rows (`AppStore.useSeeds`).
+ * is written, the store reads it as the same seed rows (`AppStore.useSeeds`), and reads of the
+ * tables do not wait for their writes.
  */
 export class DatabaseSeeder {
   /** Tables found or written during this launch. */
@@ -82,24 +83,28 @@ export class DatabaseSeeder {
    */
   private async seedTables(names: readonly TableName[]): Promise<TableName[] | undefined> {
     const ready: TableName[] = [];
-    const stored = await this.store.update(names.map(tableKey), (current) => {
-      ready.length = 0;
-      const writes: StoreEntry[] = [];
-      for (const name of names) {
-        const key = tableKey(name);
-        if (holdsUsableRecord(name, current.stored(key))) {
-          ready.push(name);
-          continue;
+    const stored = await this.store.update(
+      names.map(tableKey),
+      (current) => {
+        ready.length = 0;
+        const writes: StoreEntry[] = [];
+        for (const name of names) {
+          const key = tableKey(name);
+          if (holdsUsableRecord(name, current.stored(key))) {
+            ready.push(name);
+            continue;
+          }
+          // Absent, the table reads as its seed rows: those are what is stored.
+          const rows = current.value(key);
+          if (rows) {
+            writes.push(entry(key, rows));
+            ready.push(name);
+          }
         }
-        // Absent, the table reads as its seed rows: those are what is stored.
-        const rows = current.value(key);
-        if (rows) {
-          writes.push(entry(key, rows));
-          ready.push(name);
-        }
-      }
-      return writes;
-    });
+        return writes;
+      },
+      { readsAsBefore: true },
+    );
     return stored ? ready : undefined;
   }
 

@@ -34,6 +34,15 @@ export interface StoreSnapshot {
   stored(key: StoreKey<unknown>): unknown;
 }
 
+/** How an `update` goes. */
+export interface UpdateOptions {
+  /**
+   * The change stores only what its keys already read as (the seed rows of an absent table), so
+   * that reads of them need not wait for it.
+   */
+  readonly readsAsBefore?: boolean;
+}
+
 /** Makes what an `update` writes from the values it reads; runs once, and must not wait. */
 export type SnapshotChange = (current: StoreSnapshot) => readonly StoreEntry[];
 
@@ -179,7 +188,11 @@ export class AppStore {
    * these keys issued meanwhile wait for it. `true` once stored, `false` when nothing was (which
    * is logged); a refused update leaves nothing behind, not even for this visit.
    */
-  async update(keys: readonly StoreKey<unknown>[], change: SnapshotChange): Promise<boolean> {
+  async update(
+    keys: readonly StoreKey<unknown>[],
+    change: SnapshotChange,
+    options: UpdateOptions = {},
+  ): Promise<boolean> {
     const names = keys.map((key) => key.key);
     const versions = names.map((name) => this.versionOf(name));
     let read: ReadonlyMap<string, unknown> = new Map();
@@ -190,8 +203,10 @@ export class AppStore {
         return change(snapshot(current, seeds)).map(({ key, encoded }) => [key, encoded] as const);
       });
     });
-    for (const name of names) {
-      this.pending.set(name, work);
+    if (!options.readsAsBefore) {
+      for (const name of names) {
+        this.pending.set(name, work);
+      }
     }
     let written: StoreEntries;
     try {
@@ -212,9 +227,11 @@ export class AppStore {
     }
     after.forEach((value, key) => {
       const index = names.indexOf(key);
-      // Not when a later write or another window's has replaced it since.
+      // Not when a later write or another window's has replaced it since. An update does not
+      // count as a change of the cached value itself: one issued after it, while it ran, still
+      // stores later and must land in the cache.
       if (index < 0 || this.versionOf(key) === versions[index]) {
-        this.remember(key, value);
+        this.cache.set(key, Promise.resolve(value));
       }
     });
     if (written.length > 0) {
