@@ -36,7 +36,7 @@ const TRAINING = new URLSearchParams({
 
 /** Every screen of the app, with what shows once it is ready. */
 const SCREENS: [string, string, string][] = [
-  ['dashboard', '/tabs/tab1', 'app-tab1 app-picture-card'],
+  ['dashboard', '/tabs/tab1', 'app-tab1 app-today-card'],
   ['workouts', '/tabs/tab2', 'app-tab2 app-picture-card'],
   ['programs', '/tabs/tab3', 'app-tab3 app-picture-card'],
   ['exercises', '/tabs/tab4', 'app-tab4 .exercise'],

@@ -68,13 +68,6 @@ async function storedProgramOne(page: Page): Promise<StoredProgram | undefined> 
   return programs.find((entry) => entry.id === 1);
 }
 
-/** Tells the app that keys were stored elsewhere, as another window of it does. */
-async function announceStored(page: Page, keys: string[]): Promise<void> {
-  await page.evaluate((changed) => {
-    new BroadcastChannel('tarvelo-store').postMessage({ keys: changed });
-  }, keys);
-}
-
 /** The footer button's label as shown, capitals included. */
 const footerLabel = (page: Page): Promise<string> =>
   footerButton(page).evaluate((button) => (button as HTMLElement).innerText.trim());
@@ -132,7 +125,6 @@ test.describe('the program calendar', () => {
         ),
       ),
     );
-    await announceStored(page, ['programs_db', 'program_days_db']);
     await page.locator('app-day ion-back-button').click();
 
     await expect(row(page, 3)).toHaveAttribute('aria-current', 'step');
