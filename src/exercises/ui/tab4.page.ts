@@ -63,6 +63,8 @@ export class Tab4Page implements OnInit {
   protected readonly nothingFound = computed(
     () => this.entries().length > 0 && this.found().length === 0,
   );
+  /** The exercise whose sheet shows; none while it is closed. */
+  protected readonly shownExercise = signal<number | undefined>(undefined);
   /** The first pictures fill the screen as the tab opens: they load at once, the rest on scroll. */
   protected readonly eagerPictures = 4;
 
@@ -79,11 +81,14 @@ export class Tab4Page implements OnInit {
     this.bodyPart.set(part === this.bodyPart() ? undefined : part);
   }
 
+  /** An entry was tapped: its exercise's sheet opens. */
   protected openExercise(entry: CatalogueEntry): void {
-    this.selected.set(entry);
+    this.shownExercise.set(entry.id);
   }
 
-  protected readonly selected = signal<CatalogueEntry | undefined>(undefined);
+  protected closeExercise(): void {
+    this.shownExercise.set(undefined);
+  }
 
   private async getExercises(): Promise<void> {
     const [rows, bodyParts] = await Promise.all([
