@@ -285,12 +285,21 @@ describe('dashboard Today card', () => {
 
   it("completes a rest day with the calendar's very writes and event, then offers the next day", async () => {
     const fromCard = storeAt(2);
-    const { model, events } = todayDashboard(fromCard);
+    const { model, events, navigator } = todayDashboard(fromCard);
     const heard: string[] = [];
     events.subscribe('hometraining:updated', () => heard.push('hometraining:updated'));
     model.open();
     await flushPromises();
     expect(model.state.today).toMatchObject({ kind: 'rest', day: 3 });
+    // Opened, the rest day leads to its calendar, which stores nothing by itself.
+    model.toToday();
+    expect(navigator.moves).toEqual([
+      {
+        direction: 'forward',
+        route: 'calendar',
+        params: expect.objectContaining({ id: '2', highestDay: '2' }) as object,
+      },
+    ]);
     await model.completeToday();
     await flushPromises();
 

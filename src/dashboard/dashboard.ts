@@ -170,9 +170,9 @@ export class Dashboard {
   }
 
   /**
-   * The Today card was tapped: a training day opens its program day screen; a finished program,
-   * or the program suggested when none is current, opens its calendar. A rest day is completed
-   * with the card's own button instead.
+   * The Today card was tapped: a training day opens its program day screen; a rest day, a
+   * finished program or the program suggested when none is current opens the calendar. A rest
+   * day is completed with the card's own button (`completeToday`).
    */
   toToday(): void {
     const { today, programs } = this.current;
