@@ -1,3 +1,4 @@
+import type { ViewWillEnter } from '@ionic/angular/common';
 import {
   ChangeDetectionStrategy,
   Component,
@@ -48,7 +49,7 @@ type ValidBackup = Extract<ChosenBackup, { status: 'valid' }>;
   templateUrl: './tab5.page.html',
   styleUrl: './tab5.page.scss',
 })
-export class Tab5Page implements OnInit {
+export class Tab5Page implements OnInit, ViewWillEnter {
   protected readonly version = 'v1.2';
   private readonly settings = new WorkoutSettings(inject(AppStore), (state) => {
     this.state.set(state);
@@ -97,6 +98,16 @@ export class Tab5Page implements OnInit {
         dialog.showModal();
       }
     });
+  }
+
+  private entered = false;
+
+  /** Shown again, the switches show what is stored now. */
+  ionViewWillEnter(): void {
+    if (this.entered) {
+      void this.settings.shown();
+    }
+    this.entered = true;
   }
 
   ngOnInit(): void {
