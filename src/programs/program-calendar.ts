@@ -60,7 +60,7 @@ export interface CalendarState {
   readonly weeks: readonly CalendarWeek[];
   /** Days completed, as the figure beside the progress bar shows them against `days`. */
   readonly daysDone: number;
-  /** The current day is a rest day: it is completed on the rest panel, so no Start. */
+  /** The current day is a rest day: it is completed on the rest panel or by the footer's Continue. */
   readonly isRestDay: boolean;
   /** The rest panel is shown. */
   readonly overlay: boolean;
