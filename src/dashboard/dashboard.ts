@@ -4,11 +4,11 @@ import { calendarLink, dayLink, workoutLink } from '../app/navigation/screen-lin
 import type { AppStore } from '../app/store/app-store';
 import { STORE_KEYS, TABLE_KEYS } from '../app/store/store-keys';
 import { widePicture } from '../data/pictures';
-import type { Program, ProgramDay } from '../data/records';
-import { completeRestDay } from '../programs/program-calendar';
+import type { Program, ProgramDay, Workout } from '../data/records';
 import { programEntry, type ProgramEntry } from '../programs/programs-list';
 import { LatestRequest } from '../training/latest-request';
-import { readWorkoutCards, type WorkoutCard } from '../workouts/workouts-list';
+import type { WorkoutFacts } from '../workouts/workout-facts';
+import { workoutCards, type WorkoutCard } from '../workouts/workouts-list';
 import { chooseToday, type TodayChoice } from './today-card';
 
 /** What the dashboard shows. Cards carry the wide form of their record's picture. */
@@ -59,12 +59,19 @@ export class Dashboard {
     today: undefined,
     todayBusy: false,
   };
-  /** The tables the Today card is chosen from, as last read. */
+  /**
+   * The tables the cards and the Today card are built from, as last read. Each row is shown as
+   * soon as its own table is read; the facts the cards tell follow when their tables are in.
+   */
+  private workoutRows: readonly Workout[] = [];
+  private workoutFacts: ReadonlyMap<number, WorkoutFacts> | undefined;
   private programRows: readonly Program[] = [];
   private programDays: readonly ProgramDay[] = [];
   private readonly currentReads = new LatestRequest();
   private readonly workoutReads = new LatestRequest();
+  private readonly workoutFactReads = new LatestRequest();
   private readonly programReads = new LatestRequest();
+  private readonly programDayReads = new LatestRequest();
   private readonly statReads = new LatestRequest();
   private unsubscribe: (() => void)[] = [];
   private closed = false;
@@ -126,7 +133,14 @@ export class Dashboard {
       stop();
     }
     this.unsubscribe = [];
-    for (const reads of [this.currentReads, this.workoutReads, this.programReads, this.statReads]) {
+    for (const reads of [
+      this.currentReads,
+      this.workoutReads,
+      this.workoutFactReads,
+      this.programReads,
+      this.programDayReads,
+      this.statReads,
+    ]) {
       reads.drop();
     }
   }
@@ -203,6 +217,8 @@ export class Dashboard {
     const dayCount = this.programDays.filter((row) => row.program_id === programId).length;
     this.update({ todayBusy: true });
     try {
+      // The calendar's code, loaded when first needed: the dashboard opens without it.
+      const { completeRestDay } = await import('../programs/program-calendar');
       await completeRestDay(this.deps, { programId, day: today.day, dayCount });
     } finally {
       this.update({ todayBusy: false });
@@ -234,21 +250,44 @@ export class Dashboard {
 
   private async readWorkouts(): Promise<void> {
     const { store } = this.deps;
-    const cards = await this.workoutReads.run(() =>
-      readWorkoutCards(store, store.read(TABLE_KEYS.workouts), (row) => widePicture(row.image)),
-    );
-    this.update({ workouts: cards });
+    void this.readWorkoutFacts();
+    this.workoutRows = await this.workoutReads.run(() => store.read(TABLE_KEYS.workouts));
+    this.showWorkouts();
+  }
+
+  /** The facts' rules are the training plan's, loaded after the first screen's code. */
+  private async readWorkoutFacts(): Promise<void> {
+    const { store } = this.deps;
+    this.workoutFacts = await this.workoutFactReads.run(async () => {
+      const { readWorkoutFacts } = await import('../workouts/workout-facts');
+      return readWorkoutFacts(store);
+    });
+    this.showWorkouts();
+  }
+
+  private showWorkouts(): void {
+    this.update({
+      workouts: workoutCards(this.workoutRows, (row) => widePicture(row.image), this.workoutFacts),
+    });
   }
 
   private async readPrograms(): Promise<void> {
     const { store } = this.deps;
-    const [rows, programDays] = await this.programReads.run(() =>
-      Promise.all([store.read(TABLE_KEYS.programs), store.read(TABLE_KEYS.program_days)]),
-    );
-    this.programRows = rows;
-    this.programDays = programDays;
+    void this.readProgramDays();
+    this.programRows = await this.programReads.run(() => store.read(TABLE_KEYS.programs));
+    this.showPrograms();
+  }
+
+  private async readProgramDays(): Promise<void> {
+    const { store } = this.deps;
+    this.programDays = await this.programDayReads.run(() => store.read(TABLE_KEYS.program_days));
+    this.showPrograms();
+  }
+
+  private showPrograms(): void {
+    const { programRows, programDays } = this;
     this.update({
-      programs: rows.map((row) => programEntry(row, widePicture(row.image), programDays)),
+      programs: programRows.map((row) => programEntry(row, widePicture(row.image), programDays)),
     });
   }
 

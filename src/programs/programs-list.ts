@@ -14,8 +14,8 @@ import { readHighestDay } from './program-progress';
 export interface ProgramEntry extends CalendarProgram {
   /** Path of the card's picture; empty when the record names no usable picture. */
   readonly picture: string;
-  /** Weeks, training days a week and days done, from the program days as stored. */
-  readonly facts: ProgramFacts;
+  /** Weeks, training days a week and days done; `undefined` while the program days are unknown. */
+  readonly facts: ProgramFacts | undefined;
 }
 
 /** The programs tab: the cards in stored order and the id of the current program (0 for none). */
@@ -26,7 +26,7 @@ export interface ProgramsListState {
 
 /**
  * What a program's card and its calendar link need from the record; `picture` is the card's, and
- * `programDays` the stored program days table (empty when there is none).
+ * `programDays` the stored program days table (empty while unknown: the card then tells no facts).
  */
 export function programEntry(
   program: Program,
@@ -42,7 +42,7 @@ export function programEntry(
     amount: program.amount,
     description: program.description,
     picture: picturePath(pictureParam(picture)),
-    facts: programFacts(program, programDays),
+    facts: programDays.length > 0 ? programFacts(program, programDays) : undefined,
   };
 }
 

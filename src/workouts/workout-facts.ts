@@ -1,3 +1,5 @@
+import type { AppStore } from '../app/store/app-store';
+import { STORE_KEYS, TABLE_KEYS } from '../app/store/store-keys';
 import type { WorkoutExercise } from '../data/records';
 import { workoutPlan } from '../training/training-plan-rules';
 import { calculateLevel } from '../training/training-totals';
@@ -40,4 +42,25 @@ export function workoutFacts(
     exerciseCount: own.length,
     kind: counted === own.length ? 'counted' : counted === 0 ? 'timed' : 'mixed',
   };
+}
+
+/**
+ * The facts of every workout of the stored entries, by workout id, at the rest time the workout
+ * screen opens with. A missing entries table gives none.
+ */
+export async function readWorkoutFacts(
+  store: AppStore,
+): Promise<ReadonlyMap<number, WorkoutFacts>> {
+  const [entries, restTime] = await Promise.all([
+    store.read(TABLE_KEYS.workout_exercises),
+    store.read(STORE_KEYS.workoutRestTime),
+  ]);
+  const facts = new Map<number, WorkoutFacts>();
+  for (const workoutId of new Set(entries.map((entry) => entry.workout_id))) {
+    const found = workoutFacts(entries, workoutId, restTime);
+    if (found) {
+      facts.set(workoutId, found);
+    }
+  }
+  return facts;
 }

@@ -2,10 +2,10 @@ import { pictureParam } from '../app/navigation/route-params';
 import type { AppNavigator } from '../app/navigation/routes';
 import { workoutLink } from '../app/navigation/screen-links';
 import type { AppStore } from '../app/store/app-store';
-import { STORE_KEYS, TABLE_KEYS } from '../app/store/store-keys';
+import { TABLE_KEYS } from '../app/store/store-keys';
 import { picturePath } from '../data/pictures';
-import type { Workout, WorkoutExercise } from '../data/records';
-import { workoutFacts, type WorkoutFacts } from './workout-facts';
+import type { Workout } from '../data/records';
+import type { WorkoutFacts } from './workout-facts';
 
 /** A workout's card: what it shows and what the workout screen is opened with. */
 export interface WorkoutCard {
@@ -27,30 +27,13 @@ export function workoutCard(workout: Workout, picture: string, facts?: WorkoutFa
   };
 }
 
-/**
- * The cards of the stored workouts with their facts, from the workout entries and the rest time
- * the workout screen would open with. The entries and the rest time are read with the workouts;
- * a missing entries table leaves the cards without facts.
- */
-export async function readWorkoutCards(
-  store: AppStore,
-  workouts: Promise<readonly Workout[]>,
+/** The cards of workouts, with `pictureOf` the picture each shows and `facts` what they tell. */
+export function workoutCards(
+  rows: readonly Workout[],
   pictureOf: (workout: Workout) => string,
-): Promise<WorkoutCard[]> {
-  const [rows, entries, restTime] = await Promise.all([
-    workouts,
-    store.read(TABLE_KEYS.workout_exercises),
-    store.read(STORE_KEYS.workoutRestTime),
-  ]);
-  return rows.map((row) => workoutCard(row, pictureOf(row), factsOf(entries, row.id, restTime)));
-}
-
-function factsOf(
-  entries: readonly WorkoutExercise[],
-  workoutId: number,
-  restTime: number,
-): WorkoutFacts | undefined {
-  return entries.length > 0 ? workoutFacts(entries, workoutId, restTime) : undefined;
+  facts: ReadonlyMap<number, WorkoutFacts> = new Map(),
+): WorkoutCard[] {
+  return rows.map((row) => workoutCard(row, pictureOf(row), facts.get(row.id)));
 }
 
 export interface WorkoutsListDeps {
@@ -65,10 +48,15 @@ export interface WorkoutsListDeps {
 export class WorkoutsList {
   constructor(private readonly deps: WorkoutsListDeps) {}
 
-  /** The cards in stored order; none when no table is stored. */
+  /** The cards in stored order, with their facts; none when no table is stored. */
   async getWorkouts(): Promise<WorkoutCard[]> {
     const { store } = this.deps;
-    return readWorkoutCards(store, store.read(TABLE_KEYS.workouts), (row) => row.image);
+    // The facts' rules are the training plan's, kept out of the code the dashboard opens with.
+    const [rows, facts] = await Promise.all([
+      store.read(TABLE_KEYS.workouts),
+      import('./workout-facts').then(({ readWorkoutFacts }) => readWorkoutFacts(store)),
+    ]);
+    return workoutCards(rows, (row) => row.image, facts);
   }
 
   /** A card was tapped: the workout screen opens for its workout. */

@@ -25,12 +25,16 @@ describe('formatCount', () => {
   });
 
   it.each(LANGUAGE_CODES.map((code) => [code, ...GROUPED[code]] as const))(
-    'in %s 4575 reads %j and 1234567 reads %j',
+    'in %s 4575 reads %j and 1234567 reads %j; below a thousand as the formatter writes it',
     (code, four, seven) => {
       expect(formatCount(4575, code)).toBe(four);
       expect(formatCount(1234567, code)).toBe(seven);
-      expect(formatCount(0, code)).toBe('0');
-      expect(formatCount(999, code)).toBe('999');
+      for (const small of [0, 7, 999, 999.4, 2.5]) {
+        expect(formatCount(small, code)).toBe(
+          new Intl.NumberFormat(code, { maximumFractionDigits: 0 }).format(small),
+        );
+      }
+      expect(formatCount(999.5, code)).toBe(new Intl.NumberFormat(code).format(1000));
     },
   );
 

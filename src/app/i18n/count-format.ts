@@ -9,6 +9,11 @@ const formats = new Map<LanguageCode, Intl.NumberFormat>();
  * is written as 0, so a figure never reads "NaN".
  */
 export function formatCount(value: number, language: LanguageCode): string {
+  // Below a thousand no language of the app groups or writes anything but the digits: the
+  // formatter, slow to make on a phone, is made once a larger count is shown.
+  if (value >= 0 && value < 999.5) {
+    return String(Math.round(value));
+  }
   let format = formats.get(language);
   if (!format) {
     format = new Intl.NumberFormat(language, { maximumFractionDigits: 0 });
