@@ -1,10 +1,28 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { readStored, waitForStored } from './helpers/device-store';
-import { lookBeforeTapping } from './helpers/ghost-taps';
 import { tabButton } from './helpers/tabs';
 import { dayEstimate } from './helpers/training-estimates';
 
 const today = (page: Page): Locator => page.locator('app-tab1 app-today-card');
+
+/**
+ * Waits until `screen` has come in and stands alone: every other screen of the app's stack is
+ * hidden. A user taps once the new screen stands, not while it still slides in.
+ */
+async function cameIn(page: Page, screen: string): Promise<void> {
+  await expect(page.locator(screen)).toBeVisible();
+  await expect
+    .poll(() =>
+      page.evaluate(
+        (shown) =>
+          [...document.querySelectorAll('ion-app > ion-router-outlet > .ion-page')].every(
+            (other) => other.matches(shown) || other.classList.contains('ion-page-hidden'),
+          ),
+        screen,
+      ),
+    )
+    .toBe(true);
+}
 
 async function launch(page: Page): Promise<void> {
   await page.goto('/');
@@ -18,7 +36,7 @@ async function trainDay(page: Page, day: number): Promise<void> {
   await expect(screen.locator('ion-title')).toHaveText(`Day ${day}`);
   const planned = dayEstimate(1, day, 1);
   await expect(screen.locator('app-step-list li')).toHaveCount(planned.steps.length);
-  await lookBeforeTapping(page);
+  await cameIn(page, 'app-day');
   await screen.locator('ion-button.start').click();
   const training = page.locator('app-training');
   for (const [index, step] of planned.steps.entries()) {
@@ -30,6 +48,7 @@ async function trainDay(page: Page, day: number): Promise<void> {
   await expect(page.locator('app-done [data-done="day"]')).toHaveText(`Day ${day}`);
   await page.locator('app-done [data-done="continue"]').click();
   await expect(page).toHaveURL(/\/tabs\/tab1$/);
+  await cameIn(page, 'app-tabs');
 }
 
 test.describe("the dashboard's Today card", () => {
@@ -44,6 +63,7 @@ test.describe("the dashboard's Today card", () => {
     await expect(today(page).locator('.name')).toHaveText('Full Body Starter');
     await today(page).locator('[data-today-action="open"]').click();
     await expect(page).toHaveURL(/\/calendar\?id=1&/);
+    await cameIn(page, 'app-calendar');
     await page.locator('app-calendar ion-footer ion-button').click();
     await trainDay(page, 1);
 
@@ -54,7 +74,6 @@ test.describe("the dashboard's Today card", () => {
       `${dayTwo.minutes} Minutes`,
       `${dayTwo.calories} Calories`,
     ]);
-    await lookBeforeTapping(page);
     await today(page).locator('[data-today-action="open"]').click();
     await trainDay(page, 2);
 
@@ -63,7 +82,6 @@ test.describe("the dashboard's Today card", () => {
       'Take a break today!',
     );
     await expect(today(page).locator('[data-today="rest"] .day')).toHaveText('Day 3 of 28');
-    await lookBeforeTapping(page);
     await today(page).locator('[data-today-action="rest"]').click();
     await expect(today(page).locator('[data-today="training"] .day')).toHaveText('Day 4 of 28');
     const programs = JSON.parse(String(await readStored(page, 'programs_db'))) as {

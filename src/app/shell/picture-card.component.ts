@@ -83,7 +83,7 @@ import { TextPipe } from './text.pipe';
         }
       }
       @if (playMark()) {
-        <span class="play" aria-hidden="true"><ion-icon mask="play"></ion-icon></span>
+        <span class="play" aria-hidden="true"><app-icon name="play"></app-icon></span>
       }
     </button>
   `,
@@ -245,7 +245,7 @@ import { TextPipe } from './text.pipe';
       font-size: 16px;
     }
 
-    .play ion-icon {
+    .play app-icon {
       margin-inline-start: 2px;
     }
   `,
