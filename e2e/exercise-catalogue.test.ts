@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { pressBackKey } from './helpers/back-key';
 import { waitForStored } from './helpers/device-store';
 
 const catalogue = (page: Page) => page.locator('app-tab4');
@@ -26,6 +27,17 @@ for (const [locale, texts] of [
       await search(page).fill('goblet');
       await expect(entries(page).locator('.name')).toHaveText(['Goblet Squat']);
       await expect(entries(page)).toHaveAttribute('data-exercise-id', '1');
+
+      // The entry opens the exercise's sheet, as a step row of a set-up screen does.
+      const sheet = page.locator('ion-modal.exercise-sheet .sheet');
+      await entries(page).locator('.entry').click();
+      await expect(sheet).toBeVisible();
+      await expect(sheet).toHaveAttribute('data-exercise-id', '1');
+      await expect(sheet.locator('.sheet-name')).toHaveText('Goblet Squat');
+      await expect(sheet.locator('.sheet-picture')).toHaveAttribute('src', 'assets/imgs/ex1.jpg');
+      await pressBackKey(page);
+      await expect(sheet).toHaveCount(0);
+      await expect(page).toHaveURL(/\/tabs\/tab4$/);
 
       // Any case and any accent: "GOBLÉT" finds it too.
       await search(page).fill('GOBLÉT');

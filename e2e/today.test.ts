@@ -1,5 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { readStored, waitForStored } from './helpers/device-store';
+import { trainingMinutes } from '../src/training/training-totals';
 import { tabButton } from './helpers/tabs';
 import { dayEstimate } from './helpers/training-estimates';
 
@@ -68,10 +69,11 @@ test.describe("the dashboard's Today card", () => {
     await trainDay(page, 1);
 
     // Day 2 is next: the card names it with its plan and opens its day screen in one tap.
-    const dayTwo = await storedDay(page, 2);
+    // Its minutes and calories are the day screen's estimate, as the calendar shows them.
+    const dayTwo = dayEstimate(1, 2, 1);
     await expect(today(page).locator('[data-today="training"] .day')).toHaveText('Day 2 of 28');
     await expect(today(page).locator('.amount')).toHaveText([
-      `${dayTwo.minutes} Minutes`,
+      `${trainingMinutes(dayTwo.totalSeconds)} Minutes`,
       `${dayTwo.calories} Calories`,
     ]);
     await today(page).locator('[data-today-action="open"]').click();
@@ -116,17 +118,3 @@ test.describe("the dashboard's Today card", () => {
     await expect(page.locator('app-calendar [data-progress="days"]')).toHaveText('3 / 28');
   });
 });
-
-async function storedDay(page: Page, day: number) {
-  const days = JSON.parse(String(await readStored(page, 'program_days_db'))) as {
-    program_id: number;
-    day: number;
-    minutes: number;
-    calories: number;
-  }[];
-  const found = days.find((entry) => entry.program_id === 1 && entry.day === day);
-  if (!found) {
-    throw new Error(`no day ${day}`);
-  }
-  return found;
-}

@@ -9,7 +9,11 @@ import { storeWithTables } from '../app/testing/table-store';
 import type { TestStore } from '../app/testing/test-store';
 import type { Program, Workout } from '../data/records';
 import { ProgramCalendar } from '../programs/program-calendar';
-import { program, programDays } from '../training/testing/training-fixtures';
+import {
+  program,
+  programDays,
+  programEntry as programStep,
+} from '../training/testing/training-fixtures';
 import { Dashboard } from './dashboard';
 
 function workout(id: number): Workout {
@@ -321,6 +325,29 @@ describe('dashboard Today card', () => {
     expect(fromCard.batches).toEqual([[TABLE_KEYS.programs.key, TABLE_KEYS.program_days.key]]);
     expect(heard).toEqual(['hometraining:updated', 'hometraining:updated']);
     expect(model.state.today).toMatchObject({ kind: 'training', day: 4 });
+  });
+
+  it("tells a training day's minutes and calories as the calendar computes them", async () => {
+    const memory = storeAt(3);
+    const steps = [1, 2, 3].map((id) => programStep({ id, program_id: 2, day: 4, reps: 12 }));
+    memory.values.set(TABLE_KEYS.program_exercises.key, JSON.stringify(steps));
+    memory.values.set(STORE_KEYS.programDifficulty.key, 3);
+    const { model, store, events } = todayDashboard(memory);
+    model.open();
+    const calendar = new ProgramCalendar(
+      { id: '2', highestDay: '3', days: '4', progress: '11' },
+      { store, events, navigator: new RecordingNavigator() },
+    );
+    await calendar.enter();
+    await flushPromises();
+    const row = calendar.state.days.find((day) => day.day === 4);
+    expect(row?.minutes).not.toBe(20);
+    expect(model.state.today).toMatchObject({
+      kind: 'training',
+      day: 4,
+      minutes: row?.minutes,
+      calories: row?.calories,
+    });
   });
 
   it('a second tap while the rest day is stored stores nothing more', async () => {

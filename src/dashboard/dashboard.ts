@@ -7,6 +7,7 @@ import { widePicture } from '../data/pictures';
 import type { Program, ProgramDay, Workout } from '../data/records';
 import { programEntry, type ProgramEntry } from '../programs/programs-list';
 import { LatestRequest } from '../training/latest-request';
+import type { DayFigures } from '../programs/program-day-figures';
 import type { WorkoutFacts } from '../workouts/workout-facts';
 import { workoutCards, type WorkoutCard } from '../workouts/workouts-list';
 import { chooseToday, type TodayChoice } from './today-card';
@@ -67,11 +68,14 @@ export class Dashboard {
   private workoutFacts: ReadonlyMap<number, WorkoutFacts> | undefined;
   private programRows: readonly Program[] = [];
   private programDays: readonly ProgramDay[] = [];
+  /** A training day's minutes and calories as the calendar and the day screen compute them. */
+  private dayFigures: ((programId: number, day: number) => DayFigures | undefined) | undefined;
   private readonly currentReads = new LatestRequest();
   private readonly workoutReads = new LatestRequest();
   private readonly workoutFactReads = new LatestRequest();
   private readonly programReads = new LatestRequest();
   private readonly programDayReads = new LatestRequest();
+  private readonly figureReads = new LatestRequest();
   private readonly statReads = new LatestRequest();
   private unsubscribe: (() => void)[] = [];
   private closed = false;
@@ -139,6 +143,7 @@ export class Dashboard {
       this.workoutFactReads,
       this.programReads,
       this.programDayReads,
+      this.figureReads,
       this.statReads,
     ]) {
       reads.drop();
@@ -150,6 +155,7 @@ export class Dashboard {
     void this.readCurrentProgram();
     this.getWorkouts();
     this.getPrograms();
+    void this.readDayFigures();
   }
 
   /** A program day was started: that program is current, before the store is read again. */
@@ -284,6 +290,25 @@ export class Dashboard {
     this.showPrograms();
   }
 
+  /**
+   * What the Today card's minutes and calories are computed from: the program entries and the
+   * difficulty and rest time chosen for program days, which a day screen may have changed since.
+   * The plan rules load after the first screen's code; until then, and without entries, the day
+   * record's stored figures stand.
+   */
+  private async readDayFigures(): Promise<void> {
+    const { store } = this.deps;
+    this.dayFigures = await this.figureReads.run(async () => {
+      const { programDayFigures, readDayFigureInputs } =
+        await import('../programs/program-day-figures');
+      const inputs = await readDayFigureInputs(store);
+      return inputs
+        ? (programId: number, day: number) => programDayFigures(inputs, programId, day)
+        : undefined;
+    });
+    this.update({});
+  }
+
   private showPrograms(): void {
     const { programRows, programDays } = this;
     this.update({
@@ -305,12 +330,18 @@ export class Dashboard {
     this.update({ total, calories, minutes });
   }
 
+  private todayOf(currentProgram: number): TodayChoice | undefined {
+    const today = chooseToday(currentProgram, this.programRows, this.programDays);
+    if (today?.kind !== 'training') {
+      return today;
+    }
+    const figures = this.dayFigures?.(today.program.id, today.day);
+    return figures ? { ...today, ...figures } : today;
+  }
+
   private update(change: Partial<DashboardState>): void {
     const next = { ...this.current, ...change };
-    this.current = {
-      ...next,
-      today: chooseToday(next.currentProgram, this.programRows, this.programDays),
-    };
+    this.current = { ...next, today: this.todayOf(next.currentProgram) };
     this.onChange(this.current);
   }
 }

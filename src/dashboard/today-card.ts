@@ -15,7 +15,7 @@ export type TodayChoice =
       readonly day: number;
       /** The program's number of days, as the program day screen is opened with it. */
       readonly days: number;
-      /** As stored in the day's record, as the calendar shows them; 0 on a rest day. */
+      /** As stored in the day's record; the dashboard shows the computed ones when it can. */
       readonly minutes: number;
       readonly calories: number;
     }

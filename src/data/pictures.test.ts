@@ -1,6 +1,12 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import { MODERN_WIDTHS, modernPicture, modernSources, widePicture } from './pictures';
+import {
+  exerciseIdOfPicture,
+  MODERN_WIDTHS,
+  modernPicture,
+  modernSources,
+  widePicture,
+} from './pictures';
 
 const PICTURE_DIR = new URL('../../public/assets/imgs/', import.meta.url);
 
@@ -23,6 +29,18 @@ describe('pictures', () => {
     ['https://example.com/assets/imgs/ex1.jpg', ''],
   ])('the WebP forms of "%s" are "%s"', (path, sources) => {
     expect(modernSources(path)).toBe(sources);
+  });
+
+  it.each([
+    ['ex12.jpg', 12],
+    ['ex1.jpg', 1],
+    ['ex0.jpg', undefined],
+    ['ex07.jpg', undefined],
+    ['workout1.jpg', undefined],
+    ['ex12.jpg.png', undefined],
+    ['', undefined],
+  ])('the exercise of the picture "%s" is %s', (file, id) => {
+    expect(exerciseIdOfPicture(file)).toBe(id);
   });
 
   it('every JPEG picture has each of its WebP forms beside it, and no WebP stands alone', () => {

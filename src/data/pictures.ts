@@ -37,3 +37,9 @@ export function modernSources(path: string): string {
   }
   return MODERN_WIDTHS.map((width) => `${modernPicture(path, width)} ${width}w`).join(', ');
 }
+
+/** The exercise id an exercise picture's file name carries: "ex12.jpg" gives 12; else none. */
+export function exerciseIdOfPicture(file: string): number | undefined {
+  const match = /^ex([1-9]\d{0,5})\.jpg$/.exec(file);
+  return match ? Number(match[1]) : undefined;
+}

@@ -18,11 +18,13 @@ function entry(workoutId: number, time: number, reps: number, exerciseId = 1): W
 
 describe('workoutFacts', () => {
   it.each([
-    // Counted: 10 x 2 at 6 s is 120 s each; one rest of 30 s and the 5 s countdown.
-    ['counted', [entry(1, 0, 10), entry(1, 0, 10)], 30, 120 + 120 + 30 + 5, 2],
-    // Timed at level 1 runs 25 s shorter than stored; a longer rest counts in.
+    // Counted: 10 x 2 at 6 s is 120 s each; a counted workout's rest is estimated at 30 s, and
+    // the 5 s countdown.
+    ['counted', [entry(1, 0, 10), entry(1, 0, 10)], 45, 120 + 120 + 30 + 5, 2],
+    // Timed at level 1 runs 25 s shorter than stored; the chosen rest counts in.
     ['timed', [entry(1, 60, 0), entry(1, 60, 0), entry(1, 60, 0)], 40, 3 * 35 + 2 * 40 + 5, 3],
-    ['mixed', [entry(1, 60, 0), entry(1, 0, 10)], 30, 35 + 120 + 30 + 5, 2],
+    // The first step decides whether the workout rests as chosen.
+    ['mixed', [entry(1, 60, 0), entry(1, 0, 10)], 40, 35 + 120 + 40 + 5, 2],
     // A both-sides exercise is one exercise of two steps, with a rest between its sides.
     ['counted', [entry(1, 0, 10, 36)], 30, 120 + 30 + 5, 1],
   ] as const)(

@@ -2,14 +2,17 @@ import type { AppStore } from '../app/store/app-store';
 import { STORE_KEYS, TABLE_KEYS } from '../app/store/store-keys';
 import type { WorkoutExercise } from '../data/records';
 import { workoutPlan } from '../training/training-plan-rules';
-import { calculateLevel } from '../training/training-totals';
+import { trainingEstimate } from '../training/training-totals';
 
 /** Whether a workout's steps run on a timer, count repetitions, or both. */
 export type WorkoutKind = 'timed' | 'counted' | 'mixed';
 
 /** What a workout's card tells before it is opened. */
 export interface WorkoutFacts {
-  /** Estimated whole seconds at difficulty 1 with the stored rest time, as the workout screen opens. */
+  /**
+   * Estimated whole seconds at difficulty 1 with the stored rest time, as the workout screen
+   * opens with it (a counted workout's rests are estimated at 30 s whatever is chosen).
+   */
   readonly seconds: number;
   /** Entries that make up a step: a both-sides exercise counts once. */
   readonly exerciseCount: number;
@@ -38,7 +41,7 @@ export function workoutFacts(
   const plan = workoutPlan(entries, workoutId, 1, { words: NO_WORDS });
   const counted = own.filter((entry) => entry.reps > 0).length;
   return {
-    seconds: calculateLevel(plan.steps.length, plan.exerciseTimeSum, restSeconds).totalSeconds,
+    seconds: trainingEstimate(plan.steps, plan.exerciseTimeSum, restSeconds).totalSeconds,
     exerciseCount: own.length,
     kind: counted === own.length ? 'counted' : counted === 0 ? 'timed' : 'mixed',
   };

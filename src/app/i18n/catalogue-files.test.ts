@@ -41,7 +41,6 @@ const englishTexts: Record<string, string> = {
   workout_timed: 'Timed',
   workout_counted: 'Counted',
   workout_mixed: 'Timed & counted',
-  minutes_short: 'min',
   training_days_week: 'training days a week',
   days_done: 'days done',
   today: 'Today',
@@ -117,6 +116,8 @@ const englishTexts: Record<string, string> = {
   training_already_saved: 'This training has already been saved.',
   store_not_kept:
     'This device is not keeping your data: trainings and settings will be gone when the app closes.',
+  get_ready: 'Get ready',
+  minutes_short: 'min',
 };
 
 /** Keys whose English wording is the app's own content rather than a fixed label. */
@@ -165,10 +166,8 @@ const unshownKeys = [
 
 const documentedKeys = [...Object.keys(englishTexts), ...contentKeys, ...unshownKeys];
 
-/** Languages whose catalogue lacks `very_hard`, so that it falls back to English. */
-const withoutVeryHard = ['da', 'es', 'fr', 'no', 'pt', 'sv'];
-const withAllKeys = ['de', 'it', 'nl'];
-const allLanguages = ['en', ...withAllKeys, ...withoutVeryHard].sort();
+const withAllKeys = ['da', 'de', 'es', 'fr', 'it', 'nl', 'no', 'pt', 'sv'];
+const allLanguages = ['en', ...withAllKeys].sort();
 
 function load(code: string): unknown {
   return JSON.parse(readFileSync(resolve(catalogueDir, `${code}.json`), 'utf-8'));
@@ -228,10 +227,6 @@ describe('the English catalogue', () => {
 });
 
 describe('key order', () => {
-  it.each(withoutVeryHard)('%s has the English keys in English order, less very_hard', (code) => {
-    expect(keysOf(code)).toEqual(keysOf('en').filter((key) => key !== 'very_hard'));
-  });
-
   it.each(withAllKeys)('%s has all English keys in English order', (code) => {
     expect(keysOf(code)).toEqual(keysOf('en'));
   });

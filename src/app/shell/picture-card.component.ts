@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 import type { ProgramFacts } from '../../programs/program-facts';
 import type { ProgramTag } from '../../programs/programs-list';
-import { trainingMinutes } from '../../training/training-totals';
+import { durationFigure } from '../../training/duration-text';
 import type { WorkoutFacts } from '../../workouts/workout-facts';
 import { CountPipe } from './count.pipe';
 import { IconComponent } from './icon.component';
@@ -55,7 +55,7 @@ import { TextPipe } from './text.pipe';
         <span class="name">{{ name() }}</span>
         @if (workoutFacts(); as facts) {
           <span class="facts" data-facts="workout">
-            <span class="fact">{{ minutesOf(facts) | count }} {{ 'minutes_short' | t }}</span
+            <span class="fact">{{ durationOf(facts) }} {{ 'minutes_short' | t }}</span
             ><span class="fact">{{ facts.exerciseCount | count }} {{ 'exercises_small' | t }}</span
             ><span class="fact">{{ 'workout_' + facts.kind | t }}</span>
           </span>
@@ -268,8 +268,8 @@ export class PictureCardComponent {
   readonly programFacts = input<ProgramFacts | undefined>(undefined);
   readonly opened = output();
 
-  /** The estimate in whole minutes, as the training is booked with it. */
-  protected minutesOf(facts: WorkoutFacts): number {
-    return Number(trainingMinutes(facts.seconds));
+  /** The estimate as the workout screen writes it: "8:45", "9". */
+  protected durationOf(facts: WorkoutFacts): string {
+    return durationFigure(facts.seconds);
   }
 }

@@ -14,6 +14,7 @@ import { TabHeaderComponent } from '../../app/shell/tab-header.component';
 import { TextPipe } from '../../app/shell/text.pipe';
 import { AppStore } from '../../app/store/app-store';
 import { STORE_KEYS } from '../../app/store/store-keys';
+import { ExerciseSheetComponent } from './exercise-sheet.component';
 import {
   BODY_PARTS,
   BODY_PARTS_FILE,
@@ -39,7 +40,7 @@ const LATER_BATCH = 12;
 @Component({
   selector: 'app-tab4',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [TabHeaderComponent, IonContent, ModernSourcesPipe, TextPipe],
+  imports: [TabHeaderComponent, IonContent, ExerciseSheetComponent, ModernSourcesPipe, TextPipe],
   templateUrl: './tab4.page.html',
   styleUrl: './tab4.page.scss',
 })
