@@ -13,6 +13,7 @@ export interface Ghost {
   readonly skeleton: Skeleton;
   readonly parts: readonly Part[];
   readonly held?: readonly Held[];
+  readonly armsBehind?: boolean;
 }
 
 /** Everything an exercise picture shows, in floor coordinates. */
@@ -26,6 +27,8 @@ export interface ExerciseDrawing {
   readonly fromAbove?: boolean;
   /** Height of a jump; the shadow stays on the floor. */
   readonly lift?: number;
+  /** The figure's arms pass behind its head and body (front view). */
+  readonly armsBehind?: boolean;
 }
 
 export const EXERCISE_WIDTH = 1200;
@@ -74,6 +77,10 @@ function contentBox(d: ExerciseDrawing): Box {
   }
   for (const g of d.ghosts ?? []) {
     boxes.push(extent(g.skeleton));
+    const ghostEnds = heldEnds(g.skeleton, g.held ?? []);
+    if (ghostEnds.length > 0) {
+      boxes.push(pointBox(ghostEnds, 32));
+    }
   }
   for (const p of d.props ?? []) {
     boxes.push(propBounds(p));
@@ -159,13 +166,16 @@ export function exerciseLayer(d: ExerciseDrawing, style: LayerStyle = {}): strin
           ghost: true,
           parts: g.parts,
           held: g.held,
+          armsBehind: g.armsBehind,
           dumbbells: GHOST_DUMBBELL,
           farDumbbells: GHOST_DUMBBELL,
         }),
       );
     }
   }
-  const moving = [drawFigure(d.figure, { ...style.figure, held: d.held })];
+  const moving = [
+    drawFigure(d.figure, { ...style.figure, held: d.held, armsBehind: d.armsBehind }),
+  ];
   const motionColour = style.motion === undefined ? STUDIO.motion : style.motion;
   if (motionColour !== null) {
     moving.push(...(d.motion ?? []).map((m) => drawMotion(m, motionColour)));

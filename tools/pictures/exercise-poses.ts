@@ -425,52 +425,65 @@ function through(root: Vec, joint: Vec, end: Vec, upper: number, lower: number):
 }
 
 function concentrationCurl(): ExerciseDrawing {
-  // Seen from the front, where the working arm shows braced inside its thigh instead of hiding
-  // behind it; the other hand rests on the other knee.
+  // Seen from the front and leaning forward, so the working upper arm shows braced against the
+  // inside of its thigh, the elbow just inside the knee; the other hand rests on the other knee.
   const benchTop = -150;
   const hip = vec(0, benchTop - 26);
-  const torso = 184;
+  const torso = 188;
   const legs: Limbs = [
-    { to: floorAnkle(-120), bend: -1, upperReach: 0.45 },
-    { to: floorAnkle(120), bend: 1, upperReach: 0.45 },
+    { to: floorAnkle(-132), bend: -1, upperReach: 0.45 },
+    { to: floorAnkle(132), bend: 1, upperReach: 0.45 },
   ];
   const seated = (arms: Limbs): Skeleton =>
-    front({ hip, torso, torsoReach: 0.72, headReach: 0.9, arms, legs });
+    front({ hip, torso, torsoReach: 0.62, headReach: 0.7, arms, legs });
   const bare = seated(hanging);
   const shoulder = bare.shoulders[0];
   const [knee, otherKnee] = bare.legs.map((l) => l.joint);
-  const elbow = add(knee, vec(26, -26));
+  const elbow = add(knee, vec(30, 22));
   const curled = (hand: Vec): LimbPose =>
     through(shoulder, elbow, hand, BODY.upperArm, BODY.forearm);
   const otherArm: LimbPose = { to: add(otherKnee, vec(-4, -22)), bend: 1 };
-  const figure = seated([curled(add(elbow, vec(52, -62))), otherArm]);
-  const ghost = seated([curled(add(elbow, vec(4, 92))), otherArm]);
+  const figure = seated([curled(add(elbow, vec(30, -78))), otherArm]);
+  const ghost = seated([curled(add(elbow, vec(10, 92))), otherArm]);
   return {
     figure,
     held: [{ hand: 0, angle: 90 }],
     ghosts: [{ skeleton: ghost, parts: ['arms'], held: [{ hand: 0, angle: 90 }] }],
     props: [{ kind: 'bench-end', x0: -85, x1: 85, top: benchTop }],
-    motion: [arc(elbow, 110, -20, -160)],
+    motion: [arc(elbow, 110, -20, -150)],
   };
 }
 
 function tricepsExtension(): ExerciseDrawing {
-  // Seen from the front, so the upper arms stand beside the head instead of across it.
+  // Seen from the front, so the upper arms stand beside the head instead of across it. The
+  // figure holds the position that tells the exercise from a press: elbows pointing up beside
+  // the head, the hands and the dumbbell low behind it; the ghost straightens the arms above.
   const hip = vec(0, STAND);
   const [ls] = frontShoulders(hip);
-  const figure = front({
+  const held: Held[] = [{ hand: 'both', angle: 0, shift: -44, size: 1.2, behind: true }];
+  const elbow = vec(ls.x + 6, ls.y - 98);
+  const bentArm = through(ls, elbow, vec(-14, ls.y - 36), BODY.upperArm, BODY.forearm);
+  const figure = front({ hip, torso: 180, arms: symmetric(bentArm), legs: frontStance() });
+  const straight = front({
     hip,
     torso: 180,
     arms: symmetric({ to: vec(-22, ls.y - 192), bend: 1 }),
     legs: frontStance(),
   });
-  const top = figure.arms[0].end;
   return {
     figure,
-    held: [{ hand: 'both', angle: 0, shift: 26, size: 1.15, behind: true }],
+    held,
+    armsBehind: true,
+    ghosts: [
+      {
+        skeleton: straight,
+        parts: ['arms'],
+        held: [{ hand: 'both', angle: 0, shift: 26, size: 1.2, behind: true }],
+      },
+    ],
     motion: [
-      upArrow(ls.x - 70, top.y + 150, top.y + 10),
-      upArrow(70 - ls.x, top.y + 150, top.y + 10),
+      upArrow(ls.x - 70, elbow.y + 40, elbow.y - 110),
+      upArrow(70 - ls.x, elbow.y + 40, elbow.y - 110),
     ],
   };
 }
@@ -584,14 +597,19 @@ function sumoSquat(): ExerciseDrawing {
 }
 
 function sideLunge(): ExerciseDrawing {
+  // One dumbbell held upright at the chest, both hands cupped under its top plate: the hold a
+  // side lunge keeps clear of the bending knee.
   const hip = vec(-80, -196);
+  const torso = 172;
+  const [ls, rs] = frontShoulders(hip, torso);
+  const grip = vec((ls.x + rs.x) / 2 + 4, ls.y + 58);
   const figure = front({
     hip,
-    torso: 176,
+    torso,
     pelvis: 184,
     arms: [
-      { to: vec(-196, -124), bend: -1 },
-      { to: vec(-50, -120), bend: 1 },
+      { to: add(grip, vec(-14, 0)), bend: -1 },
+      { to: add(grip, vec(14, 0)), bend: 1 },
     ],
     legs: [
       { to: floorAnkle(-140), bend: -1 },
@@ -600,10 +618,7 @@ function sideLunge(): ExerciseDrawing {
   });
   return {
     figure,
-    held: [
-      { hand: 0, angle: 0 },
-      { hand: 1, angle: 0 },
-    ],
+    held: [{ hand: 'both', angle: 0, shift: 34, size: 1.15 }],
     motion: [arrow(vec(-250, -40), vec(-380, -40))],
   };
 }
@@ -704,21 +719,23 @@ function russianTwist(): ExerciseDrawing {
 }
 
 function weightedCrunch(): ExerciseDrawing {
+  // The dumbbell lies across the chest under both hands, the elbows down by the ribs; the ghost
+  // lies flat where each crunch starts.
   const hip = vec(70, -42);
-  const torso = 236;
-  const chest = torsoPoint(hip, torso, 0.7, 52);
-  const figure = lyingBack(
-    [
-      { to: chest, bend: 1 },
-      { to: add(chest, vec(4, 4)), bend: 1 },
-    ],
-    torso,
-    hip,
-    20,
-  );
+  const hold = (torso: number): Limbs => {
+    const chest = torsoPoint(hip, torso, 0.72, 34);
+    return [
+      { to: chest, bend: -1 },
+      { to: add(chest, vec(-4, 4)), bend: -1 },
+    ];
+  };
+  const figure = lyingBack(hold(236), 236, hip, 20);
+  const flat = lyingBack(hold(266), 266, hip, 4);
+  const held: Held[] = [{ hand: 'both', endOn: true }];
   return {
     figure,
-    held: [{ hand: 'both', endOn: true }],
+    held,
+    ghosts: [{ skeleton: flat, parts: ['body', 'arms'], held }],
     motion: [arc(hip, 330, -100, -136)],
   };
 }
@@ -835,61 +852,51 @@ function uprightRow(): ExerciseDrawing {
 }
 
 function shrug(): ExerciseDrawing {
-  // The shoulders rise towards the ears with straight arms; the ghost shows the arms and
-  // dumbbells where they hang with the shoulders down.
+  // The shoulders rise high towards the ears with straight arms, the dumbbells at the sides with
+  // the palms facing in; the ghost shows arms and dumbbells where they hang with the shoulders
+  // down.
   const hip = vec(0, STAND);
   const pose = { hip, torso: 180, legs: frontStance() };
-  const figure = front({ ...pose, shrug: 34, arms: frontHanging });
-  const down = front({ ...pose, arms: frontHanging });
-  const held: Held[] = [{ hand: 0 }, { hand: 1 }];
+  const arms: Limbs = [
+    { upper: -12, turn: 2 },
+    { upper: 12, turn: -2 },
+  ];
+  const figure = front({ ...pose, shrug: 52, arms });
+  const down = front({ ...pose, arms });
+  const held: Held[] = [
+    { hand: 0, endOn: true },
+    { hand: 1, endOn: true },
+  ];
   const [ls, rs] = figure.shoulders;
   return {
     figure,
     held,
     ghosts: [{ skeleton: down, parts: ['arms'], held }],
-    motion: [upArrow(ls.x - 44, ls.y + 60, ls.y - 40), upArrow(rs.x + 44, rs.y + 60, rs.y - 40)],
+    motion: [upArrow(ls.x - 60, ls.y + 80, ls.y - 30), upArrow(rs.x + 60, rs.y + 80, rs.y - 30)],
   };
 }
 
 function reverseFly(): ExerciseDrawing {
-  // From the side, to show the hinge: the back is flat and nearly level, and the arms, opening
-  // out to the sides towards shoulder height, come towards the viewer and look short; the
-  // ghost hangs them straight down where they start.
-  const hip = vec(-80, -262);
-  const torso = 96;
-  const legs: Limbs = [
-    { to: floorAnkle(8), bend: 1 },
-    { to: floorAnkle(-6), bend: 1 },
-  ];
-  const figure = side({
-    hip,
-    torso,
-    head: 16,
-    arms: [
-      { upper: -4, turn: 14, upperReach: 0.42, reach: 0.4 },
-      { upper: 6, turn: 8, upperReach: 0.42, reach: 0.4 },
-    ],
-    legs,
-  });
-  const ghost = side({
-    hip,
-    torso,
-    arms: [
-      { upper: -2, turn: 6 },
-      { upper: 2, turn: 4 },
-    ],
-    legs,
-  });
+  // From the front, where the arms open wide to the sides: the torso, hinged almost level,
+  // comes towards the viewer and looks short, the head bowed in front of it. The ghost hangs the
+  // arms straight down under the shoulders, where they start.
+  const hip = vec(0, STAND + 4);
+  const torso = 180;
+  const legs: Limbs = frontStance(48);
+  const bent = (arms: Limbs): Skeleton =>
+    front({ hip, torso, torsoReach: 0.42, headReach: -0.35, arms, legs });
+  const [ls] = bent(hanging).shoulders;
+  const figure = bent(symmetric({ to: vec(ls.x - 188, ls.y + 40), bend: 1 }));
+  const ghost = bent(symmetric({ to: vec(ls.x + 10, ls.y + 186), bend: -1 }));
   const held: Held[] = [
-    { hand: 0, angle: 90, size: 1.15 },
-    { hand: 1, angle: 90, size: 0.9 },
+    { hand: 0, endOn: true },
+    { hand: 1, endOn: true },
   ];
-  const hand = figure.arms[0].end;
   return {
     figure,
     held,
     ghosts: [{ skeleton: ghost, parts: ['arms'], held }],
-    motion: [upArrow(hand.x + 100, ghost.arms[0].end.y, hand.y - 30)],
+    motion: [arc(ls, 150, -20, -80), arc(vec(-ls.x, ls.y), 150, 20, 80)],
   };
 }
 
