@@ -5,10 +5,13 @@ import { serveBuild } from './helpers/own-server';
 import { tabButton } from './helpers/tabs';
 import { workoutEstimate } from './helpers/training-estimates';
 
-/** The part of the worker's manifest that lists every file it caches. */
+/** The part of the worker's manifest that lists the files it caches, by group. */
 interface WorkerManifest {
-  hashTable: Record<string, string>;
+  assetGroups: { installMode: 'prefetch' | 'lazy'; urls: string[] }[];
 }
+
+/** An exercise's animation: cached as it is first shown, so offline it may be missing. */
+const ANIMATION = /\/assets\/imgs\/ex\d+-moving-\d+\.webp/;
 
 /** Expects every picture of a screen part to have loaded, with pixels. */
 async function expectPicturesDrawn(pictures: Locator): Promise<void> {
@@ -57,14 +60,16 @@ test('installs as an app; with the server gone it starts again and trains a work
       orientation: 'portrait',
       display: 'standalone',
     });
-    // The worker registers a few seconds after the launch and caches the app and every asset.
+    // The worker registers a few seconds after the launch and caches the app and every asset
+    // but the exercises' animations, which it caches as they are first shown.
     await page.evaluate(async () => {
       await navigator.serviceWorker.ready;
     });
-    const files = Object.keys(
-      (JSON.parse(readFileSync('dist/tarvelo/browser/ngsw.json', 'utf8')) as WorkerManifest)
-        .hashTable,
-    ).length;
+    const files = (
+      JSON.parse(readFileSync('dist/tarvelo/browser/ngsw.json', 'utf8')) as WorkerManifest
+    ).assetGroups
+      .filter((group) => group.installMode === 'prefetch')
+      .flatMap((group) => group.urls).length;
     await page.waitForFunction(async (expected) => {
       let cached = 0;
       for (const key of await caches.keys()) {
@@ -116,5 +121,6 @@ test('installs as an app; with the server gone it starts again and trains a work
   expect(JSON.parse(String(await readStored(page, 'training_history')))).toEqual([
     expect.objectContaining({ type: 1, id: 4, day: 0, name: 'Quick Timed Circuit' }),
   ]);
-  expect(failures).toEqual([]);
+  // An animation never shown online is missing offline; its still stands in for it.
+  expect(failures.filter((failure) => !ANIMATION.test(failure))).toEqual([]);
 });

@@ -1,6 +1,14 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import { MODERN_WIDTHS, modernPicture, modernSources, widePicture } from './pictures';
+import {
+  ANIMATION_WIDTHS,
+  animatedPicture,
+  animatedSources,
+  MODERN_WIDTHS,
+  modernPicture,
+  modernSources,
+  widePicture,
+} from './pictures';
 
 const PICTURE_DIR = new URL('../../public/assets/imgs/', import.meta.url);
 
@@ -25,10 +33,28 @@ describe('pictures', () => {
     expect(modernSources(path)).toBe(sources);
   });
 
-  it('every JPEG picture has each of its WebP forms beside it, and no WebP stands alone', () => {
+  it.each([
+    [
+      'assets/imgs/ex5.jpg',
+      'assets/imgs/ex5-moving-480.webp 480w, assets/imgs/ex5-moving-800.webp 800w',
+    ],
+    ['assets/imgs/workout1.jpg', ''],
+    ['assets/imgs/ex5__b.jpg', ''],
+    ['', ''],
+    ['assets/imgs/ex../../x.jpg', ''],
+  ])('the animation of "%s" is "%s"', (path, sources) => {
+    expect(animatedSources(path)).toBe(sources);
+  });
+
+  it('every JPEG picture has each of its WebP forms beside it, every exercise picture its animations, and no WebP stands alone', () => {
     const files = new Set(readdirSync(PICTURE_DIR));
     const jpegs = [...files].filter((file) => file.endsWith('.jpg'));
-    const expected = jpegs.flatMap((file) => MODERN_WIDTHS.map((w) => modernPicture(file, w)));
+    const animated = jpegs.filter((file) => /^ex\d+\.jpg$/.test(file));
+    const expected = [
+      ...jpegs.flatMap((file) => MODERN_WIDTHS.map((w) => modernPicture(file, w))),
+      ...animated.flatMap((file) => ANIMATION_WIDTHS.map((w) => animatedPicture(file, w))),
+    ];
+    expect(animated).toHaveLength(41);
     expect(expected.filter((file) => !files.has(file))).toEqual([]);
     expect([...files].filter((file) => file.endsWith('.webp')).sort()).toEqual(expected.sort());
   });

@@ -37,3 +37,27 @@ export function modernSources(path: string): string {
   }
   return MODERN_WIDTHS.map((width) => `${modernPicture(path, width)} ${width}w`).join(', ');
 }
+
+/**
+ * Widths in pixels of the animated WebP forms of the exercise pictures: the catalogue's and the
+ * exercise sheet's picture and the training screen's, which spans a phone's width, at one and
+ * two device pixels per CSS pixel. Kept below the stills' so that every picture of the app
+ * together stays a small download.
+ */
+export const ANIMATION_WIDTHS: readonly number[] = [480, 800];
+
+/** File name of an exercise picture's animation of a width: "ex5.jpg" at 480 is "ex5-moving-480.webp". */
+export function animatedPicture(file: string, width: number): string {
+  return file.replace(/\.jpg$/, `-moving-${width}.webp`);
+}
+
+/**
+ * The animation of an exercise picture in the picture folder ("assets/imgs/ex5.jpg"), as a
+ * `srcset` list of widths; empty for any other path, which has no animation.
+ */
+export function animatedSources(path: string): string {
+  if (!/^assets\/imgs\/ex[0-9]+\.jpg$/.test(path)) {
+    return '';
+  }
+  return ANIMATION_WIDTHS.map((width) => `${animatedPicture(path, width)} ${width}w`).join(', ');
+}

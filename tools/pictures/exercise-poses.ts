@@ -41,10 +41,6 @@ const frontStance = (half = 46): Limbs => [
   { to: floorAnkle(-half), bend: -1 },
   { to: floorAnkle(half), bend: 1 },
 ];
-const frontHanging: Limbs = [
-  { upper: -8, turn: 3 },
-  { upper: 8, turn: -3 },
-];
 
 const arc = (centre: Vec, r: number, from: number, to: number, both = false): Motion => ({
   kind: 'arc',
@@ -122,8 +118,23 @@ function goblet(): ExerciseDrawing {
       { to: floorAnkle(-4), bend: 1 },
     ],
   });
+  const standingGrip = torsoPoint(vec(-2, STAND), 180, 0.74, 60);
   return {
     figure,
+    start: {
+      skeleton: side({
+        hip: vec(-2, STAND),
+        torso: 180,
+        arms: [
+          { to: standingGrip, bend: -1 },
+          { to: add(standingGrip, vec(-4, -3)), bend: -1 },
+        ],
+        legs: [
+          { to: floorAnkle(8), bend: 1 },
+          { to: floorAnkle(-4), bend: 1 },
+        ],
+      }),
+    },
     held: [{ hand: 'both', angle: 0, shift: 40, size: 1.2 }],
     motion: [upArrow(hip.x - 120, -150, -330, true)],
   };
@@ -170,6 +181,20 @@ function romanianDeadlift(): ExerciseDrawing {
   });
   return {
     figure,
+    start: {
+      skeleton: side({
+        hip: vec(-6, STAND),
+        torso: 180,
+        arms: [
+          { upper: 6, turn: 0 },
+          { upper: 3, turn: 2 },
+        ],
+        legs: [
+          { to: floorAnkle(14), bend: 1 },
+          { to: floorAnkle(2), bend: 1 },
+        ],
+      }),
+    },
     held: [{ hand: 0 }, { hand: 1 }],
     motion: [arc(hip, 270, 132, 170)],
   };
@@ -196,6 +221,21 @@ function oneArmRow(): ExerciseDrawing {
   const hand = figure.arms[0].end;
   return {
     figure,
+    start: {
+      skeleton: side({
+        hip,
+        torso,
+        head: 12,
+        arms: [
+          { upper: -4, turn: 4 },
+          { to: vec(shoulder.x + 34, benchTop - BODY.hand), bend: -1 },
+        ],
+        legs: [
+          { to: floorAnkle(-170), bend: 1 },
+          { to: floorAnkle(-30), bend: 1 },
+        ],
+      }),
+    },
     held: [{ hand: 0 }],
     props: [{ kind: 'bench', x0: 10, x1: 330, top: benchTop }],
     motion: [upArrow(hand.x + 80, hand.y + 30, hand.y - 55)],
@@ -217,6 +257,18 @@ function bentOverRow(): ExerciseDrawing {
   const hand = figure.arms[0].end;
   return {
     figure,
+    start: {
+      skeleton: side({
+        hip,
+        torso: 112,
+        head: 18,
+        arms: [
+          { upper: -4, turn: 4 },
+          { upper: 2, turn: 2 },
+        ],
+        legs: sideStance,
+      }),
+    },
     held: [{ hand: 0 }, { hand: 1 }],
     motion: [upArrow(hand.x + 82, hand.y + 50, hand.y - 40)],
   };
@@ -230,6 +282,12 @@ function floorPress(): ExerciseDrawing {
   const hand = figure.arms[0].end;
   return {
     figure,
+    start: {
+      skeleton: lyingBack([
+        { upper: 24, turn: 150, upperReach: 0.35 },
+        { upper: 20, turn: 154, upperReach: 0.35 },
+      ]),
+    },
     held: [
       { hand: 0, angle: 90 },
       { hand: 1, angle: 90 },
@@ -258,6 +316,21 @@ function renegadeRow(): ExerciseDrawing {
   });
   return {
     figure,
+    start: {
+      skeleton: side({
+        hip,
+        torso,
+        head: 14,
+        arms: [
+          { to: vec(shoulder.x + 4, -30), bend: -1 },
+          { to: vec(shoulder.x, -30), bend: -1 },
+        ],
+        legs: [
+          { to: ankle, bend: 1, end: 30 },
+          { to: add(ankle, vec(10, 0)), bend: 1, end: 30 },
+        ],
+      }),
+    },
     held: [
       { hand: 0, angle: 90 },
       { hand: 1, angle: 90 },
@@ -329,6 +402,14 @@ function lateralRaise(): ExerciseDrawing {
   });
   return {
     figure,
+    start: {
+      skeleton: front({
+        hip,
+        torso: 180,
+        arms: symmetric({ upper: -8, turn: -2 }),
+        legs: frontStance(),
+      }),
+    },
     held: [
       { hand: 0, endOn: true },
       { hand: 1, endOn: true },
@@ -404,6 +485,17 @@ function hammerCurl(): ExerciseDrawing {
   });
   return {
     figure,
+    start: {
+      skeleton: side({
+        hip,
+        torso: 180,
+        arms: [
+          { upper: 4, turn: 4 },
+          { upper: -4, turn: 8 },
+        ],
+        legs: sideStance,
+      }),
+    },
     held: [{ hand: 0 }, { hand: 1 }],
     motion: [arc(figure.arms[0].joint, 150, 30, 128)],
   };
@@ -553,6 +645,17 @@ function floorFly(): ExerciseDrawing {
   // Seen from above, arms that rise and close over the chest move inwards along themselves.
   return {
     figure,
+    start: {
+      skeleton: front({
+        hip,
+        torso: 180,
+        arms: symmetric({ upper: -92, turn: 14, upperReach: 0.3, reach: 0.3 }),
+        legs: [
+          { to: floorAnkle(-60), bend: -1 },
+          { to: floorAnkle(60), bend: 1 },
+        ],
+      }),
+    },
     fromAbove: true,
     held: [{ hand: 0 }, { hand: 1 }],
     motion: [
@@ -572,6 +675,17 @@ function calfRaise(): ExerciseDrawing {
   const figure = side({ hip, torso: 180, arms: hanging, legs });
   return {
     figure,
+    start: {
+      skeleton: side({
+        hip: vec(0, STAND),
+        torso: 180,
+        arms: hanging,
+        legs: [
+          { to: floorAnkle(12), bend: 1 },
+          { to: floorAnkle(-6), bend: 1 },
+        ],
+      }),
+    },
     held: [{ hand: 0 }, { hand: 1 }],
     motion: [upArrow(-95, -20, -150)],
   };
@@ -591,6 +705,17 @@ function sumoSquat(): ExerciseDrawing {
   });
   return {
     figure,
+    start: {
+      skeleton: front({
+        hip: vec(0, -276),
+        torso: 180,
+        arms: symmetric({ to: vec(-12, -276 + 55), bend: -1 }),
+        legs: [
+          { to: floorAnkle(-150), bend: -1, end: -30 },
+          { to: floorAnkle(150), bend: 1, end: 30 },
+        ],
+      }),
+    },
     held: [{ hand: 'both', angle: 0, shift: 40, size: 1.2 }],
     motion: [upArrow(ls.x - 170, -170, -340, true), upArrow(-ls.x + 170, -170, -340, true)],
   };
@@ -616,8 +741,24 @@ function sideLunge(): ExerciseDrawing {
       { to: floorAnkle(178), bend: 1 },
     ],
   });
+  const [sl, sr] = frontShoulders(vec(130, STAND));
+  const standingGrip = vec((sl.x + sr.x) / 2, sl.y + 58);
   return {
     figure,
+    start: {
+      skeleton: front({
+        hip: vec(130, STAND),
+        torso: 180,
+        arms: [
+          { to: add(standingGrip, vec(-14, 0)), bend: -1 },
+          { to: add(standingGrip, vec(14, 0)), bend: 1 },
+        ],
+        legs: [
+          { to: floorAnkle(96), bend: -1 },
+          { to: floorAnkle(178), bend: 1 },
+        ],
+      }),
+    },
     held: [{ hand: 'both', angle: 0, shift: 34, size: 1.15 }],
     motion: [arrow(vec(-250, -40), vec(-380, -40))],
   };
@@ -637,6 +778,17 @@ function stepUp(): ExerciseDrawing {
   });
   return {
     figure,
+    start: {
+      skeleton: side({
+        hip: vec(-30, -262),
+        torso: 176,
+        arms: hanging,
+        legs: [
+          { to: vec(150, boxTop - BODY.ankle), bend: 1 },
+          { to: floorAnkle(-60), bend: 1 },
+        ],
+      }),
+    },
     held: [{ hand: 0 }, { hand: 1 }],
     props: [{ kind: 'box', x0: 60, x1: 300, top: boxTop }],
     motion: [upArrow(-150, -240, -420)],
@@ -662,8 +814,25 @@ function gluteBridge(): ExerciseDrawing {
       { to: floorAnkle(hip.x + 152), bend: 1 },
     ],
   });
+  const low = vec(hip.x - 8, -46);
+  const lowCrease = torsoPoint(low, angleOf(sub(shoulder, low)), 0.04, 50);
   return {
     figure,
+    start: {
+      skeleton: side({
+        hip: low,
+        torso: angleOf(sub(shoulder, low)),
+        head: -90 - angleOf(sub(shoulder, low)),
+        arms: [
+          { to: lowCrease, bend: -1 },
+          { to: add(lowCrease, vec(5, 2)), bend: -1 },
+        ],
+        legs: [
+          { to: floorAnkle(hip.x + 168), bend: 1 },
+          { to: floorAnkle(hip.x + 152), bend: 1 },
+        ],
+      }),
+    },
     held: [{ hand: 'both', endOn: true, size: 1.1 }],
     motion: [upArrow(crease.x, crease.y - 60, crease.y - 160)],
   };
@@ -684,6 +853,20 @@ function farmersWalk(): ExerciseDrawing {
   });
   return {
     figure,
+    start: {
+      skeleton: side({
+        hip: vec(0, -292),
+        torso: 180,
+        arms: [
+          { upper: -2, turn: 0 },
+          { upper: 2, turn: 0 },
+        ],
+        legs: [
+          { to: vec(-74, -42), bend: 1, end: 42 },
+          { to: floorAnkle(88, 4), bend: 1, end: 104 },
+        ],
+      }),
+    },
     held: [
       { hand: 0, size: 1.25 },
       { hand: 1, size: 1.25 },
@@ -711,6 +894,21 @@ function russianTwist(): ExerciseDrawing {
   });
   return {
     figure,
+    start: {
+      skeleton: side({
+        hip,
+        torso,
+        head: -8,
+        arms: [
+          { to: vec(24, -40), bend: -1, reach: 0.8 },
+          { to: vec(18, -44), bend: -1, reach: 0.8 },
+        ],
+        legs: [
+          { upper: 134, turn: -54 },
+          { upper: 130, turn: -52 },
+        ],
+      }),
+    },
     held: [{ hand: 'both', angle: 90 }],
     motion: [
       { kind: 'arc', centre: torsoPoint(hip, torso, 0.62, 40), rx: 140, ry: 36, from: -70, to: 95 },
@@ -785,6 +983,17 @@ function sideBend(): ExerciseDrawing {
   });
   return {
     figure,
+    start: {
+      skeleton: front({
+        hip,
+        torso: 180,
+        arms: [
+          { upper: -4, turn: 0 },
+          { to: vec(52, hip.y - 24), bend: 1 },
+        ],
+        legs: frontStance(),
+      }),
+    },
     held: [{ hand: 0, angle: 90 }],
     motion: [arc(hip, 350, 168, 214)],
   };
@@ -917,6 +1126,20 @@ function singleLegDeadlift(): ExerciseDrawing {
   });
   return {
     figure,
+    start: {
+      skeleton: side({
+        hip: vec(-6, STAND),
+        torso: 180,
+        arms: [
+          { upper: 6, turn: 0 },
+          { upper: 3, turn: 2 },
+        ],
+        legs: [
+          { to: floorAnkle(4), bend: 1 },
+          { to: floorAnkle(-12), bend: 1 },
+        ],
+      }),
+    },
     held: [{ hand: 0 }, { hand: 1 }],
     motion: [arc(hip, 270, 128, 166)],
   };
@@ -976,6 +1199,17 @@ function bulgarianSplitSquat(): ExerciseDrawing {
   });
   return {
     figure,
+    start: {
+      skeleton: side({
+        hip: vec(-20, -250),
+        torso: 178,
+        arms: hanging,
+        legs: [
+          { to: floorAnkle(142), bend: 1 },
+          { to: vec(-212, benchTop - 16), bend: 1, end: -104 },
+        ],
+      }),
+    },
     held: [{ hand: 0 }, { hand: 1 }],
     props: [{ kind: 'bench', x0: -400, x1: -150, top: benchTop }],
     motion: [upArrow(250, -130, -300, true)],
@@ -997,6 +1231,17 @@ function zottmanCurl(): ExerciseDrawing {
   const low = figure.arms[1].end;
   return {
     figure,
+    start: {
+      skeleton: front({
+        hip,
+        torso: 180,
+        arms: [
+          { upper: -10, turn: 4 },
+          { upper: 10, turn: -4 },
+        ],
+        legs: frontStance(),
+      }),
+    },
     held: [{ hand: 0 }, { hand: 1 }],
     motion: [
       { kind: 'arc', centre: top, rx: 78, ry: 30, from: 30, to: 300 },
@@ -1016,6 +1261,14 @@ function armCircles(): ExerciseDrawing {
   const [l, r] = [figure.arms[0].end, figure.arms[1].end];
   return {
     figure,
+    start: {
+      skeleton: front({
+        hip,
+        torso: 180,
+        arms: symmetric({ upper: -74, turn: -6 }),
+        legs: frontStance(),
+      }),
+    },
     motion: [arc(l, 62, 20, 320), arc(r, 62, -20, -320)],
   };
 }
@@ -1035,6 +1288,18 @@ function torsoTwists(): ExerciseDrawing {
   });
   return {
     figure,
+    start: {
+      skeleton: front({
+        hip,
+        torso: 180,
+        twist: -0.5,
+        arms: [
+          { upper: -92, turn: 4 },
+          { to: vec(-60, ls.y + 30), bend: 1 },
+        ],
+        legs: frontStance(60),
+      }),
+    },
     motion: [{ kind: 'arc', centre: vec(0, hip.y - 40), rx: 170, ry: 46, from: -80, to: 80 }],
   };
 }
@@ -1053,6 +1318,14 @@ function jumpingJacks(): ExerciseDrawing {
   const [ls, rs] = figure.shoulders;
   return {
     figure,
+    start: {
+      skeleton: front({
+        hip: vec(0, STAND),
+        torso: 180,
+        arms: symmetric({ upper: -8, turn: -2 }),
+        legs: frontStance(28),
+      }),
+    },
     lift: 40,
     motion: [arc(ls, 255, -40, -120), arc(rs, 255, 40, 120)],
   };
