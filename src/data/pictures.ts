@@ -61,3 +61,25 @@ export function animatedSources(path: string): string {
   }
   return ANIMATION_WIDTHS.map((width) => `${animatedPicture(path, width)} ${width}w`).join(', ');
 }
+
+/** What decides whether an exercise picture moves. */
+export interface PictureMotion {
+  /** The "Animated exercises" setting. */
+  readonly setting: boolean;
+  /** The screen shows the movement now: a training's step under way, a picture in a list. */
+  readonly moving: boolean;
+  /** The picture is on the screen. */
+  readonly inView: boolean;
+  /** The animation could not be loaded, as offline before it was ever shown. */
+  readonly failed: boolean;
+}
+
+/**
+ * The animation a picture offers, as a `srcset`: its animated forms while it may move, else
+ * empty, so that the still shows. A motion the user asked the system to reduce is left to the
+ * `<source>`'s media query.
+ */
+export function movingSources(path: string, motion: PictureMotion): string {
+  const moves = motion.setting && motion.moving && motion.inView && !motion.failed;
+  return moves ? animatedSources(path) : '';
+}
