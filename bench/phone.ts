@@ -5,7 +5,7 @@
  * timer's accuracy under load and after a hidden minute, and the heap over an hour's training.
  * Prints a table and writes bench/results.json.
  *
- *   npm run bench [-- --runs 3 --rounds 7 --trials 3 --skip-build --only launches,timer,heap]
+ *   npm run bench [-- --runs 3 --rounds 7 --trials 3 --skip-build --only launches,timer,heap,history]
  *
  * BENCH_PORT and BENCH_FLOOR_PORT choose the two servers' ports (any free ones otherwise).
  */
@@ -19,6 +19,7 @@ import { findChromium } from '../e2e/helpers/chromium-path';
 import { PipeBrowser } from './phone/cdp-pipe';
 import { launchFigures, type LaunchFigures, type Measured } from './phone/figures';
 import { heapOfAnHour, type HeapResult } from './phone/heap';
+import { historyOfTenYears } from './phone/history';
 import { launchRound, type LaunchRound } from './phone/launches';
 import { printReport, resultsFile, type Settings } from './phone/report';
 import { serveBuild } from './phone/serve-build';
@@ -34,7 +35,7 @@ const { values: options } = parseArgs({
     runs: { type: 'string', default: '3' },
     rounds: { type: 'string', default: '7' },
     trials: { type: 'string', default: '3' },
-    only: { type: 'string', default: 'launches,timer,heap' },
+    only: { type: 'string', default: 'launches,timer,heap,history' },
     'skip-build': { type: 'boolean', default: false },
   },
 });
@@ -120,6 +121,15 @@ async function measureHeap(executablePath: string, appUrl: string): Promise<Heap
   }
 }
 
+async function measureHistory(executablePath: string, appUrl: string): Promise<number> {
+  const browser = await launchBrowser(executablePath);
+  try {
+    return await historyOfTenYears(browser, appUrl, settings.trials);
+  } finally {
+    await browser.close();
+  }
+}
+
 async function measure(appUrl: string, floorUrl: string): Promise<Measured> {
   const executablePath = await findChromium();
   return {
@@ -128,6 +138,9 @@ async function measure(appUrl: string, floorUrl: string): Promise<Measured> {
       : undefined,
     timer: sections.has('timer') ? await measureTimer(executablePath, appUrl) : undefined,
     heap: sections.has('heap') ? await measureHeap(executablePath, appUrl) : undefined,
+    historyTenYearsMs: sections.has('history')
+      ? await measureHistory(executablePath, appUrl)
+      : undefined,
   };
 }
 

@@ -19,6 +19,7 @@ import {
   restore,
   snapshot,
   storePage,
+  type AppPage,
   type Ending,
   type Snapshot,
 } from './helpers/closed-app';
@@ -151,12 +152,12 @@ async function firstLaunch(
  * lets the writes finish before it closes the app.
  */
 async function tapAndEnd(
-  app: { end: (how: Ending) => Promise<void> },
+  app: AppPage,
   control: Locator,
   store: Page,
   aim: { writeMs?: number },
   random: () => number,
-): Promise<void> {
+): Promise<boolean> {
   if (aim.writeMs === undefined) {
     const before = await snapshot(store);
     const began = Date.now();
@@ -169,14 +170,18 @@ async function tapAndEnd(
       .toBe(false);
     aim.writeMs = Date.now() - began;
     await app.end('close');
-    return;
+    return false;
   }
   const delay = Math.floor(random() * 1.2 * aim.writeMs);
   const how = ending(random);
+  // Half the closes come the moment the app begins to write, the others at a random moment.
+  const atWrite = random() < 0.5;
+  const writing = app.nextWrite();
   const tapping = control.dispatchEvent('click').catch(() => undefined);
-  await after(delay);
-  await app.end(how);
+  await (atWrite ? Promise.race([writing, after(4 * aim.writeMs)]) : after(delay));
+  const inside = await app.end(how);
   await tapping;
+  return inside;
 }
 
 /**
@@ -204,13 +209,21 @@ async function nextLaunch(
   return now;
 }
 
-/** The tally of one kind of trial, shown with the run so the spread of moments can be judged. */
-function report(tally: Record<string, number>): void {
+/**
+ * The tally of one kind of trial, shown with the run so the spread of moments can be judged.
+ * A run whose closes hardly ever came while the app was writing has not tried what it is for,
+ * and fails: at least a tenth of them must land inside a group of writes.
+ */
+function report(tally: Record<string, number>, inside: number): void {
   const line = Object.entries(tally)
     .map(([what, count]) => `${what} ${count}`)
     .join(', ');
-  test.info().annotations.push({ type: 'outcomes', description: line });
-  console.log(`${test.info().title}: ${line}`);
+  const described = `${line}; closed while writing ${inside} of ${TRIALS}`;
+  test.info().annotations.push({ type: 'outcomes', description: described });
+  console.log(`${test.info().title}: ${described}`);
+  expect(inside, 'closes that landed inside a group of writes').toBeGreaterThanOrEqual(
+    Math.ceil(TRIALS / 10),
+  );
 }
 
 function ending(random: () => number): Ending {
@@ -229,14 +242,17 @@ test.describe('the app closed in the middle of its writes', () => {
     const earliest = Math.floor(firstMs / 4);
     const latest = Math.ceil(lastMs * 1.2);
     const tally: Record<string, number> = {};
+    let inside = 0;
     for (let trial = 0; trial < TRIALS; trial += 1) {
       await forget(store);
       const app = await appPage(context);
       const delay = earliest + Math.floor(random() * (latest - earliest));
       const how = ending(random);
+      const atWrite = random() < 0.5;
+      const writing = app.nextWrite();
       await app.page.goto('/', { waitUntil: 'commit' });
-      await after(delay);
-      await app.end(how);
+      await (atWrite ? Promise.race([writing, after(latest)]) : after(delay));
+      inside += (await app.end(how)) ? 1 : 0;
 
       const left = await snapshot(store);
       expect(unparsable(left), `trial ${trial}`).toEqual([]);
@@ -247,7 +263,7 @@ test.describe('the app closed in the middle of its writes', () => {
       tally[`${count} tables`] = (tally[`${count} tables`] ?? 0) + 1;
       await nextLaunch(context, store, left, seeded);
     }
-    report(tally);
+    report(tally, inside);
   });
 
   test('while a program day is booked, the booking is stored whole or not at all, and never twice', async ({
@@ -260,6 +276,7 @@ test.describe('the app closed in the middle of its writes', () => {
     let booked = 0;
     const aim = {};
     const tally: Record<Outcome, number> = { before: 0, after: 0 };
+    let inside = 0;
     for (let trial = 0; trial < TRIALS; trial += 1) {
       const day = 1 + Math.floor(random() * 28);
       const training: ProgramDayTraining = {
@@ -281,7 +298,7 @@ test.describe('the app closed in the middle of its writes', () => {
       const screen = app.page.locator('app-training');
       await screen.locator('.done-button').click();
       await expect(screen.locator('.count')).toHaveText('2 / 2');
-      await tapAndEnd(app, screen.locator('.done-button'), store, aim, random);
+      inside += (await tapAndEnd(app, screen.locator('.done-button'), store, aim, random)) ? 1 : 0;
 
       const left = await snapshot(store);
       expect(unparsable(left), `trial ${trial}`).toEqual([]);
@@ -324,7 +341,7 @@ test.describe('the app closed in the middle of its writes', () => {
       }
       before = await nextLaunch(context, store, kept, seeded);
     }
-    report(tally);
+    report(tally, inside);
   });
 
   for (const [what, seed] of [
@@ -343,6 +360,7 @@ test.describe('the app closed in the middle of its writes', () => {
       let before = seeded;
       const aim = {};
       const tally: Record<Outcome, number> = { before: 0, after: 0 };
+      let inside = 0;
       for (let trial = 0; trial < TRIALS; trial += 1) {
         let written: Snapshot;
         let highestDay: number;
@@ -384,14 +402,14 @@ test.describe('the app closed in the middle of its writes', () => {
         await expect(app.page.locator('app-calendar .day-row')).toHaveCount(28);
         await prepare(app.page);
         await expect(app.page.locator(control)).toBeEnabled();
-        await tapAndEnd(app, app.page.locator(control), store, aim, random);
+        inside += (await tapAndEnd(app, app.page.locator(control), store, aim, random)) ? 1 : 0;
 
         const left = await snapshot(store);
         expect(unparsable(left), `trial ${trial}`).toEqual([]);
         tally[outcomeOf(left, before, written, [PROGRAMS, PROGRAM_DAYS])] += 1;
         before = await nextLaunch(context, store, left, seeded);
       }
-      report(tally);
+      report(tally, inside);
     });
   }
 });

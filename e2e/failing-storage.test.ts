@@ -8,12 +8,13 @@ import { tabButton, tabLabels } from './helpers/tabs';
  * be opened or never answers, and a full disk, which refuses writes either at once or when the
  * transaction commits.
  */
-const STORAGE: [string, () => void][] = [
+const STORAGE: [string, () => void, 'keeps nothing' | 'refuses writes'][] = [
   [
     'without IndexedDB',
     () => {
       Reflect.deleteProperty(window, 'indexedDB');
     },
+    'keeps nothing',
   ],
   [
     'with IndexedDB withheld',
@@ -24,6 +25,7 @@ const STORAGE: [string, () => void][] = [
         },
       });
     },
+    'keeps nothing',
   ],
   [
     'with a database that cannot be opened',
@@ -32,6 +34,7 @@ const STORAGE: [string, () => void][] = [
         throw new DOMException('The user denied permission', 'InvalidStateError');
       };
     },
+    'keeps nothing',
   ],
   [
     'with a database whose opening never answers',
@@ -40,6 +43,7 @@ const STORAGE: [string, () => void][] = [
         return new EventTarget() as IDBOpenDBRequest;
       };
     },
+    'keeps nothing',
   ],
   [
     'with a disk that refuses every write',
@@ -50,6 +54,7 @@ const STORAGE: [string, () => void][] = [
       IDBObjectStore.prototype.put = refuse;
       IDBObjectStore.prototype.add = refuse;
     },
+    'refuses writes',
   ],
   [
     'with a disk that aborts every write as it commits',
@@ -71,6 +76,7 @@ const STORAGE: [string, () => void][] = [
         return request;
       };
     },
+    'refuses writes',
   ],
 ];
 
@@ -84,7 +90,7 @@ async function open(page: Page, tap: () => Promise<void>, screen: string): Promi
 
 test.use({ locale: 'de-DE' });
 
-for (const [label, breakStorage] of STORAGE) {
+for (const [label, breakStorage, kind] of STORAGE) {
   test(`${label}, the app starts in German with the seed content and a program day trains to its end`, async ({
     page,
   }) => {
@@ -96,6 +102,14 @@ for (const [label, breakStorage] of STORAGE) {
     await expect(page.locator('app-tab-bar [role="tab"]')).toHaveCount(5);
     expect(await tabLabels(page)).toEqual(GERMAN_TABS);
     expect(await page.locator('html').getAttribute('lang')).toBe('de');
+    if (kind === 'keeps nothing') {
+      const notice = page.locator('.store-notice');
+      await expect(notice).toContainText('Dieses Gerät speichert deine Daten nicht', {
+        timeout: 10_000,
+      });
+      await notice.locator('button').click();
+      await expect(notice).toHaveCount(0);
+    }
     // A store that never answers is given up after a few seconds.
     await expect(page.locator('app-tab1 [data-workout-id]')).toHaveCount(4, { timeout: 10_000 });
     await expect(page.locator('app-tab1 [data-program-id]')).toHaveCount(6);
@@ -130,7 +144,16 @@ for (const [label, breakStorage] of STORAGE) {
       await expect(training.locator('.count')).toHaveText(`${step} / ${steps}`);
       await training.locator('.done-button').click();
     }
-    // The device kept nothing: the booking says so, Try again says so again, Close leaves.
+    const notice = page.locator('.store-notice');
+    if (kind === 'keeps nothing') {
+      // The visit runs on memory: said once, at launch; the booking then goes through.
+      await expect(page.locator('app-done')).toBeVisible();
+      await expect(notice).toHaveCount(0);
+      expect(errors).toEqual([]);
+      return;
+    }
+    await expect(notice).toHaveCount(0);
+    // The device refused the booking: the booking says so, Try again says so again, Close leaves.
     const notSaved = training.locator('.overlay.not-saved');
     await expect(notSaved).toContainText('Dein Training konnte nicht gespeichert werden.');
     await notSaved.locator('.retry-button').click();

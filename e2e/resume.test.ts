@@ -26,10 +26,12 @@ function offer(page: Page) {
   };
 }
 
-/** What the app saved of the training under way, once it has saved it. */
+/** What the app saved of the training under way (the one training saved), once it has. */
 async function savedTraining(page: Page): Promise<Record<string, unknown>> {
   const raw = await waitForStored(page, 'training_under_way');
-  return JSON.parse(String(raw)) as Record<string, unknown>;
+  const saves = JSON.parse(String(raw)) as Record<string, unknown>[];
+  expect(saves).toHaveLength(1);
+  return saves[0] ?? {};
 }
 
 /** Starts the workout and lets it run into its second step, which then has 30 s left. */

@@ -115,4 +115,6 @@ export interface Measured {
   readonly launches?: LaunchFigures;
   readonly timer?: readonly TimerTrial[];
   readonly heap?: HeapResult;
+  /** The history screen with ten years of daily trainings, until shown, ms. */
+  readonly historyTenYearsMs?: number;
 }

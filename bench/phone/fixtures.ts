@@ -17,13 +17,14 @@ export type StoreEntry = readonly [string, string | number];
 
 /**
  * A year of use: a training booked every day for 365 days (every third a workout, the others
- * program days), with the statistics they add up to and a current program.
+ * program days), with the statistics they add up to and a current program; `days` other than
+ * 365 for longer use.
  */
-export function yearOfData(firstDay: number): StoreEntry[] {
+export function yearOfData(firstDay: number, days = 365): StoreEntry[] {
   const workouts = seed.workouts ?? [];
   const programs = seed.programs ?? [];
   const history: HistoryEntry[] = [];
-  for (let day = 0; day < 365; day += 1) {
+  for (let day = 0; day < days; day += 1) {
     const at = firstDay + day * DAY_MS + 7 * 3_600_000;
     if (day % 3 === 0) {
       const workout = workouts[day % workouts.length];

@@ -54,7 +54,7 @@ async function timeOnly(context: BrowserContext, url: string, condition: ReadyCo
 }
 
 /** The app: first launch on an empty store, warm launch, catalogue, a launch after a year of use. */
-class AppSide {
+export class AppSide {
   private constructor(
     private readonly context: BrowserContext,
     private readonly url: string,

@@ -14,6 +14,7 @@ export const TARGETS = {
   timerErrorUnderLoadS: 0.25,
   timerErrorAfterHiddenS: 1,
   heapGrowthMB: 2,
+  historyTenYearsMs: 1000,
 };
 
 /** How the bench ran. */
@@ -161,7 +162,10 @@ function heapDetails(heap: HeapResult): string {
 }
 
 /** The table of figures against their targets, then each section's details. */
-export function printReport({ launches, timer, heap }: Measured, settings: Settings): void {
+export function printReport(
+  { launches, timer, heap, historyTenYearsMs }: Measured,
+  settings: Settings,
+): void {
   const how = [`Chromium at ${VIEWPORT.width}×${VIEWPORT.height}, CPU slowed ${CPU_SLOWDOWN}×`];
   if (launches) {
     how.push(`launches: medians of ${settings.runs} runs of ${settings.rounds} interleaved rounds`);
@@ -174,6 +178,18 @@ export function printReport({ launches, timer, heap }: Measured, settings: Setti
     ...(launches ? launchRows(launches) : []),
     ...(timer ? timerRows(timer) : []),
     ...(heap ? heapRows(heap) : []),
+    ...(historyTenYearsMs === undefined
+      ? []
+      : [
+          [
+            'history screen, ten years of trainings, ms',
+            ms(historyTenYearsMs),
+            '',
+            '',
+            `≤ ${TARGETS.historyTenYearsMs}`,
+            verdict(historyTenYearsMs, TARGETS.historyTenYearsMs),
+          ],
+        ]),
   ];
   const parts = [how.join('; '), textTable(rows)];
   if (launches) {
@@ -201,8 +217,18 @@ function roundedAll<K extends string>(
  * The contents of bench/results.json; undefined for a shorter run (a section left out, fewer
  * than 3 runs of 7 rounds), whose figures are too rough to keep.
  */
-export function resultsFile({ launches, timer, heap }: Measured, settings: Settings) {
-  if (!launches || !timer || !heap || settings.runs < 3 || settings.rounds < 7) {
+export function resultsFile(
+  { launches, timer, heap, historyTenYearsMs }: Measured,
+  settings: Settings,
+) {
+  if (
+    !launches ||
+    !timer ||
+    !heap ||
+    historyTenYearsMs === undefined ||
+    settings.runs < 3 ||
+    settings.rounds < 7
+  ) {
     return undefined;
   }
   return {
@@ -240,6 +266,7 @@ export function resultsFile({ launches, timer, heap }: Measured, settings: Setti
         jsHeapUsedMB: rounded(entry.jsHeapUsedMB, 3),
       })),
     },
+    history: { tenYearsMs: rounded(historyTenYearsMs, 0) },
     targets: TARGETS,
   };
 }

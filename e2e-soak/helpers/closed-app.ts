@@ -103,18 +103,71 @@ export function forget(page: Page): Promise<void> {
 /** How the app goes: its tab closed, or its process killed as a phone kills an app. */
 export type Ending = 'close' | 'crash';
 
+/** An app page, ready to be ended at once, that knows when the app's writes are under way. */
+export interface AppPage {
+  readonly page: Page;
+  /** Ends the app; resolves with whether one of its writes was under way at that moment. */
+  end(how: Ending): Promise<boolean>;
+  /** Resolves when the app next begins a write (a readwrite transaction of its store). */
+  nextWrite(): Promise<void>;
+}
+
 /**
  * Opens a page for the app and readies its ending, so that the end comes the moment it is asked
- * for: nothing is set up between the random delay and the close.
+ * for: nothing is set up between the random delay and the close. The page tells the test each
+ * readwrite transaction of the store as it begins and as it ends, so that a close can be aimed
+ * at a write and counted as landing inside one.
  */
-export async function appPage(
-  context: BrowserContext,
-): Promise<{ page: Page; end: (how: Ending) => Promise<void> }> {
+export async function appPage(context: BrowserContext): Promise<AppPage> {
   const page = await context.newPage();
   const session = await context.newCDPSession(page);
+  let open = 0;
+  let began: (() => void)[] = [];
+  await page.exposeBinding('__soakWrite', (_source, change: number) => {
+    open += change;
+    if (change > 0) {
+      const waiting = began;
+      began = [];
+      for (const resolve of waiting) {
+        resolve();
+      }
+    }
+  });
+  await page.addInitScript(() => {
+    const tell = (window as unknown as { __soakWrite: (change: number) => void }).__soakWrite;
+    const transaction = Object.getOwnPropertyDescriptor(IDBDatabase.prototype, 'transaction')
+      ?.value as (
+      this: IDBDatabase,
+      ...args: Parameters<IDBDatabase['transaction']>
+    ) => IDBTransaction;
+    IDBDatabase.prototype.transaction = function (
+      this: IDBDatabase,
+      ...args: Parameters<IDBDatabase['transaction']>
+    ) {
+      const opened = transaction.apply(this, args);
+      if (args[1] === 'readwrite') {
+        tell(1);
+        let ended = false;
+        const end = () => {
+          if (!ended) {
+            ended = true;
+            tell(-1);
+          }
+        };
+        opened.addEventListener('complete', end);
+        opened.addEventListener('abort', end);
+      }
+      return opened;
+    };
+  });
   return {
     page,
+    nextWrite: () =>
+      new Promise((resolve) => {
+        began.push(resolve);
+      }),
     end: async (how) => {
+      const inside = open > 0;
       if (how === 'crash') {
         // The renderer dies before it can answer, so the answer is not waited for.
         const crashed = page.waitForEvent('crash');
@@ -122,6 +175,7 @@ export async function appPage(
         await crashed;
       }
       await page.close();
+      return inside;
     },
   };
 }

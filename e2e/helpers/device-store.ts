@@ -38,7 +38,8 @@ export async function waitForStored(page: Page, key: string): Promise<unknown> {
 }
 
 /**
- * Writes one key of the app's IndexedDB store, in the page, as the app would store it. The app
+ * Writes one key of the app's IndexedDB store, in the page, as another window of the app would
+ * store it: the write is then announced to the app's windows, which read the key again. The app
  * must have opened its store once (any screen after the first launch has).
  */
 export function writeStored(page: Page, key: string, value: string | number): Promise<void> {
@@ -55,6 +56,9 @@ export function writeStored(page: Page, key: string, value: string | number): Pr
           transaction.objectStore('keyvalue').put(storedValue, storedKey);
           transaction.oncomplete = () => {
             db.close();
+            const channel = new BroadcastChannel('tarvelo-store');
+            channel.postMessage({ keys: [storedKey] });
+            channel.close();
             resolve();
           };
           transaction.onerror = () => {

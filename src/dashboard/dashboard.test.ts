@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { AppEvents } from '../app/events/app-events';
-import { AppStore } from '../app/store/app-store';
-import { STORE_KEYS, TABLE_KEYS } from '../app/store/store-keys';
+import { AppStore, entry } from '../app/store/app-store';
+import { STORE_KEYS, TABLE_KEYS, type StoreKey } from '../app/store/store-keys';
 import { flushPromises } from '../app/testing/flush-promises';
 import { PausableStore } from '../app/testing/pausable-store';
 import { RecordingNavigator } from '../app/testing/recording-navigator';
@@ -26,52 +26,46 @@ function workout(id: number): Workout {
 const WORKOUTS = [1, 2, 3, 4].map(workout);
 const PROGRAMS = [1, 2, 3, 4, 5, 6].map(program);
 
-/** A seeding that the test ends, optionally storing tables first as the seeder would. */
-function pendingSeeding() {
-  let settle!: () => void;
-  const seeding = new Promise<void>((resolve) => {
-    settle = resolve;
-  });
-  return { seeding, settle };
-}
-
-function dashboard(memory: TestStore, seeding: Promise<unknown> = Promise.resolve()) {
+function dashboard(memory: TestStore) {
   const slow = new PausableStore(memory);
   const events = new AppEvents(() => undefined);
   const navigator = new RecordingNavigator();
-  const model = new Dashboard({
-    store: new AppStore(slow, () => undefined),
-    events,
-    navigator,
-    seeding,
-  });
-  return { model, events, navigator, slow };
+  const store = new AppStore(slow, () => undefined);
+  const model = new Dashboard({ store, events, navigator });
+  return { model, events, navigator, slow, store };
 }
 
-function storeTable(memory: TestStore, key: { key: string }, rows: unknown[]): void {
-  memory.values.set(key.key, JSON.stringify(rows));
+/** Writes a table through the app's store, as the seeder and the screens do. */
+function storeTable(store: AppStore, key: StoreKey<readonly unknown[]>, rows: unknown[]) {
+  return store.writeAll([{ key: key.key, encoded: JSON.stringify(rows) }]);
 }
 
 const names = (rows: readonly { name: string }[]) => rows.map((row) => row.name);
 
-describe('dashboard rows and seeding', () => {
-  it('on a fresh install shows 0, 0, 0 and fills both rows at the fourth announcement', async () => {
+describe('dashboard rows', () => {
+  it('on a fresh install shows 0, 0, 0 and the rows of the seed file, before anything is stored', async () => {
     const memory = storeWithTables({});
-    const { seeding } = pendingSeeding();
-    const { model, events } = dashboard(memory, seeding);
+    const { model, store } = dashboard(memory);
+    store.useSeeds(() => Promise.resolve({ workouts: WORKOUTS, programs: PROGRAMS }));
     model.open();
     await flushPromises();
-    expect(model.state).toMatchObject({
-      total: 0,
-      minutes: 0,
-      calories: 0,
-      currentProgram: 0,
-      workouts: [],
-      programs: [],
-    });
+    expect(model.state).toMatchObject({ total: 0, minutes: 0, calories: 0, currentProgram: 0 });
+    expect(names(model.state.workouts)).toEqual(names(WORKOUTS));
+    expect(names(model.state.programs)).toEqual(names(PROGRAMS));
+    expect(model.state.workouts[0]?.picture).toBe('assets/imgs/workout1__b.jpg');
+    expect(model.state.programs[2]?.picture).toBe('assets/imgs/program3__b.jpg');
+    expect(memory.values.size).toBe(0);
+  });
 
-    storeTable(memory, TABLE_KEYS.workouts, WORKOUTS);
-    storeTable(memory, TABLE_KEYS.programs, PROGRAMS);
+  it('with no seed file to read shows empty rows and fills both at the fourth announcement', async () => {
+    const memory = storeWithTables({});
+    const { model, events, store } = dashboard(memory);
+    model.open();
+    await flushPromises();
+    expect([model.state.workouts, model.state.programs]).toEqual([[], []]);
+
+    await storeTable(store, TABLE_KEYS.workouts, WORKOUTS);
+    await storeTable(store, TABLE_KEYS.programs, PROGRAMS);
     for (const count of [1, 2, 3]) {
       events.publish('database:updated', count);
     }
@@ -82,45 +76,33 @@ describe('dashboard rows and seeding', () => {
     await flushPromises();
     expect(names(model.state.workouts)).toEqual(names(WORKOUTS));
     expect(names(model.state.programs)).toEqual(names(PROGRAMS));
-    expect(model.state.workouts[0]?.picture).toBe('assets/imgs/workout1__b.jpg');
-    expect(model.state.programs[2]?.picture).toBe('assets/imgs/program3__b.jpg');
   });
 
-  it.each([
-    ['the programs were not stored yet', 'absent'],
-    ['the programs could not be read', 'failing'],
-  ])(
-    'reads the rows once more when seeding settles, when at the fourth announcement %s',
-    async (_case, programs) => {
-      const memory = storeWithTables({ workouts: WORKOUTS });
-      if (programs === 'failing') {
-        storeTable(memory, TABLE_KEYS.programs, PROGRAMS);
-        memory.failingReads.add(TABLE_KEYS.programs.key);
-      }
-      const { seeding, settle } = pendingSeeding();
-      const { model, events } = dashboard(memory, seeding);
-      model.open();
-      await flushPromises();
-      events.publish('database:updated', 4);
-      await flushPromises();
-      expect(names(model.state.workouts)).toEqual(names(WORKOUTS));
-      expect(model.state.programs).toEqual([]);
+  it('shown again, it reads what is stored now: a row a failed read left empty and new totals', async () => {
+    const memory = storeWithTables({ workouts: WORKOUTS, programs: PROGRAMS });
+    memory.failingReads.add(TABLE_KEYS.programs.key);
+    const { model, store } = dashboard(memory);
+    model.open();
+    await flushPromises();
+    expect(names(model.state.workouts)).toEqual(names(WORKOUTS));
+    expect(model.state.programs).toEqual([]);
 
-      memory.failingReads.clear();
-      storeTable(memory, TABLE_KEYS.programs, PROGRAMS);
-      settle();
-      await flushPromises();
-      expect(names(model.state.programs)).toEqual(names(PROGRAMS));
-    },
-  );
+    memory.failingReads.clear();
+    await store.write(STORE_KEYS.statTotal, 7);
+    model.shown();
+    await flushPromises();
+    expect(names(model.state.programs)).toEqual(names(PROGRAMS));
+    expect(model.state.total).toBe(7);
+  });
 
   it('two reloads in quick succession show each program once, as the later one read them', async () => {
     const memory = storeWithTables({ workouts: WORKOUTS, programs: PROGRAMS });
-    const { model, events, slow } = dashboard(memory);
+    const { model, events, slow, store } = dashboard(memory);
     model.open();
     await flushPromises();
 
-    const store = new AppStore(slow);
+    // Another window wrote the programs: the next read asks the slow device.
+    store.forget([TABLE_KEYS.programs.key]);
     slow.pause();
     events.publish('database:updated', 4);
     // A finished training lands between the two reads.
@@ -183,13 +165,15 @@ describe('dashboard statistics', () => {
 
   it('reads the totals again on "training:updated" and shows those of "statistics:updated"', async () => {
     const memory = storeWithTables({});
-    const { model, events, slow } = dashboard(memory);
+    const { model, events, slow, store } = dashboard(memory);
     model.open();
     await flushPromises();
 
-    memory.values.set(STORE_KEYS.statTotal.key, 1);
-    memory.values.set(STORE_KEYS.statMinutes.key, 20);
-    memory.values.set(STORE_KEYS.statCalories.key, 150);
+    await store.writeAll([
+      entry(STORE_KEYS.statTotal, 1),
+      entry(STORE_KEYS.statMinutes, 20),
+      entry(STORE_KEYS.statCalories, 150),
+    ]);
     events.publish('training:updated');
     await flushPromises();
     expect(model.state).toMatchObject({ total: 1, minutes: 20, calories: 150 });

@@ -24,8 +24,6 @@ export interface DashboardDeps {
   readonly store: AppStore;
   readonly events: AppEvents;
   readonly navigator: AppNavigator;
-  /** Settles when this launch's seeding has ended. */
-  readonly seeding: Promise<unknown>;
 }
 
 /** The seeding announces the fourth table once both the workouts and the programs can be stored. */
@@ -35,10 +33,8 @@ const ROWS_READY_COUNT = 4;
  * The dashboard: the lifetime statistics, the rows of workouts and programs, and the current
  * program. It writes nothing; it reads the store when it opens and again on the app events.
  *
- * The rows are read again at the fourth seeding announcement and once more when this launch's
- * seeding has settled: after a partial earlier seeding, or when a table could not be read, the
- * fourth announcement can come before the programs are stored, and no launch may leave a row
- * empty.
+ * The rows are read again at the fourth seeding announcement, and everything whenever the
+ * dashboard is shown again (`shown`), so that it shows what is stored now.
  *
  * Every read runs through a `LatestRequest` for its part of the screen, so overlapping reloads
  * never mix: each replaces its row whole and only the latest lands. A program day's start
@@ -71,11 +67,11 @@ export class Dashboard {
   }
 
   /**
-   * Reads what the dashboard shows and starts following the events; the reload after the
-   * seeding follows by itself. Reads land later, each part of the screen as it arrives.
+   * Reads what the dashboard shows and starts following the events. Reads land later, each part
+   * of the screen as it arrives.
    */
   open(): void {
-    const { events, seeding } = this.deps;
+    const { events } = this.deps;
     this.init();
     this.unsubscribe = [
       events.subscribe('database:updated', (count) => {
@@ -97,13 +93,14 @@ export class Dashboard {
       }),
     ];
     this.getStats();
-    // Whatever the seeding's outcome, the rows are read once more when it has ended.
-    const afterSeeding = () => {
-      if (!this.closed) {
-        this.init();
-      }
-    };
-    void seeding.then(afterSeeding, afterSeeding);
+  }
+
+  /** The dashboard is shown again (a tab change, a back move): it reads everything again. */
+  shown(): void {
+    if (!this.closed) {
+      this.init();
+      this.getStats();
+    }
   }
 
   /** The dashboard is gone: no event reaches it and reads under way land nowhere. */

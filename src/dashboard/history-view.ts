@@ -58,7 +58,12 @@ export interface HistoryView {
   readonly columns: readonly HeatColumnView[];
   readonly chart: Omit<WeekChart, 'bars'> & { readonly bars: readonly BarView[] };
   readonly entries: readonly EntryView[];
+  /** How many older trainings are not listed yet. */
+  readonly more: number;
 }
+
+/** How many trainings the list shows at first, and how many more at each "show more". */
+export const HISTORY_PAGE = 50;
 
 const NAMED_WEEKDAYS = new Set([0, 2, 4]);
 
@@ -73,13 +78,15 @@ function minutesText(minutes: number, texts: HistoryTexts): string {
 }
 
 /**
- * The history in words and figures for the screen. Dates are written in the app's language;
- * the time of a training is its local time under `offset`, the same as the days it counts on.
+ * The history in words and figures for the screen, its list the `listed` newest trainings: a
+ * history of years is listed a page at a time. Dates are written in the app's language; the time
+ * of a training is its local time under `offset`, the same as the days it counts on.
  */
 export function historyView(
   history: TrainingHistory,
   texts: HistoryTexts,
   offset: ZoneOffset,
+  listed = HISTORY_PAGE,
 ): HistoryView {
   const { language } = texts;
   const longDay = dayFormat(language, { weekday: 'long', day: 'numeric', month: 'long' });
@@ -112,7 +119,7 @@ export function historyView(
   });
 
   const firstWeek = history.weeks[0]?.start ?? 0;
-  const entries = history.entries.map((entry: HistoryEntry): EntryView => ({
+  const entries = history.entries.slice(0, listed).map((entry: HistoryEntry): EntryView => ({
     at: entry.at,
     date: when.format(new Date(entry.at + offset(entry.at) * 60_000)),
     name: entry.name,
@@ -129,5 +136,6 @@ export function historyView(
     columns,
     chart: { ...chart, bars },
     entries,
+    more: Math.max(0, history.entries.length - entries.length),
   };
 }

@@ -1,3 +1,5 @@
+import { isTrainingId } from './saved-training';
+
 /** One booked training in the user's history. */
 export interface HistoryEntry {
   /** When it was booked: milliseconds since 1970 (UTC). */
@@ -14,25 +16,43 @@ export interface HistoryEntry {
   readonly minutes: number;
   /** Estimated calories, as booked in the statistics. */
   readonly calories: number;
+  /** The id of the training booked, so that no training is booked twice; older entries have none. */
+  readonly training?: string;
+}
+
+/** The earliest time a history entry may carry: 2000-01-01 (UTC). */
+export const HISTORY_FROM = Date.UTC(2000, 0, 1);
+/** How far past the device's clock an entry may lie: its clock may run a little behind. */
+const AHEAD_MS = 24 * 60 * 60 * 1000;
+
+/** Whether `at` is a time a training can have been booked at, seen at `now`. */
+export function isBookingTime(at: unknown, now: number): at is number {
+  return (
+    typeof at === 'number' && Number.isSafeInteger(at) && at >= HISTORY_FROM && at <= now + AHEAD_MS
+  );
 }
 
 function isCount(value: unknown): value is number {
   return typeof value === 'number' && Number.isSafeInteger(value) && value >= 0;
 }
 
-/** Whether a stored value is a history entry the history screen can show. */
-export function isHistoryEntry(value: unknown): value is HistoryEntry {
+/**
+ * Whether a stored value is a history entry the history screen can show at `now`: its time a real
+ * date, from 2000 to a day past now.
+ */
+export function isHistoryEntry(value: unknown, now: number = Date.now()): value is HistoryEntry {
   if (typeof value !== 'object' || value === null) {
     return false;
   }
   const entry = value as Record<string, unknown>;
   return (
-    isCount(entry['at']) &&
+    isBookingTime(entry['at'], now) &&
     (entry['type'] === 1 || entry['type'] === 2) &&
     isCount(entry['id']) &&
     isCount(entry['day']) &&
     typeof entry['name'] === 'string' &&
     isCount(entry['minutes']) &&
-    isCount(entry['calories'])
+    isCount(entry['calories']) &&
+    (entry['training'] === undefined || isTrainingId(entry['training']))
   );
 }

@@ -86,11 +86,7 @@ function doneDays(memory: TestStore, programId = 1): number[] {
 const range = (from: number, to: number) =>
   Array.from({ length: to - from + 1 }, (_, index) => from + index);
 
-function setUp(
-  memory: TestStore,
-  params: CalendarParams,
-  seeding: Promise<unknown> = Promise.resolve(),
-) {
+function setUp(memory: TestStore, params: CalendarParams) {
   const slow = new PausableStore(memory);
   const store = new AppStore(slow, () => undefined);
   const events = new AppEvents(() => undefined);
@@ -100,13 +96,8 @@ function setUp(
     events.subscribe(name, () => journal.push(name));
   }
   const navigator = new RecordingNavigator();
-  const calendar = new ProgramCalendar(params, {
-    store,
-    events,
-    navigator,
-    seeding: () => seeding,
-  });
-  return { memory, slow, calendar, navigator, journal };
+  const calendar = new ProgramCalendar(params, { store, events, navigator });
+  return { memory, slow, store, calendar, navigator, journal };
 }
 
 async function opened(memory: TestStore, params: CalendarParams) {
@@ -215,13 +206,17 @@ describe('program calendar: what it shows', () => {
     expect(calendar.state).toMatchObject(expected);
   });
 
-  it('shows nothing but the header while a table the seeding is still writing is missing', async () => {
+  it('on a first launch shows nothing but the header until the seed file is read, then its days', async () => {
     const memory = storeWithTables({});
-    let seeded: () => void = () => undefined;
-    const seeding = new Promise<void>((resolve) => {
-      seeded = resolve;
+    const { calendar, store } = setUp(memory, linkTo(0));
+    let read: () => void = () => undefined;
+    const seedFile = new Promise<void>((resolve) => {
+      read = resolve;
     });
-    const { calendar } = setUp(memory, linkTo(0), seeding);
+    store.useSeeds(async () => {
+      await seedFile;
+      return { programs: [program(1), program(2)], program_days: daysOf(1) };
+    });
     const entering = calendar.enter();
     await flushPromises();
     expect([calendar.state.loaded, calendar.state.days, calendar.state.footer]).toEqual([
@@ -229,13 +224,10 @@ describe('program calendar: what it shows', () => {
       [],
       'none',
     ]);
-    const full = storeAt(0);
-    for (const [key, value] of full.values) {
-      memory.values.set(key, value);
-    }
-    seeded();
+    read();
     await entering;
     expect([calendar.state.days.length, calendar.state.footer]).toEqual([28, 'start']);
+    expect(memory.values.size).toBe(0);
   });
 
   it('a missing program days table leaves the list empty and offers nothing', async () => {
@@ -310,20 +302,32 @@ describe('program calendar: completing a rest day', () => {
     },
   );
 
-  it('stores the programs and the days together, then reads both and tells the app', async () => {
+  it('reads and stores the programs and the days in one change, then tells the app', async () => {
     const { calendar, journal, memory } = await opened(storeAt(2), linkTo(2));
     calendar.startDay(row(calendar.state, 3));
     await calendar.done();
     expect(journal).toEqual([
-      'get programs_db',
-      'get program_days_db',
+      'read programs_db',
+      'read program_days_db',
       'set programs_db',
       'set program_days_db',
-      'get programs_db',
-      'get program_days_db',
       'hometraining:updated',
     ]);
     expect(memory.batches).toEqual([['programs_db', 'program_days_db']]);
+  });
+
+  it('Continue before the seeding has stored the tables stores the seed rows with the day done', async () => {
+    const memory = storeWithTables({});
+    const { calendar, store } = setUp(memory, linkTo(2));
+    store.useSeeds(() =>
+      Promise.resolve({ programs: [program(1), program(2)], program_days: daysOf(1) }),
+    );
+    await calendar.enter();
+    calendar.startDay(row(calendar.state, 3));
+    await calendar.done();
+    expect(storedProgram(memory)).toMatchObject({ progress: '11', highestDay: 3 });
+    expect(storedProgram(memory, 2)).toEqual(program(2));
+    expect(doneDays(memory)).toEqual([1, 2, 3]);
   });
 
   it('a double tap on Continue stores once and tells the app once', async () => {
@@ -374,12 +378,10 @@ describe('program calendar: reset', () => {
     ]);
     expect(currentRows(calendar.state)).toEqual([1]);
     expect(journal).toEqual([
-      'get programs_db',
-      'get program_days_db',
+      'read programs_db',
+      'read program_days_db',
       'set programs_db',
       'set program_days_db',
-      'get programs_db',
-      'get program_days_db',
       'program:updated',
     ]);
     expect(memory.batches).toEqual([['programs_db', 'program_days_db']]);
@@ -407,13 +409,16 @@ describe('program calendar: reset', () => {
 describe('program calendar: stale links and tables changed beneath it', () => {
   it('shown again, it takes the current day and progress from the stored program, with the panel as it was', async () => {
     const memory = storeAt(2);
-    const { calendar } = await opened(memory, linkTo(2));
+    const { calendar, store } = await opened(memory, linkTo(2));
     calendar.startDay(row(calendar.state, 5));
     // The training of day 4, opened from the calendar, books its day.
-    const training = storeAt(4);
-    for (const [key, value] of training.values) {
-      memory.values.set(key, value);
-    }
+    const booked = storeAt(4).values;
+    await store.writeAll(
+      [TABLE_KEYS.programs, TABLE_KEYS.program_days].map(({ key }) => ({
+        key,
+        encoded: booked.get(key)!,
+      })),
+    );
     await calendar.enter();
     expect([calendar.state.currentDay, calendar.state.progress]).toEqual([5, '14%']);
     expect(calendar.state.days.filter((entry) => entry.isDone)).toHaveLength(4);

@@ -2,7 +2,6 @@ import type { AppEvents } from '../app/events/app-events';
 import { pictureParam, textParam, wholeNumberParam } from '../app/navigation/route-params';
 import type { AppNavigator } from '../app/navigation/routes';
 import { entry, type AppStore, type StoreEntry, type StoreRead } from '../app/store/app-store';
-import { readSeededTable } from '../app/store/seeded-table';
 import { TABLE_KEYS, withUnusableKept } from '../app/store/store-keys';
 import { picturePath } from '../data/pictures';
 import type { Program, ProgramDay } from '../data/records';
@@ -66,8 +65,6 @@ export interface CalendarDeps {
   readonly store: AppStore;
   readonly events: AppEvents;
   readonly navigator: AppNavigator;
-  /** This launch's seeding: a table not stored yet is waited for once, at opening. */
-  readonly seeding: () => Promise<unknown>;
 }
 
 /** The calendar's navigation parameters as they arrived: anything at all, from any link. */
@@ -132,8 +129,8 @@ export class ProgramCalendar {
   }
 
   /**
-   * The screen comes into view: both tables are read, the first time waiting for this launch's
-   * seeding when one is not stored yet, every later time (back from a training day) again. The
+   * The screen comes into view: both tables are read, the first time and every later time (back
+   * from a training day) again. The
    * current day and the progress follow the stored program record. The rest panel stays as it
    * was.
    */
@@ -179,10 +176,7 @@ export class ProgramCalendar {
         return;
       }
       const count = this.rows.length;
-      const stored = await this.rewrite(
-        (rows) => completeDayInPrograms(rows, programID, day, count),
-        (rows) => markDaysDone(rows, programID, day),
-      );
+      const stored = await storeDayDone(this.deps.store, programID, day, count);
       if (!stored) {
         await this.refresh();
         return;
@@ -231,11 +225,11 @@ export class ProgramCalendar {
 
   /** The opening read of both tables. A table that cannot be read shows as empty. */
   private async getProgramData(): Promise<void> {
-    const { store, seeding } = this.deps;
+    const { store } = this.deps;
     const reading = ++this.reads;
     const [programs, programDays] = await Promise.all([
-      readSeededTable(store, TABLE_KEYS.programs, seeding()),
-      readSeededTable(store, TABLE_KEYS.program_days, seeding()),
+      store.read(TABLE_KEYS.programs),
+      store.read(TABLE_KEYS.program_days),
     ]);
     if (reading === this.reads) {
       this.getProgramDays(programs, programDays);
@@ -289,42 +283,12 @@ export class ProgramCalendar {
     this.update({ currentDay, percent, progress: `${percent}%`, overlay });
   }
 
-  /**
-   * Reads both tables as stored now, changes them and writes them whole, in one transaction: an
-   * app closed in the middle keeps both as they were or both changed, never a program whose day
-   * marks disagree with it. An absent table is left so: an empty one would help nobody. False
-   * when a read or the write failed; then nothing was stored.
-   */
-  private async rewrite(
+  /** Both program tables as stored now, changed and stored whole in one go; false when not stored. */
+  private rewrite(
     changePrograms: (rows: readonly Program[]) => Program[],
     changeDays: (rows: readonly ProgramDay[]) => ProgramDay[],
   ): Promise<boolean> {
-    const { store } = this.deps;
-    const [programs, programDays] = await Promise.all([
-      store.lookup(TABLE_KEYS.programs),
-      store.lookup(TABLE_KEYS.program_days),
-    ]);
-    if (programs.status === 'failed' || programDays.status === 'failed') {
-      return false;
-    }
-    const writes: StoreEntry[] = [];
-    if (programs.status === 'value') {
-      writes.push(
-        entry(
-          TABLE_KEYS.programs,
-          withUnusableKept(programs.value, changePrograms(programs.value)),
-        ),
-      );
-    }
-    if (programDays.status === 'value') {
-      writes.push(
-        entry(
-          TABLE_KEYS.program_days,
-          withUnusableKept(programDays.value, changeDays(programDays.value)),
-        ),
-      );
-    }
-    return store.writeAll(writes);
+    return rewriteProgramTables(this.deps.store, changePrograms, changeDays);
   }
 
   /** Runs Continue or Reset once the opening read is done, one at a time. */
@@ -405,4 +369,50 @@ function readRows<R>(found: StoreRead<readonly R[]>): readonly R[] | undefined {
 
 function clampPercent(percent: number): number {
   return Math.min(100, Math.max(0, percent));
+}
+
+/**
+ * Changes both program tables from what they hold at this moment and stores them whole, in one
+ * change of the store: an app closed in the middle keeps both as they were or both changed,
+ * never a program whose day marks disagree with it, and what another window stored meanwhile is
+ * changed, not overwritten. A table the store holds nothing usable of is left so. False when
+ * nothing was stored.
+ */
+export function rewriteProgramTables(
+  store: AppStore,
+  changePrograms: (rows: readonly Program[]) => Program[],
+  changeDays: (rows: readonly ProgramDay[]) => ProgramDay[],
+): Promise<boolean> {
+  return store.update([TABLE_KEYS.programs, TABLE_KEYS.program_days], (current) => {
+    const writes: StoreEntry[] = [];
+    const programs = current.value(TABLE_KEYS.programs);
+    if (programs) {
+      writes.push(entry(TABLE_KEYS.programs, withUnusableKept(programs, changePrograms(programs))));
+    }
+    const programDays = current.value(TABLE_KEYS.program_days);
+    if (programDays) {
+      writes.push(
+        entry(TABLE_KEYS.program_days, withUnusableKept(programDays, changeDays(programDays))),
+      );
+    }
+    return writes;
+  });
+}
+
+/**
+ * Completes program `programId` up to and including `day` of `days`, as a rest day's Continue
+ * does: the day becomes the last completed one and every day up to it is marked done. False
+ * when nothing was stored.
+ */
+export function storeDayDone(
+  store: AppStore,
+  programId: number,
+  day: number,
+  days: number,
+): Promise<boolean> {
+  return rewriteProgramTables(
+    store,
+    (rows) => completeDayInPrograms(rows, programId, day, days),
+    (rows) => markDaysDone(rows, programId, day),
+  );
 }

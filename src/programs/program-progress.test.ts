@@ -50,6 +50,8 @@ describe('program progress', () => {
     // 23 ÷ 40 × 100 is 57.49999… in binary floating point: an exact half that must go up.
     [23, 40, 58],
     [1, 0, 0],
+    // A day past the program's last one never shows more than the whole.
+    [29, 28, 100],
   ])('day %i of %i is %i percent', (day, days, percent) => {
     expect(progressPercent(day, days)).toBe(percent);
   });

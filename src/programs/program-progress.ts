@@ -10,7 +10,7 @@ import { roundHalfUp, wholeNumber } from '../data/whole-numbers';
 
 /** Whole percent of a program reached after `day` of `days`, an exact half going up. */
 export function progressPercent(day: number, days: number): number {
-  return days > 0 ? roundHalfUp(100 * day, days) : 0;
+  return days > 0 ? Math.min(100, roundHalfUp(100 * Math.max(0, day), days)) : 0;
 }
 
 /** A stored `progress` (the number 0 or a decimal text such as "36") as whole percent. */

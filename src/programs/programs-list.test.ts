@@ -13,12 +13,12 @@ import { programEntry, ProgramsList, programTag } from './programs-list';
 
 const PROGRAMS = [1, 2, 3, 4, 5, 6].map(program);
 
-function programsList(memory: TestStore, seeding: Promise<unknown> = Promise.resolve()) {
+function programsList(memory: TestStore) {
   const slow = new PausableStore(memory);
   const events = new AppEvents(() => undefined);
   const navigator = new RecordingNavigator();
   const store = new AppStore(slow, () => undefined);
-  const model = new ProgramsList({ store, events, navigator, seeding });
+  const model = new ProgramsList({ store, events, navigator });
   return { model, events, navigator, slow, store };
 }
 
@@ -49,20 +49,13 @@ describe('programs list', () => {
     expect(currentIds(model)).toEqual(marked);
   });
 
-  it('opened on a first launch before the table is stored, fills once the seeding has stored it', async () => {
+  it('opened on a first launch before the table is stored, shows the programs of the seed file', async () => {
     const memory = storeWithTables({});
-    let settle!: () => void;
-    const seeding = new Promise<void>((resolve) => {
-      settle = resolve;
-    });
-    const { model } = programsList(memory, seeding);
+    const { model, store } = programsList(memory);
+    store.useSeeds(() => Promise.resolve({ programs: PROGRAMS }));
     model.open();
     await flushPromises();
-    expect(model.state.programs).toEqual([]);
-    memory.values.set(TABLE_KEYS.programs.key, JSON.stringify(PROGRAMS));
-    settle();
-    await flushPromises();
-    expect(model.state.programs).toHaveLength(6);
+    expect(model.state.programs.map((entry) => entry.id)).toEqual([1, 2, 3, 4, 5, 6]);
   });
 
   it('"program:updated" refreshes the cards only; "hometraining:updated" also moves the mark', async () => {

@@ -3,7 +3,6 @@ import { pictureParam } from '../app/navigation/route-params';
 import type { AppNavigator } from '../app/navigation/routes';
 import { calendarLink, type CalendarProgram } from '../app/navigation/screen-links';
 import type { AppStore } from '../app/store/app-store';
-import { readSeededTable } from '../app/store/seeded-table';
 import { STORE_KEYS, TABLE_KEYS } from '../app/store/store-keys';
 import { picturePath } from '../data/pictures';
 import type { Program } from '../data/records';
@@ -54,8 +53,6 @@ export interface ProgramsListDeps {
   readonly store: AppStore;
   readonly events: AppEvents;
   readonly navigator: AppNavigator;
-  /** Settles when this launch's seeding has ended. */
-  readonly seeding: Promise<unknown>;
 }
 
 /**
@@ -101,6 +98,12 @@ export class ProgramsList {
     ];
   }
 
+  /** The tab is shown again (a tab change, a back move): it reads what it shows again. */
+  shown(): void {
+    this.getPrograms();
+    this.getCurrentProgram();
+  }
+
   /** The tab is gone: no event reaches it and reads under way land nowhere. */
   close(): void {
     for (const stop of this.unsubscribe) {
@@ -135,10 +138,8 @@ export class ProgramsList {
   // A read dropped for a newer one never settles, so nothing waits for these.
 
   private async readPrograms(): Promise<void> {
-    const { store, seeding } = this.deps;
-    const rows = await this.programReads.run(() =>
-      readSeededTable(store, TABLE_KEYS.programs, seeding),
-    );
+    const { store } = this.deps;
+    const rows = await this.programReads.run(() => store.read(TABLE_KEYS.programs));
     this.update({ programs: rows.map((row) => programEntry(row, row.image)) });
   }
 

@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
 import { AppStore } from '../app/store/app-store';
-import { DeviceStore } from '../app/store/device-store';
 import type { StoredValue } from '../app/store/key-value-store';
 import { STORE_KEYS } from '../app/store/store-keys';
 import { storeWithTables } from '../app/testing/table-store';
@@ -116,6 +115,7 @@ describe('checking a file', () => {
     target.values.set('setting_vibration', '1');
     target.values.set('stat_total', 9);
     const store = new AppStore(target, quiet);
+    expect(await store.read(STORE_KEYS.statTotal)).toBe(9);
     expect(checked.status === 'valid' && (await restoreBackup(store, checked.backup))).toBe(true);
 
     for (const [key, value] of source.values) {
@@ -125,6 +125,7 @@ describe('checking a file', () => {
     expect(target.values.get('setting_vibration')).toBe('');
     await expect(store.read(STORE_KEYS.settingVibration)).resolves.toBe(false);
     await expect(store.read(STORE_KEYS.history)).resolves.toEqual([booked]);
+    await expect(store.read(STORE_KEYS.statTotal)).resolves.toBe(1);
   });
 
   it.each([
@@ -198,10 +199,12 @@ describe('restoring', () => {
     target.values.set('stat_total', 9);
     target.failingWrites.add('training_history');
     const before = new Map(target.values);
-    // As the app runs: on the device store, which otherwise keeps refused writes for the visit.
-    const store = new AppStore(new DeviceStore(target), quiet);
+    const store = new AppStore(target, quiet);
+    // One value read before the restore, the other first asked for after it.
+    expect(await store.read(STORE_KEYS.statTotal)).toBe(9);
     expect(checked.status === 'valid' && (await restoreBackup(store, checked.backup))).toBe(false);
     expect(target.values).toEqual(before);
     expect(await store.read(STORE_KEYS.statTotal)).toBe(9);
+    expect(await store.read(STORE_KEYS.currentProgram)).toBe(0);
   });
 });

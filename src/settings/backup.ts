@@ -200,9 +200,11 @@ export function backupEntries(backup: Backup): StoreEntry[] {
 }
 
 /**
- * Replaces everything stored with the backup in one write, all or nothing: a write the device
- * refuses leaves the app reading what it read before, as the failure message says.
+ * Replaces everything stored with the backup in one change of the store, all or nothing: one the
+ * device refuses leaves the app reading what it read before, as the failure message says.
  */
 export function restoreBackup(store: AppStore, backup: Backup): Promise<boolean> {
-  return store.writeAll(backupEntries(backup), { readableIfRefused: false });
+  const entries = backupEntries(backup);
+  const keys = KEYS.filter((key) => key !== STORE_KEYS.language);
+  return store.update(keys, () => entries);
 }

@@ -9,8 +9,9 @@ import { WorkoutSettings } from './workout-settings';
 function settings(stored: Record<string, string> = {}) {
   const memory = new TestStore(stored);
   const slow = new PausableStore(memory);
-  const model = new WorkoutSettings(new AppStore(slow, () => undefined), () => undefined);
-  return { memory, slow, model };
+  const store = new AppStore(slow, () => undefined);
+  const model = new WorkoutSettings(store, () => undefined);
+  return { memory, slow, model, store };
 }
 
 describe('workout settings', () => {
@@ -52,6 +53,17 @@ describe('workout settings', () => {
     await Promise.resolve();
     expect(model.state.playMusic).toBe(false);
     expect(memory.values.get(STORE_KEYS.settingMusic.key)).toBe('0');
+  });
+
+  it('shown again, shows what another window stored since, and its own flips as flipped', async () => {
+    const { memory, model, store } = settings({ setting_music: '1' });
+    await model.load();
+    model.setOn(2);
+    await flushPromises();
+    memory.values.set(STORE_KEYS.settingMusic.key, '0');
+    store.forget([STORE_KEYS.settingMusic.key]);
+    await model.shown();
+    expect(model.state).toMatchObject({ playMusic: false, useVibration: true });
   });
 
   it('turning music off and on again leaves "1" stored', async () => {

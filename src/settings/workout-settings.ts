@@ -65,6 +65,15 @@ export class WorkoutSettings {
     ).then(() => undefined);
   }
 
+  /**
+   * The tab is shown again: every switch takes what is stored now, which another window of the
+   * app may have changed; the user's own flips are stored, so they read back as flipped.
+   */
+  shown(): Promise<void> {
+    this.flipped.clear();
+    return this.load();
+  }
+
   setOn(setting: SettingNumber): void {
     this.apply(setting, true);
   }

@@ -19,7 +19,10 @@ const seed = toSeedTables(
 
 describe('a year of use', () => {
   it('365 bookings on the device store keep the totals and program tables right', async () => {
-    const store = new AppStore(new IndexedDbStore('year-of-use', 'keyvalue'), () => undefined);
+    const device = () => new IndexedDbStore(() => indexedDB, 'year-of-use', 'keyvalue');
+    const opened = device();
+    expect(await opened.keeps).toBe(true);
+    const store = new AppStore(opened, () => undefined);
     await store.write(TABLE_KEYS.programs, seed.programs ?? []);
     await store.write(TABLE_KEYS.program_days, seed.program_days ?? []);
     const events = new AppEvents();
@@ -62,9 +65,11 @@ describe('a year of use', () => {
         };
         lastDay.set(programId, programDay);
       }
-      const completion = new TrainingCompletion(training, { store, events, navigator });
-      void completion.getProgramData();
-      void completion.getStats();
+      const completion = new TrainingCompletion(
+        training,
+        { store, events, navigator },
+        `day-${day}`,
+      );
       expect(await completion.done()).toBe('booked');
       expected.total += 1;
       expected.minutes += training.minutes;
@@ -72,13 +77,16 @@ describe('a year of use', () => {
       expected.exercises += training.exercises.length;
     }
 
+    // Read back as the next launch does, from the device.
+    const relaunched = new AppStore(device(), () => undefined);
     expect({
-      total: await store.read(STORE_KEYS.statTotal),
-      minutes: await store.read(STORE_KEYS.statMinutes),
-      calories: await store.read(STORE_KEYS.statCalories),
-      exercises: await store.read(STORE_KEYS.statExercises),
+      total: await relaunched.read(STORE_KEYS.statTotal),
+      minutes: await relaunched.read(STORE_KEYS.statMinutes),
+      calories: await relaunched.read(STORE_KEYS.statCalories),
+      exercises: await relaunched.read(STORE_KEYS.statExercises),
     }).toEqual(expected);
-    const programs = await store.read(TABLE_KEYS.programs);
+    expect(await relaunched.read(STORE_KEYS.history)).toHaveLength(365);
+    const programs = await relaunched.read(TABLE_KEYS.programs);
     expect(programs).toHaveLength(6);
     for (const program of programs) {
       const highest = lastDay.get(program.id) ?? 0;
@@ -87,7 +95,7 @@ describe('a year of use', () => {
         progressPercent(highest, 28),
       ]);
     }
-    expect(await store.read(TABLE_KEYS.program_days)).toHaveLength(168);
+    expect(await relaunched.read(TABLE_KEYS.program_days)).toHaveLength(168);
     expect(navigator.moves).toHaveLength(365);
   }, 60_000);
 });

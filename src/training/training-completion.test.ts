@@ -2,6 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { AppEvents, type AppEventName } from '../app/events/app-events';
 import { AppStore } from '../app/store/app-store';
 import type { KeyValueStore } from '../app/store/key-value-store';
+import type { HistoryEntry } from '../data/history-entry';
+import type { SavedTraining } from '../data/saved-training';
 import type { TestStore } from '../app/testing/test-store';
 import { STORE_KEYS, TABLE_KEYS } from '../app/store/store-keys';
 import { flushPromises } from '../app/testing/flush-promises';
@@ -30,8 +32,18 @@ const STATS = [
   STORE_KEYS.statExercises,
 ];
 
-/** The writes that follow the program tables in every booking: the totals, then the history. */
+/** The writes that begin every booking: the totals, then the history. */
 const STAT_WRITES = [...STATS.map((entry) => `set ${entry.key}`), `set ${STORE_KEYS.history.key}`];
+/** The writes of a program day's booking. */
+const PROGRAM_DAY_WRITES = [
+  ...STAT_WRITES,
+  `set ${TABLE_KEYS.programs.key}`,
+  `set ${TABLE_KEYS.program_days.key}`,
+];
+
+/** Each training opened in these tests has its own id. */
+let opened = 0;
+const nextId = () => `training-${++opened}`;
 
 const seedTables = (): Partial<Database> => ({
   programs: [program(1), program(2)],
@@ -63,13 +75,25 @@ function trainingScreen(raw: KeyValueStore, journal: string[] = []) {
     });
   }
   const navigator = new RecordingNavigator((move) => journal.push(describeMove(move)));
-  const open = (training: Training) => {
-    const completion = new TrainingCompletion(training, { store, events, navigator });
-    void completion.getProgramData();
-    void completion.getStats();
-    return completion;
-  };
+  const open = (training: Training, id = nextId()) =>
+    new TrainingCompletion(training, { store, events, navigator }, id);
   return { store, events, navigator, journal, payloads, open };
+}
+
+/** A training under way in the store, saved as training `id`. */
+function saveOf(id: string): SavedTraining {
+  return {
+    id,
+    savedAt: 1_766_000_000_000,
+    link: {},
+    phase: 'paused',
+    step: 1,
+    timer: 30,
+    restTime: 20,
+    music: true,
+    vibration: false,
+    speech: false,
+  };
 }
 
 function storedStats(memory: TestStore): Stats {
@@ -109,7 +133,7 @@ describe('statistics', () => {
     expect(screen.payloads).toEqual([[], [], [5, 1345, 103]]);
   });
 
-  it('leaves a statistic it cannot read as stored, books the others and reports the failure', async () => {
+  it('stores nothing when a statistic cannot be read and reports the failure; Try again books it whole', async () => {
     const memory = withStats(storeWithTables({}), {
       total: 4,
       minutes: 80,
@@ -120,7 +144,7 @@ describe('statistics', () => {
     const screen = trainingScreen(memory);
     const completion = screen.open(workoutTraining());
     expect(await completion.done()).toBe('failed');
-    expect(storedStats(memory)).toEqual({ total: 4, minutes: 103, calories: 1345, exercises: 39 });
+    expect(storedStats(memory)).toEqual({ total: 4, minutes: 80, calories: 1000, exercises: 30 });
     // No screen hears of totals the store does not hold.
     expect(screen.journal).toEqual([]);
 
@@ -129,6 +153,40 @@ describe('statistics', () => {
     expect(storedStats(memory)).toEqual({ total: 5, minutes: 103, calories: 1345, exercises: 39 });
     expect(screen.payloads).toEqual([[], [], [5, 1345, 103]]);
     expect(screen.navigator.moves).toHaveLength(1);
+  });
+
+  it('adds to the totals another window stored after the training opened', async () => {
+    const memory = withStats(storeWithTables({}), {
+      total: 4,
+      minutes: 80,
+      calories: 1000,
+      exercises: 30,
+    });
+    const screen = trainingScreen(memory);
+    const completion = screen.open(workoutTraining());
+    // This window has read the totals; then another one books a training of its own.
+    expect(await screen.store.read(STORE_KEYS.statTotal)).toBe(4);
+    withStats(memory, { total: 5, minutes: 100, calories: 1200, exercises: 36 });
+    expect(await completion.done()).toBe('booked');
+    expect(storedStats(memory)).toEqual({ total: 6, minutes: 123, calories: 1545, exercises: 45 });
+    expect(screen.payloads).toEqual([[], [], [6, 1545, 123]]);
+  });
+
+  it('stops a total at the largest whole number stored exactly', async () => {
+    const max = Number.MAX_SAFE_INTEGER;
+    const memory = withStats(storeWithTables({}), {
+      total: max,
+      minutes: max - 5,
+      calories: 1000,
+      exercises: max - 2,
+    });
+    await trainingScreen(memory).open(workoutTraining()).done();
+    expect(storedStats(memory)).toEqual({
+      total: max,
+      minutes: max,
+      calories: 1345,
+      exercises: max,
+    });
   });
 
   it('counts both sides of a both-sides exercise as two steps', async () => {
@@ -198,6 +256,36 @@ describe('program progress', () => {
     const programKeys = [TABLE_KEYS.programs.key, TABLE_KEYS.program_days.key];
     expect(memory.log.filter((request) => programKeys.includes(request.split(' ')[1]))).toEqual([]);
   });
+
+  it('a day past the days of the stored program books the training but moves no progress', async () => {
+    const memory = storeWithTables({
+      programs: [{ ...program(1), amount: 1 }, program(2)],
+      program_days: [...programDays(1), ...programDays(2)],
+    });
+    const before = new Map(memory.values);
+    expect(
+      await trainingScreen(memory)
+        .open(programDayTraining({ day: 10 }))
+        .done(),
+    ).toBe('booked');
+    expect(storedStats(memory).total).toBe(1);
+    for (const key of [TABLE_KEYS.programs.key, TABLE_KEYS.program_days.key]) {
+      expect(memory.values.get(key)).toBe(before.get(key));
+    }
+  });
+
+  it('before the seeding has stored the program tables, books the day on the seed rows', async () => {
+    const memory = storeWithTables({});
+    const screen = trainingScreen(memory);
+    screen.store.useSeeds(() => Promise.resolve(seedTables()));
+    expect(await screen.open(programDayTraining()).done()).toBe('booked');
+    expect(storedTable(memory, 'programs')).toEqual([
+      { ...program(1), progress: '36', highestDay: 10 },
+      program(2),
+    ]);
+    expect(doneDays(storedTable(memory, 'program_days'), 1)).toEqual(range(1, 10));
+    expect(doneDays(storedTable(memory, 'program_days'), 2)).toEqual([]);
+  });
 });
 
 describe('the done screen', () => {
@@ -235,28 +323,20 @@ describe('the done screen', () => {
 });
 
 describe('order of the effects', () => {
-  it('stores programs, then program days, then the four statistics, then tells and navigates', async () => {
+  it('reads and stores the whole booking in one change, then tells and navigates', async () => {
     const memory = storeWithTables(seedTables());
-    const journal: string[] = [];
-    const journaled: KeyValueStore = {
-      get: (key) => memory.get(key),
-      set: (key, value) => {
-        journal.push(`set ${key}`);
-        return memory.set(key, value);
-      },
-      setMany: (entries) => {
-        journal.push(...entries.map(([key]) => `set ${key}`));
-        return memory.setMany(entries);
-      },
-    };
-    await trainingScreen(journaled, journal).open(programDayTraining()).done();
-    expect(journal).toEqual([
-      `set ${TABLE_KEYS.programs.key}`,
-      `set ${TABLE_KEYS.program_days.key}`,
-      ...STAT_WRITES,
+    await trainingScreen(memory, memory.log).open(programDayTraining()).done();
+    expect(memory.log).toEqual([
+      ...STATS.map((entry) => `read ${entry.key}`),
+      `read ${STORE_KEYS.history.key}`,
+      `read ${STORE_KEYS.trainingUnderWay.key}`,
+      `read ${TABLE_KEYS.programs.key}`,
+      `read ${TABLE_KEYS.program_days.key}`,
+      ...PROGRAM_DAY_WRITES,
       ...EVENTS,
       'replace done',
     ]);
+    expect(memory.batches).toEqual([PROGRAM_DAY_WRITES.map((request) => request.slice(4))]);
   });
 
   it('lets a screen reading on the events find the new statistics and program data', async () => {
@@ -297,7 +377,7 @@ describe('booking exactly once', () => {
     expect(storedStats(memory).total).toBe(1);
   });
 
-  it('waits for slow opening reads before writing anything', async () => {
+  it('on a slow device stores nothing and moves nowhere until the store has answered', async () => {
     const memory = withStats(storeWithTables(seedTables()), {
       total: 4,
       minutes: 80,
@@ -319,23 +399,42 @@ describe('booking exactly once', () => {
     expect(storedTable(memory, 'programs')[0]).toMatchObject({ progress: '36', highestDay: 10 });
   });
 
-  it('reads what it needs itself when done comes before the opening reads were started', async () => {
+  it('a training booked already, in another window, is not booked again; the done screen still follows', async () => {
     const memory = withStats(storeWithTables(seedTables()), {
       total: 4,
       minutes: 80,
       calories: 1000,
       exercises: 30,
     });
-    const screen = trainingScreen(memory);
-    const completion = new TrainingCompletion(programDayTraining(), {
-      store: screen.store,
-      events: screen.events,
-      navigator: screen.navigator,
-    });
-    await completion.done();
-    await flushPromises();
-    expect(storedStats(memory).total).toBe(5);
-    expect(doneDays(storedTable(memory, 'program_days'), 1)).toEqual(range(1, 10));
+    memory.values.set(STORE_KEYS.trainingUnderWay.key, JSON.stringify([saveOf('resumed')]));
+    // The same save resumed in two windows, each with its own view of the store.
+    const first = trainingScreen(memory);
+    const second = trainingScreen(memory);
+    const inFirst = first.open(programDayTraining(), 'resumed');
+    const inSecond = second.open(programDayTraining(), 'resumed');
+    expect(await inFirst.done()).toBe('booked');
+    const booked = new Map(memory.values);
+    memory.log.length = 0;
+
+    expect(await inSecond.done()).toBe('booked');
+    expect(memory.values).toEqual(booked);
+    expect(memory.log.filter((request) => request.startsWith('set '))).toEqual([]);
+    expect(storedStats(memory)).toEqual({ total: 5, minutes: 100, calories: 1240, exercises: 36 });
+    expect(memory.values.get(STORE_KEYS.trainingUnderWay.key)).toBe('');
+    expect(second.payloads).toEqual([[], [], [5, 1240, 100]]);
+    expect(second.navigator.moves).toMatchObject([{ direction: 'replace', route: 'done' }]);
+  });
+
+  it('clears its own save as a training under way with the booking and leaves the others', async () => {
+    const memory = storeWithTables({});
+    memory.values.set(
+      STORE_KEYS.trainingUnderWay.key,
+      JSON.stringify([saveOf('other'), saveOf('this')]),
+    );
+    await trainingScreen(memory).open(workoutTraining(), 'this').done();
+    expect(JSON.parse(String(memory.values.get(STORE_KEYS.trainingUnderWay.key)))).toEqual([
+      saveOf('other'),
+    ]);
   });
 });
 
@@ -366,33 +465,28 @@ describe('missing and failing program tables', () => {
       const screen = trainingScreen(memory);
       expect(await screen.open(programDayTraining()).done()).toBe('booked');
       const sets = memory.log.filter((request) => request.startsWith('set '));
-      expect(sets).toEqual([`set ${other}`, ...STAT_WRITES]);
+      expect(sets).toEqual([...STAT_WRITES, `set ${other}`]);
       expect(memory.values.get(key)).toBe(stored);
       expect(screen.journal).toEqual([...EVENTS, 'replace done']);
     },
   );
 
   it.each([
-    { table: 'programs', fails: 'write', attempted: true },
-    { table: 'program_days', fails: 'write', attempted: true },
-    { table: 'program_days', fails: 'read', attempted: false },
+    { key: TABLE_KEYS.programs.key, fails: 'write', attempted: true },
+    { key: TABLE_KEYS.program_days.key, fails: 'write', attempted: true },
+    { key: TABLE_KEYS.program_days.key, fails: 'read', attempted: false },
+    { key: STORE_KEYS.statCalories.key, fails: 'read', attempted: false },
   ] as const)(
-    'a failed $table $fails stores nothing of the booking; Try again stores all of it once',
-    async ({ table, fails, attempted }) => {
+    'a failed $key $fails stores nothing of the booking; Try again stores all of it once',
+    async ({ key, fails, attempted }) => {
       const memory = storeWithTables(seedTables());
       const before = new Map(memory.values);
-      const key = TABLE_KEYS[table].key;
       (fails === 'write' ? memory.failingWrites : memory.failingReads).add(key);
       const screen = trainingScreen(memory);
       const completion = screen.open(programDayTraining());
       expect(await completion.done()).toBe('failed');
-      const booking = [
-        `set ${TABLE_KEYS.programs.key}`,
-        `set ${TABLE_KEYS.program_days.key}`,
-        ...STAT_WRITES,
-      ];
       expect(memory.log.filter((request) => request.startsWith('set '))).toEqual(
-        attempted ? booking : [],
+        attempted ? PROGRAM_DAY_WRITES : [],
       );
       expect(memory.values).toEqual(before);
       expect(screen.journal).toEqual([]);
@@ -401,60 +495,54 @@ describe('missing and failing program tables', () => {
       memory.failingReads.clear();
       memory.log.length = 0;
       expect(await completion.done()).toBe('booked');
-      expect(memory.log.filter((request) => request.startsWith('set '))).toEqual(booking);
-      expect(storedStats(memory).total).toBe(1);
+      expect(memory.log.filter((request) => request.startsWith('set '))).toEqual(
+        PROGRAM_DAY_WRITES,
+      );
+      expect(storedStats(memory)).toEqual({ total: 1, minutes: 20, calories: 240, exercises: 6 });
       expect(doneDays(storedTable(memory, 'program_days'), 1)).toEqual(range(1, 10));
       expect(screen.journal).toEqual([...EVENTS, 'replace done']);
       expect(await completion.done()).toBe('booked');
       expect(storedStats(memory).total).toBe(1);
     },
   );
-
-  it('a statistic that cannot be read leaves the rest stored; Try again adds only that one', async () => {
-    const memory = storeWithTables(seedTables());
-    memory.failingReads.add(STORE_KEYS.statCalories.key);
-    const screen = trainingScreen(memory);
-    const completion = screen.open(programDayTraining());
-    expect(await completion.done()).toBe('failed');
-    expect(storedStats(memory)).toEqual({
-      total: 1,
-      minutes: 20,
-      calories: undefined,
-      exercises: 6,
-    });
-    memory.failingReads.clear();
-    memory.log.length = 0;
-    expect(await completion.done()).toBe('booked');
-    expect(memory.log.filter((request) => request.startsWith('set '))).toEqual([
-      `set ${STORE_KEYS.statCalories.key}`,
-    ]);
-    expect(storedStats(memory)).toEqual({ total: 1, minutes: 20, calories: 240, exercises: 6 });
-    expect(screen.journal).toEqual([...EVENTS, 'replace done']);
-  });
 });
 
 describe('the history', () => {
   const storedHistory = (memory: TestStore) =>
     JSON.parse(String(memory.values.get(STORE_KEYS.history.key))) as unknown[];
 
-  it('appends each booked training once, after the entries before it', async () => {
+  const earlier: HistoryEntry = {
+    at: 1_765_000_000_000,
+    type: 1,
+    id: 2,
+    day: 0,
+    name: 'Old',
+    minutes: 10,
+    calories: 70,
+  };
+
+  it('appends each booked training once, after the entries before it, those it cannot show kept', async () => {
     const memory = storeWithTables(seedTables());
-    const earlier = { at: 1, type: 1, id: 2, day: 0, name: 'Old', minutes: 10, calories: 70 };
     memory.values.set(STORE_KEYS.history.key, JSON.stringify([earlier, { broken: true }]));
     memory.failingWrites.add(STORE_KEYS.statTotal.key);
     const screen = trainingScreen(memory);
-    const completion = new TrainingCompletion(programDayTraining(), {
-      store: screen.store,
-      events: screen.events,
-      navigator: screen.navigator,
-      wallClock: () => 1_766_000_000_000,
-    });
+    const completion = new TrainingCompletion(
+      programDayTraining(),
+      {
+        store: screen.store,
+        events: screen.events,
+        navigator: screen.navigator,
+        wallClock: () => 1_766_000_000_000,
+      },
+      'day-10',
+    );
     expect(await completion.done()).toBe('failed');
     memory.failingWrites.clear();
     expect(await completion.done()).toBe('booked');
     expect(await completion.done()).toBe('booked');
     expect(storedHistory(memory)).toEqual([
       earlier,
+      { broken: true },
       {
         at: 1_766_000_000_000,
         type: 2,
@@ -463,19 +551,19 @@ describe('the history', () => {
         name: 'Program 1',
         minutes: 20,
         calories: 240,
+        training: 'day-10',
       },
     ]);
   });
 
   it('a history that cannot be read is not overwritten; the booking says so and Try again adds the entry', async () => {
     const memory = storeWithTables({});
-    const earlier = { at: 1, type: 1, id: 2, day: 0, name: 'Old', minutes: 10, calories: 70 };
     memory.values.set(STORE_KEYS.history.key, JSON.stringify([earlier]));
     memory.failingReads.add(STORE_KEYS.history.key);
     const completion = trainingScreen(memory).open(workoutTraining());
     expect(await completion.done()).toBe('failed');
     expect(storedHistory(memory)).toEqual([earlier]);
-    expect(storedStats(memory).total).toBe(1);
+    expect(storedStats(memory).total).toBeUndefined();
     memory.failingReads.clear();
     expect(await completion.done()).toBe('booked');
     expect(storedHistory(memory)).toHaveLength(2);

@@ -1,17 +1,17 @@
 import type { AppEvents } from '../app/events/app-events';
 import type { AppNavigator } from '../app/navigation/routes';
-import { entry, type AppStore, type StoreEntry, type StoreRead } from '../app/store/app-store';
-import { STORE_KEYS, TABLE_KEYS, withUnusableKept, type StoreKey } from '../app/store/store-keys';
+import { entry, type AppStore, type StoreEntry, type StoreSnapshot } from '../app/store/app-store';
+import { STORE_KEYS, TABLE_KEYS, withUnusableKept } from '../app/store/store-keys';
 import type { HistoryEntry } from '../data/history-entry';
-import type { Program, ProgramDay } from '../data/records';
 import { completeDayInPrograms, markDaysDone } from '../programs/program-progress';
 import type { Training } from './training-link';
 
-/** The four lifetime statistics, in the order they are read and written. */
+/** The four lifetime statistics. */
 const STATISTIC_KEYS = ['statTotal', 'statMinutes', 'statCalories', 'statExercises'] as const;
 type StatisticKey = (typeof STATISTIC_KEYS)[number];
+type Totals = Record<StatisticKey, number>;
 
-/** What a booking came to: all of it stored, or some write (or the read before it) failed. */
+/** What a booking came to: stored (or found stored already), or nothing stored. */
 export type BookingOutcome = 'booked' | 'failed';
 
 /** What completion talks to. */
@@ -23,67 +23,62 @@ export interface CompletionPorts {
   readonly wallClock?: () => number;
 }
 
-/** One program table on its way to the store. */
-interface TableBooking<R> {
-  /** The table as read at opening; `failed` when it could not be read and must be read again. */
-  read: StoreRead<readonly R[]> | undefined;
-  /** Stored, or nothing to store (the table is absent: no empty table replaces it). */
-  settled: boolean;
+/** Adds to a running total; a total never passes the largest whole number stored exactly. */
+function addTo(total: number, added: number): number {
+  return Math.min(Number.MAX_SAFE_INTEGER, total + added);
+}
+
+/** The stored history's elements, every one kept, also those the history screen cannot show. */
+function storedHistory(raw: unknown): unknown[] {
+  if (typeof raw !== 'string' || raw === '') {
+    return [];
+  }
+  try {
+    const parsed: unknown = JSON.parse(raw);
+    return Array.isArray(parsed) ? parsed : [];
+  } catch {
+    return [];
+  }
+}
+
+function bookedAlready(history: readonly unknown[], id: string): boolean {
+  return history.some(
+    (item) =>
+      typeof item === 'object' &&
+      item !== null &&
+      (item as Record<string, unknown>)['training'] === id,
+  );
 }
 
 /**
- * Books a finished training: for a program day the program's progress and done marks, then the
- * four lifetime statistics; then tells the other screens and opens the done screen.
+ * Books a finished training: the four lifetime statistics, its history entry, for a program day
+ * the program's progress and done marks, and the end of its save as a training under way; then
+ * tells the other screens and opens the done screen.
  *
- * The values are read when the training screen opens (`getStats`, `getProgramData`) and written
- * only by `done`. A training that is quit never calls `done`, so it books nothing.
- *
- * Every part of the booking is stored at most once, and what one attempt writes is written in
- * one go. When a read or the write fails, `done` resolves `failed` and a later `done` stores
- * only what is still missing: the statistics are running totals computed from what was read,
- * so writing one again cannot count the training twice. The events and the done screen come only once everything is stored, so that no screen
- * is told of a total the store does not hold.
+ * The booking is one change of the store made from the values stored at that moment, all of it
+ * or nothing, so that trainings booked meanwhile (in another window of the app, or a restored
+ * backup) are added to, never overwritten. A training is booked once by its id: when its
+ * history entry is there already (it was booked in another window, resumed from the same save),
+ * nothing more is stored. When the store refuses the change, `done` resolves `failed` and a
+ * later `done` tries again. The events and the done screen come only once it is stored, so that
+ * no screen is told of a total the store does not hold.
  */
 export class TrainingCompletion {
-  /** Stored totals as read; a statistic is missing here while its read has not succeeded. */
-  private readonly base = new Map<StatisticKey, number>();
-  private readonly statsStored = new Set<StatisticKey>();
-  /** The stored history as read; `undefined` while its read has not succeeded. */
-  private history: readonly HistoryEntry[] | undefined;
-  private historyStored = false;
-  /** This training's history entry, made once, at the first attempt to book it. */
-  private entry: HistoryEntry | undefined;
-  private readonly programs: TableBooking<Program> = { read: undefined, settled: false };
-  private readonly programDays: TableBooking<ProgramDay> = { read: undefined, settled: false };
-
-  private statsRead: Promise<void> | undefined;
-  private programDataRead: Promise<void> | undefined;
   private attempt: Promise<BookingOutcome> | undefined;
   private outcome: BookingOutcome | undefined;
+  /** This training's history entry, made once, at the first attempt to book it. */
+  private entry: HistoryEntry | undefined;
 
-  /**
-   * `bookedWith`: writes that belong to the booking and go into each of its writes, such as
-   * clearing the training saved as it ran.
-   */
   constructor(
     private readonly training: Training,
     private readonly ports: CompletionPorts,
-    private readonly bookedWith: readonly StoreEntry[] = [],
+    /** The training's id, given when it opened. */
+    private readonly id: string,
   ) {}
-
-  /** Reads the four statistics. Calling it again reads nothing. */
-  getStats(): Promise<void> {
-    return (this.statsRead ??= this.readStats());
-  }
-
-  /** For a program day, reads the programs and program days tables. Nothing for a workout. */
-  getProgramData(): Promise<void> {
-    return (this.programDataRead ??= this.readProgramData());
-  }
 
   /**
    * Books the training. Calls while a booking is under way, or after it succeeded, return that
-   * booking and store nothing more; a call after a failed one tries what is still missing.
+   * booking and store nothing more; a call after a failed one tries again.
    */
   done(): Promise<BookingOutcome> {
     if (!this.attempt || this.outcome === 'failed') {
@@ -93,31 +88,91 @@ export class TrainingCompletion {
     return this.attempt;
   }
 
-  /** The new total of a statistic, once its stored total is known. */
-  private totalOf(key: StatisticKey): number | undefined {
-    const stored = this.base.get(key);
-    if (stored === undefined) {
-      return undefined;
-    }
+  private async book(): Promise<BookingOutcome> {
     const training = this.training;
-    const added = {
-      statTotal: 1,
-      statMinutes: training.minutes,
-      statCalories: training.calories,
-      statExercises: training.exercises.length,
-    }[key];
-    return stored + added;
-  }
-
-  private async readStats(): Promise<void> {
-    await Promise.all([...STATISTIC_KEYS.map((key) => this.readStat(key)), this.readHistory()]);
-  }
-
-  private async readHistory(): Promise<void> {
-    const found = await this.ports.store.lookup(STORE_KEYS.history);
-    if (found.status !== 'failed') {
-      this.history = found.status === 'value' ? found.value : [];
+    const keys = [
+      ...STATISTIC_KEYS.map((key) => STORE_KEYS[key]),
+      STORE_KEYS.history,
+      STORE_KEYS.trainingUnderWay,
+      ...(training.type === 2 ? [TABLE_KEYS.programs, TABLE_KEYS.program_days] : []),
+    ];
+    let totals: Totals | undefined;
+    const stored = await this.ports.store.update(keys, (current) => {
+      const writes = this.clearSave(current);
+      const history = storedHistory(current.stored(STORE_KEYS.history));
+      const before = Object.fromEntries(
+        STATISTIC_KEYS.map((key) => [key, current.value(STORE_KEYS[key]) ?? 0]),
+      ) as Totals;
+      if (bookedAlready(history, this.id)) {
+        totals = before;
+        return writes;
+      }
+      totals = {
+        statTotal: addTo(before.statTotal, 1),
+        statMinutes: addTo(before.statMinutes, training.minutes),
+        statCalories: addTo(before.statCalories, training.calories),
+        statExercises: addTo(before.statExercises, training.exercises.length),
+      };
+      for (const key of STATISTIC_KEYS) {
+        writes.push(entry(STORE_KEYS[key], totals[key]));
+      }
+      writes.push({
+        key: STORE_KEYS.history.key,
+        encoded: JSON.stringify([...history, this.historyEntry()]),
+      });
+      writes.push(...this.programWrites(current));
+      return writes;
+    });
+    if (!stored || !totals) {
+      return 'failed';
     }
+    this.doneNavigation(totals);
+    return 'booked';
+  }
+
+  /** The save of this training as a training under way goes with its booking; others stay. */
+  private clearSave(current: StoreSnapshot): StoreEntry[] {
+    const saves = current.value(STORE_KEYS.trainingUnderWay) ?? [];
+    const others = saves.filter((saved) => saved.id !== this.id);
+    return others.length === saves.length ? [] : [entry(STORE_KEYS.trainingUnderWay, others)];
+  }
+
+  /**
+   * A program day's progress and done marks, applied to the tables as stored now. A day past the
+   * stored program's own days moves nothing; a table the store holds no usable record of (and
+   * has no seed rows for) is left as it is.
+   */
+  private programWrites(current: StoreSnapshot): StoreEntry[] {
+    const training = this.training;
+    if (training.type !== 2) {
+      return [];
+    }
+    const { programId, day } = training;
+    const programs = current.value(TABLE_KEYS.programs);
+    const program = programs?.find((row) => row.id === programId);
+    const days = program && program.amount > 0 ? 7 * program.amount : training.days;
+    if (day > days) {
+      return [];
+    }
+    const writes: StoreEntry[] = [];
+    if (programs) {
+      writes.push(
+        entry(
+          TABLE_KEYS.programs,
+          withUnusableKept(programs, completeDayInPrograms(programs, programId, day, days)),
+        ),
+      );
+    }
+    const programDays = current.value(TABLE_KEYS.program_days);
+    if (programDays) {
+      writes.push(
+        entry(
+          TABLE_KEYS.program_days,
+          withUnusableKept(programDays, markDaysDone(programDays, programId, day)),
+        ),
+      );
+    }
+    return writes;
   }
 
   private historyEntry(): HistoryEntry {
@@ -130,135 +185,15 @@ export class TrainingCompletion {
       name: training.name,
       minutes: training.minutes,
       calories: training.calories,
+      training: this.id,
     });
   }
 
-  /** A missing statistic counts as 0; one that could not be read stays unknown. */
-  private async readStat(key: StatisticKey): Promise<void> {
-    const found = await this.ports.store.lookup(STORE_KEYS[key]);
-    if (found.status !== 'failed') {
-      this.base.set(key, found.status === 'value' ? found.value : 0);
-    }
-  }
-
-  private async readProgramData(): Promise<void> {
-    if (this.training.type !== 2) {
-      return;
-    }
-    const { store } = this.ports;
-    [this.programs.read, this.programDays.read] = await Promise.all([
-      store.lookup(TABLE_KEYS.programs),
-      store.lookup(TABLE_KEYS.program_days),
-    ]);
-  }
-
-  /**
-   * Everything still missing is written in one go, all or nothing: for a program day the
-   * programs table, then the program days, then the totals. So an app killed in the middle
-   * never keeps half a booking. A program table that could not be read stops the booking
-   * before anything is written; a total that could not be read is left out and reported.
-   * The writes it is booked with go in the same write.
-   */
-  private async book(): Promise<BookingOutcome> {
-    await Promise.all([this.getStats(), this.getProgramData()]);
-    const writes: StoreEntry[] = [];
-    const onStored: (() => void)[] = [];
-    if (this.training.type === 2) {
-      const { programId, day, days } = this.training;
-      const tables = [
-        await this.tableWrite(this.programs, TABLE_KEYS.programs, (rows) =>
-          completeDayInPrograms(rows, programId, day, days),
-        ),
-        await this.tableWrite(this.programDays, TABLE_KEYS.program_days, (rows) =>
-          markDaysDone(rows, programId, day),
-        ),
-      ];
-      for (const table of tables) {
-        if (table === 'failed') {
-          return 'failed';
-        }
-        if (table) {
-          writes.push(table.write);
-          onStored.push(table.onStored);
-        }
-      }
-    }
-    const pending = STATISTIC_KEYS.filter((key) => !this.statsStored.has(key));
-    await Promise.all(
-      pending.filter((key) => !this.base.has(key)).map((key) => this.readStat(key)),
-    );
-    for (const key of pending) {
-      const total = this.totalOf(key);
-      if (total !== undefined) {
-        writes.push(entry(STORE_KEYS[key], total));
-        onStored.push(() => this.statsStored.add(key));
-      }
-    }
-    if (!this.historyStored) {
-      if (this.history === undefined) {
-        await this.readHistory();
-      }
-      if (this.history !== undefined) {
-        writes.push(entry(STORE_KEYS.history, [...this.history, this.historyEntry()]));
-        onStored.push(() => (this.historyStored = true));
-      }
-    }
-    writes.push(...this.bookedWith);
-    if (!(await this.ports.store.writeAll(writes))) {
-      return 'failed';
-    }
-    for (const stored of onStored) {
-      stored();
-    }
-    if (this.statsStored.size < STATISTIC_KEYS.length || !this.historyStored) {
-      return 'failed';
-    }
-    this.doneNavigation();
-    return 'booked';
-  }
-
-  /**
-   * The write a program table still needs: `undefined` when there is none (stored already, or
-   * the table is absent or holds no usable record: storing an empty table in its place would
-   * help nobody), `failed` when the table could not be read, now or at opening.
-   */
-  private async tableWrite<R>(
-    booking: TableBooking<R>,
-    key: StoreKey<readonly R[]>,
-    change: (rows: readonly R[]) => R[],
-  ): Promise<{ write: StoreEntry; onStored: () => void } | 'failed' | undefined> {
-    if (booking.settled) {
-      return undefined;
-    }
-    if (booking.read === undefined || booking.read.status === 'failed') {
-      booking.read = await this.ports.store.lookup(key);
-    }
-    const read = booking.read;
-    if (read.status === 'failed') {
-      return 'failed';
-    }
-    if (read.status === 'absent') {
-      booking.settled = true;
-      return undefined;
-    }
-    return {
-      write: entry(key, withUnusableKept(read.value, change(read.value))),
-      onStored: () => {
-        booking.settled = true;
-      },
-    };
-  }
-
-  private doneNavigation(): void {
+  private doneNavigation(totals: Totals): void {
     const { events, navigator } = this.ports;
     events.publish('training:updated');
     events.publish('hometraining:updated');
-    events.publish(
-      'statistics:updated',
-      this.totalOf('statTotal') ?? 0,
-      this.totalOf('statCalories') ?? 0,
-      this.totalOf('statMinutes') ?? 0,
-    );
+    events.publish('statistics:updated', totals.statTotal, totals.statCalories, totals.statMinutes);
     const training = this.training;
     // The done screen takes the finished training's place, so that no back move can show it again.
     navigator.replace('done', {

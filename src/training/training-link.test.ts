@@ -100,6 +100,8 @@ describe('parseTrainingLink', () => {
     ['a program day without its program', programDay({ program_id: undefined })],
     ['a program day without its day', programDay({ day: '' })],
     ['a program day with days in hex', programDay({ days: '0x1c' })],
+    ['a program day 0', programDay({ day: '0' })],
+    ['a program day past its days', programDay({ day: '29' })],
   ])('gives nothing for %s', (_, raw) => {
     expect(parseTrainingLink(raw)).toBeUndefined();
   });

@@ -183,7 +183,12 @@ export function parseTrainingLink(params: object): Training | undefined {
       const programId = count(raw['program_id']);
       const day = count(raw['day']);
       const days = count(raw['days']);
-      return programId === undefined || day === undefined || days === undefined
+      // A day outside its program would store a progress past 100 %.
+      return programId === undefined ||
+        day === undefined ||
+        days === undefined ||
+        day < 1 ||
+        day > days
         ? undefined
         : { ...common, type: 2, programId, day, days };
     }

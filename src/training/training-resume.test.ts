@@ -15,7 +15,6 @@ import { TestStore } from '../app/testing/test-store';
 import type { SavedTraining } from '../data/saved-training';
 import { trainingLink, type WorkoutTraining } from './training-link';
 import { RESUME_MARKER, RESUME_WITHIN_MS, ResumeOffer } from './training-resume';
-import type { ResumePoint } from './training-runner';
 import { openTrainingSession } from './training-session';
 import { timedStep } from './testing/training-runner-harness';
 
@@ -47,7 +46,12 @@ function device(stored: Record<string, StoredValue> = {}) {
 type Device = ReturnType<typeof device>;
 
 /** A launch of the app on `on`: a training opened from the training screen's parameters. */
-function launch(on: Device, params: object = trainingLink(workout), from?: ResumePoint) {
+function launch(
+  on: Device,
+  params: object = trainingLink(workout),
+  from?: SavedTraining,
+  trainingId = 'opened',
+) {
   const ticker = new FakeTicker(on.clock);
   const navigator = new RecordingNavigator();
   const session = openTrainingSession(
@@ -65,19 +69,29 @@ function launch(on: Device, params: object = trainingLink(workout), from?: Resum
       random: () => 0.5,
       logger: () => undefined,
       wallClock: on.wallClock,
+      trainingId: () => trainingId,
     },
     from,
   )!;
   return { session, ticker, navigator };
 }
 
-function saved(on: Device): SavedTraining | undefined {
+/** The trainings under way as stored; none for nothing or an empty text. */
+function saves(on: Device): SavedTraining[] {
   const raw = on.memory.values.get(KEY);
-  return typeof raw === 'string' && raw !== '' ? (JSON.parse(raw) as SavedTraining) : undefined;
+  return typeof raw === 'string' && raw !== '' ? (JSON.parse(raw) as SavedTraining[]) : [];
+}
+
+/** The one training under way stored, if any. */
+function saved(on: Device): SavedTraining | undefined {
+  const [only, ...others] = saves(on);
+  expect(others).toEqual([]);
+  return only;
 }
 
 function savedAt(at: number, fields: Partial<SavedTraining> = {}): SavedTraining {
   return {
+    id: 'earlier',
     savedAt: at,
     link: { ...trainingLink(workout) },
     phase: 'running',
@@ -112,6 +126,7 @@ describe('a training under way', () => {
     // 0 countdown, 5 GO, 45 the rest before step 2, 60 its countdown, 65 its GO.
     expect(savedOn).toEqual([0, 5, 10, 15, 20, 25, 30, 35, 40, 45, 50, 55, 60, 65, 70]);
     expect(saved(on)).toEqual({
+      id: 'opened',
       savedAt: LAUNCH + 70_000,
       link: trainingLink(workout),
       phase: 'running',
@@ -162,6 +177,19 @@ describe('a training under way', () => {
     await flushPromises();
     expect(saved(on)).toBeUndefined();
   });
+
+  it('leaves the save of a training under way in another window as it is', async () => {
+    const other = savedAt(LAUNCH - 60_000);
+    const on = device({ [KEY]: JSON.stringify([other]) });
+    const { session, ticker } = launch(on);
+    await flushPromises();
+    ticker.advance(12_000);
+    await flushPromises();
+    expect(saves(on).map((save) => save.id)).toEqual(['earlier', 'opened']);
+    session.runner.stopTraining();
+    await flushPromises();
+    expect(saves(on)).toEqual([other]);
+  });
 });
 
 describe('the offer to resume', () => {
@@ -170,30 +198,58 @@ describe('the offer to resume', () => {
     ['saved 11 h 59 min ago', true, 12 * HOUR - 60_000],
     ['saved 12 h and a second ago', false, RESUME_WITHIN_MS + 1000],
     ['saved "later" on a clock set back', true, -HOUR],
+    ['dated 13 h ahead', false, -13 * HOUR],
   ])('of a training %s: offered %s', async (_, offered, age) => {
-    const on = device({ [KEY]: JSON.stringify(savedAt(LAUNCH - age)) });
+    const on = device({ [KEY]: JSON.stringify([savedAt(LAUNCH - age)]) });
     const offer = new ResumeOffer(on);
     const found = await offer.load();
     expect(found !== undefined).toBe(offered);
     // What is never offered again is cleared.
+    await flushPromises();
     expect(saved(on) !== undefined).toBe(offered);
   });
 
   it.each([
     ['a text that is no JSON', '{"savedAt":'],
-    ['another shape', JSON.stringify({ ...savedAt(LAUNCH), timer: '25' })],
+    ['another shape', JSON.stringify([{ ...savedAt(LAUNCH), timer: '25' }])],
     [
       'a link whose steps do not parse',
-      JSON.stringify({ ...savedAt(LAUNCH), link: { type: '1' } }),
+      JSON.stringify([{ ...savedAt(LAUNCH), link: { type: '1' } }]),
     ],
-    ['a step the training does not have', JSON.stringify(savedAt(LAUNCH, { step: 2 }))],
+    ['a step the training does not have', JSON.stringify([savedAt(LAUNCH, { step: 2 })])],
+    ['an id that is no text', JSON.stringify([{ ...savedAt(LAUNCH), id: 7 }])],
   ])('offers nothing for %s', async (_, raw) => {
     const on = device({ [KEY]: raw });
     expect(await new ResumeOffer(on).load()).toBeUndefined();
   });
 
+  it('offers the newest save that can run, keeps the older one and clears the one that cannot', async () => {
+    const older = savedAt(LAUNCH - 2 * HOUR, { id: 'older' });
+    const newer = savedAt(LAUNCH - HOUR, { id: 'newer', step: 0, timer: 40 });
+    const broken = savedAt(LAUNCH - 60_000, { id: 'broken', step: 5 });
+    const on = device({ [KEY]: JSON.stringify([older, broken, newer]) });
+    const offered = await new ResumeOffer(on).load();
+    expect(offered?.saved).toEqual(newer);
+    await flushPromises();
+    expect(saves(on)).toEqual([older, newer]);
+  });
+
+  it('on Resume checks the save is still there: one finished in another window is not resumed', async () => {
+    const on = device({ [KEY]: JSON.stringify([savedAt(LAUNCH)]) });
+    const offer = new ResumeOffer(on);
+    await offer.load();
+    expect(await offer.confirm()).toEqual(offer.resumeLink());
+    expect(offer.alreadySaved).toBe(false);
+
+    // Another window books it: its save goes, and this window hears which key changed.
+    on.memory.values.set(KEY, '');
+    on.store.forget([KEY]);
+    expect(await offer.confirm()).toBeUndefined();
+    expect([offer.alreadySaved, offer.current]).toEqual([true, undefined]);
+  });
+
   it('goes on from the saved point only when asked with the marker, for the same training', async () => {
-    const on = device({ [KEY]: JSON.stringify(savedAt(LAUNCH)) });
+    const on = device({ [KEY]: JSON.stringify([savedAt(LAUNCH)]) });
     const offer = new ResumeOffer(on);
     await offer.load();
     const link = offer.resumeLink()!;
@@ -201,14 +257,7 @@ describe('the offer to resume', () => {
     const other = { ...link, workout_id: '8' };
     const unmarked = trainingLink(workout);
 
-    expect(offer.pointFor(link)).toEqual({
-      currentExercise: 1,
-      timer: 25,
-      restTime: 20,
-      setMusic: true,
-      setVibration: false,
-      setSpeech: false,
-    });
+    expect(offer.pointFor(link)).toEqual(savedAt(LAUNCH));
     expect([offer.pointFor(unmarked), offer.pointFor(other)]).toEqual([undefined, undefined]);
     expect([offer.restarts(unmarked), offer.restarts(link), offer.restarts(other)]).toEqual([
       true,
@@ -218,7 +267,7 @@ describe('the offer to resume', () => {
   });
 
   it('ends when it is discarded, clearing the saved training, or when a training opens', async () => {
-    const stored = { [KEY]: JSON.stringify(savedAt(LAUNCH)) };
+    const stored = { [KEY]: JSON.stringify([savedAt(LAUNCH)]) };
     const discarded = device(stored);
     const offer = new ResumeOffer(discarded);
     const shown: (string | undefined)[] = [];
@@ -252,9 +301,10 @@ describe('the offer to resume', () => {
     on.wall.offset += HOUR;
     const offer = new ResumeOffer(on);
     const offered = await offer.load();
-    expect(offered?.point).toMatchObject({ currentExercise: 1, timer: 30 });
+    expect(offered?.saved).toMatchObject({ id: 'opened', step: 1, timer: 30 });
     const link = offer.resumeLink()!;
-    const second = launch(on, link, offer.pointFor(link));
+    // The resumed training would take another id if it were given a new one.
+    const second = launch(on, link, offer.pointFor(link), 'resumed');
     expect(second.session.runner.state).toMatchObject({ phase: 'paused', strTimer: '00:30' });
     second.session.runner.continueTraining();
     second.ticker.advance(3_000 + 30_000);
@@ -264,5 +314,26 @@ describe('the offer to resume', () => {
     expect(on.memory.values.get(STORE_KEYS.statTotal.key)).toBe(5);
     expect(second.navigator.moves.map((move) => move.direction)).toEqual(['replace']);
     expect(await new ResumeOffer(on).load()).toBeUndefined();
+  });
+
+  it('of a save made before trainings had ids goes on from it and books it once, clearing it', async () => {
+    const unnamed = Object.fromEntries(
+      Object.entries(savedAt(LAUNCH - HOUR, { step: 1, timer: 10 })).filter(
+        ([key]) => key !== 'id',
+      ),
+    );
+    const on = device({ [KEY]: JSON.stringify(unnamed) });
+    const offer = new ResumeOffer(on);
+    expect((await offer.load())?.saved).toMatchObject({ id: `saved-${LAUNCH - HOUR}`, step: 1 });
+    const link = offer.resumeLink()!;
+    const resumed = launch(on, link, offer.pointFor(link), 'new');
+    resumed.session.runner.continueTraining();
+    resumed.ticker.advance(3_000 + 10_000);
+    await flushPromises();
+    expect(resumed.session.booking).toBe('booked');
+    expect(on.memory.values.get(STORE_KEYS.statTotal.key)).toBe(5);
+    expect(saves(on)).toEqual([]);
+    const history = JSON.parse(String(on.memory.values.get(STORE_KEYS.history.key))) as unknown[];
+    expect(history).toMatchObject([{ training: `saved-${LAUNCH - HOUR}` }]);
   });
 });

@@ -1,11 +1,11 @@
 import type { Logger } from '../app/logging/logger';
 import type { Clock } from '../app/platform/clock';
 import type { RouteParams } from '../app/navigation/routes';
-import type { AppStore } from '../app/store/app-store';
+import { entry, type AppStore } from '../app/store/app-store';
 import { STORE_KEYS } from '../app/store/store-keys';
 import { SAVED_PHASES, type SavedPhase, type SavedTraining } from '../data/saved-training';
 import { parseTrainingLink, trainingLink, type Training } from './training-link';
-import type { ResumePoint, TrainingState } from './training-runner';
+import type { TrainingState } from './training-runner';
 
 /** A saved training older than this is not offered again: the user has moved on. */
 export const RESUME_WITHIN_MS = 12 * 60 * 60 * 1000;
@@ -14,13 +14,10 @@ export const SAVE_EVERY_MS = 5000;
 /** The training screen's parameter that asks it to go on with the saved training. */
 export const RESUME_MARKER = { resume: '1' } as const;
 
-/** A saved training that can be offered: the training, where it stood, and when. */
+/** A saved training that can be offered: the training it describes, and the save itself. */
 export interface ResumableTraining {
   readonly training: Training;
-  readonly point: ResumePoint;
-  /** Wall-clock milliseconds of the last save. */
-  readonly savedAt: number;
-  readonly phase: SavedPhase;
+  readonly saved: SavedTraining;
 }
 
 function isSavedPhase(phase: TrainingState['phase']): phase is SavedPhase {
@@ -33,11 +30,12 @@ function sameTraining(a: Training, b: Training): boolean {
 }
 
 /**
- * What is saved of a training at this state, or `undefined` in a phase that is not saved
+ * What is saved of training `id` at this state, or `undefined` in a phase that is not saved
  * (before it runs, once finished or quit).
  */
 export function savedTrainingOf(
   training: Training,
+  id: string,
   state: TrainingState,
   savedAt: number,
 ): SavedTraining | undefined {
@@ -45,6 +43,7 @@ export function savedTrainingOf(
     return undefined;
   }
   return {
+    id,
     savedAt,
     link: { ...trainingLink(training) },
     phase: state.phase,
@@ -58,31 +57,34 @@ export function savedTrainingOf(
 }
 
 /**
- * The training a saved value describes, when it can still be offered at `now` (wall clock): its
- * link describes a training that can run, its step is one of that training's, and it is at most
- * `RESUME_WITHIN_MS` old. A save dated after `now` (the phone's clock was set back) counts as new.
+ * The training a save describes, when it can still be offered at `now` (wall clock): its link
+ * describes a training that can run, its step is one of that training's, and it was saved at
+ * most `RESUME_WITHIN_MS` before `now`. A save dated up to that much after `now` (the phone's
+ * clock was set back) counts as new; one dated further ahead, as too old.
  */
 export function resumableFrom(saved: SavedTraining, now: number): ResumableTraining | undefined {
-  if (now - saved.savedAt > RESUME_WITHIN_MS) {
+  if (Math.abs(now - saved.savedAt) > RESUME_WITHIN_MS) {
     return undefined;
   }
   const training = parseTrainingLink(saved.link);
   if (!training || saved.step >= training.exercises.length) {
     return undefined;
   }
-  return {
-    training,
-    savedAt: saved.savedAt,
-    phase: saved.phase,
-    point: {
-      currentExercise: saved.step,
-      timer: saved.timer,
-      restTime: saved.restTime,
-      setMusic: saved.music,
-      setVibration: saved.vibration,
-      setSpeech: saved.speech,
-    },
-  };
+  return { training, saved };
+}
+
+/** The saves without the one of training `id`. */
+function without(saves: readonly SavedTraining[], ids: ReadonlySet<string>): SavedTraining[] {
+  return saves.filter((saved) => !ids.has(saved.id));
+}
+
+/** Removes the saves of the given trainings, leaving those of other trainings under way. */
+function clearSaves(store: AppStore, ids: ReadonlySet<string>): Promise<boolean> {
+  return store.update([STORE_KEYS.trainingUnderWay], (current) => {
+    const saves = current.value(STORE_KEYS.trainingUnderWay) ?? [];
+    const kept = without(saves, ids);
+    return kept.length === saves.length ? [] : [entry(STORE_KEYS.trainingUnderWay, kept)];
+  });
 }
 
 export interface TrainingSaverDeps {
@@ -97,9 +99,10 @@ export interface TrainingSaverDeps {
 /**
  * Saves a training under way as it moves, so that it can be resumed after the app was closed or
  * killed: at every change of phase or step, and between those at most every `SAVE_EVERY_MS`,
- * never at each second. `stop` clears what was saved; a finished training's save is cleared by
- * its booking, in the same write, so that a kill leaves it booked or resumable, never both and
- * never neither.
+ * never at each second. It is saved under its id beside the saves of trainings under way in
+ * other windows, which it leaves alone. `stop` clears its save; a finished training's save is
+ * cleared by its booking, in the same change, so that a kill leaves it booked or resumable,
+ * never both and never neither.
  */
 export class TrainingSaver {
   private lastPhase: SavedPhase | undefined;
@@ -110,6 +113,7 @@ export class TrainingSaver {
 
   constructor(
     private readonly training: Training,
+    private readonly id: string,
     private readonly deps: TrainingSaverDeps,
   ) {}
 
@@ -131,14 +135,21 @@ export class TrainingSaver {
     if (!moved && now - this.lastSavedAt < SAVE_EVERY_MS) {
       return;
     }
-    const saved = savedTrainingOf(this.training, state, this.deps.wallClock());
+    const saved = savedTrainingOf(this.training, this.id, state, this.deps.wallClock());
     if (!saved) {
       return;
     }
     this.lastPhase = saved.phase;
     this.lastStep = saved.step;
     this.lastSavedAt = now;
-    this.write(saved);
+    this.report(
+      this.deps.store.update([STORE_KEYS.trainingUnderWay], (current) => [
+        entry(STORE_KEYS.trainingUnderWay, [
+          ...without(current.value(STORE_KEYS.trainingUnderWay) ?? [], new Set([this.id])),
+          saved,
+        ]),
+      ]),
+    );
   }
 
   /** The booking begins: nothing more is saved, and the booking clears the save. */
@@ -153,12 +164,12 @@ export class TrainingSaver {
     }
     this.stopped = true;
     this.cleared = true;
-    this.write(null);
+    this.report(clearSaves(this.deps.store, new Set([this.id])));
   }
 
-  private write(saved: SavedTraining | null): void {
-    void this.deps.store.write(STORE_KEYS.trainingUnderWay, saved).then((stored) => {
-      if (!stored) {
+  private report(stored: Promise<boolean>): void {
+    void stored.then((done) => {
+      if (!done) {
         this.deps.logger('training: saving the training under way failed');
       }
     });
@@ -174,14 +185,17 @@ export type ResumeOfferListener = (offer: ResumableTraining | undefined) => void
 
 /**
  * The offer, once a launch, to go on with a training that the app left unfinished when it was
- * closed or killed. It reads the saved training once; a saved training too old to offer is
- * cleared. The offer ends when the user discards it or when any training opens (the training
- * that opens saves itself from then on).
+ * closed or killed: the latest one saved that can still run. It reads the saves once; saves too
+ * old to offer are cleared. The offer ends when the user discards it, when any training opens
+ * (the training that opens saves itself from then on), or when Resume finds its save gone (it
+ * was finished or given up in another window).
  */
 export class ResumeOffer {
   private loading: Promise<ResumableTraining | undefined> | undefined;
   private offered: ResumableTraining | undefined;
   private ended = false;
+  /** Resume found the training on offer finished or given up in another window. */
+  alreadySaved = false;
   private readonly listeners = new Set<ResumeOfferListener>();
 
   constructor(private readonly deps: ResumeOfferDeps) {}
@@ -199,7 +213,7 @@ export class ResumeOffer {
     };
   }
 
-  /** Reads the saved training, the first time only; resolves with what is on offer. */
+  /** Reads the saved trainings, the first time only; resolves with what is on offer. */
   load(): Promise<ResumableTraining | undefined> {
     return (this.loading ??= this.read());
   }
@@ -214,16 +228,39 @@ export class ResumeOffer {
   }
 
   /**
-   * Where a training the screen opens with `params` goes on from: the saved point, when the
+   * Resume was tapped: the resume link when the training on offer is still saved as it was
+   * offered; `undefined` when its save is gone (finished or given up in another window) or
+   * cannot be read, and then the offer ends.
+   */
+  async confirm(): Promise<RouteParams['training'] | undefined> {
+    const offered = this.offered;
+    if (!offered) {
+      return undefined;
+    }
+    const found = await this.deps.store.lookup(STORE_KEYS.trainingUnderWay);
+    const still =
+      found.status === 'value' && found.value.some((saved) => saved.id === offered.saved.id);
+    if (!still || this.offered !== offered) {
+      if (this.offered === offered) {
+        this.alreadySaved = found.status !== 'failed' && !still;
+        this.end();
+      }
+      return undefined;
+    }
+    return this.resumeLink();
+  }
+
+  /**
+   * Where a training the screen opens with `params` goes on from: the save on offer, when the
    * parameters carry the resume marker and describe the training on offer; else `undefined`,
    * and the training starts from its beginning.
    */
-  pointFor(params: object): ResumePoint | undefined {
+  pointFor(params: object): SavedTraining | undefined {
     const offered = this.offered;
     const marked = (params as Record<string, unknown>)['resume'] === RESUME_MARKER.resume;
     const training = marked && offered ? parseTrainingLink(params) : undefined;
     return training && offered && sameTraining(training, offered.training)
-      ? offered.point
+      ? offered.saved
       : undefined;
   }
 
@@ -246,28 +283,34 @@ export class ResumeOffer {
     this.show(undefined);
   }
 
-  /** The user gives the saved training up: it is cleared and no longer offered. */
+  /** The user gives the saved training up: its save is cleared and it is no longer offered. */
   async discard(): Promise<void> {
-    if (!this.offered) {
+    const offered = this.offered;
+    if (!offered) {
       return;
     }
     this.end();
-    await this.deps.store.write(STORE_KEYS.trainingUnderWay, null);
+    await clearSaves(this.deps.store, new Set([offered.saved.id]));
   }
 
   private async read(): Promise<ResumableTraining | undefined> {
     const found = await this.deps.store.lookup(STORE_KEYS.trainingUnderWay);
-    if (found.status !== 'value' || found.value === null || this.ended) {
+    if (found.status !== 'value' || this.ended) {
       return undefined;
     }
-    const resumable = resumableFrom(found.value, this.deps.wallClock());
-    if (!resumable) {
-      // Too old, or no longer a training that runs: it will never be offered, so it goes.
-      void this.deps.store.write(STORE_KEYS.trainingUnderWay, null);
-      return undefined;
+    const now = this.deps.wallClock();
+    const newestFirst = [...found.value].sort((a, b) => b.savedAt - a.savedAt);
+    const resumable = newestFirst.map((saved) => ({ saved, offer: resumableFrom(saved, now) }));
+    // Too old, or no longer trainings that run: they will never be offered, so they go.
+    const gone = new Set(resumable.filter(({ offer }) => !offer).map(({ saved }) => saved.id));
+    if (gone.size > 0) {
+      void clearSaves(this.deps.store, gone);
     }
-    this.show(resumable);
-    return resumable;
+    const offer = resumable.find(({ offer }) => offer)?.offer;
+    if (offer) {
+      this.show(offer);
+    }
+    return offer;
   }
 
   private show(offer: ResumableTraining | undefined): void {

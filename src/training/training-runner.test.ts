@@ -465,7 +465,7 @@ describe('resuming an interrupted training', () => {
   it('opens paused on the saved step with its time left; Continue counts 3 and goes on from there', async () => {
     const harness = RunnerHarness.resume(
       [40, 40, 40],
-      { currentExercise: 1, timer: 25, restTime: 20, setMusic: true },
+      { step: 1, timer: 25, restTime: 20, music: true },
       { stored: { [WORKOUT_REST]: '45' } },
     );
     await flushPromises();
@@ -508,8 +508,8 @@ describe('resuming an interrupted training', () => {
     ['a time left beyond the step', 1, 90, '2: GO 00:40'],
     ['a fraction of a second', 1, 12.5, '2: GO 00:40'],
     ['a negative step', -1, 12, '1: GO 00:40'],
-  ])('with %s goes on from a whole step that exists', (_, currentExercise, timer, shown) => {
-    const harness = RunnerHarness.resume([40, 40], { currentExercise, timer });
+  ])('with %s goes on from a whole step that exists', (_, step, timer, shown) => {
+    const harness = RunnerHarness.resume([40, 40], { step, timer });
     // A step at its full time has its gauge empty.
     expect(harness.state.progressLabel).toBe('p0');
     harness.runner.continueTraining();
@@ -520,7 +520,7 @@ describe('resuming an interrupted training', () => {
   it('starts from the saved switches; the stored ones take over as they arrive', async () => {
     const harness = RunnerHarness.resume(
       [40, 40],
-      { currentExercise: 0, timer: 30, setMusic: true, setVibration: true },
+      { step: 0, timer: 30, music: true, vibration: true },
       { stored: { setting_music: '0' } },
     );
     expect([harness.state.setMusic, harness.state.setVibration]).toEqual([true, true]);
@@ -534,7 +534,7 @@ describe('resuming an interrupted training', () => {
   it('in repetition mode shows the saved step after Continue, with no timer and no signal', async () => {
     const harness = RunnerHarness.resume(
       [countedStep(10, 3), countedStep(12, 3), countedStep(8, 2)],
-      { currentExercise: 2, timer: 48, setMusic: true },
+      { step: 2, timer: 48, music: true },
     );
     await flushPromises();
     expect([harness.view(), harness.state.percentageBar]).toEqual(['paused', '66.67%']);
@@ -548,7 +548,7 @@ describe('resuming an interrupted training', () => {
   it('says the step at the first Continue only, when the spoken cues are on', async () => {
     const harness = RunnerHarness.resume(
       [40, 40],
-      { currentExercise: 1, timer: 30, setSpeech: true },
+      { step: 1, timer: 30, speech: true },
       { stored: { setting_speech: '1' } },
     );
     await flushPromises();
@@ -563,16 +563,16 @@ describe('resuming an interrupted training', () => {
   it('counts once: resume after open, and open after resume, do nothing', () => {
     const opened = RunnerHarness.open([40, 40]);
     opened.runner.resume(trainingOf([timedStep(40), timedStep(40)]), {
-      currentExercise: 1,
+      step: 1,
       timer: 10,
       restTime: 20,
-      setMusic: true,
-      setVibration: false,
-      setSpeech: false,
+      music: true,
+      vibration: false,
+      speech: false,
     });
     expect(opened.view()).toBe('1: countdown 5');
 
-    const resumed = RunnerHarness.resume([40, 40], { currentExercise: 1, timer: 10 });
+    const resumed = RunnerHarness.resume([40, 40], { step: 1, timer: 10 });
     resumed.runner.open(trainingOf([timedStep(40)]));
     expect([resumed.view(), resumed.state.exercises.length]).toEqual(['paused', 2]);
   });

@@ -12,6 +12,7 @@ import type { TrainingCues } from './spoken-cues';
 import { trainingOrigin, type Training } from './training-link';
 import { shareProgress, timedProgress } from './training-progress';
 import type { TrainingStep } from './training-step';
+import type { TrainingPosition } from '../data/saved-training';
 
 /** How late a start or end signal may still sound. */
 const SIGNAL_GRACE_MS = 2000;
@@ -96,22 +97,6 @@ export interface TrainingRunnerDeps {
 }
 
 export type TrainingListener = (state: TrainingState) => void;
-
-/**
- * Where a training stood when it was last saved: enough for `resume` to go on from there. The
- * countdown, the running second and a rest under way are not kept; the user continues the step.
- */
-export interface ResumePoint {
-  /** The step to go on with; saved during a rest, the upcoming one. */
-  readonly currentExercise: number;
-  /** Seconds left of that step; its full time when it had not begun. */
-  readonly timer: number;
-  /** Seconds of each rest, as the training ran with them. */
-  readonly restTime: number;
-  readonly setMusic: boolean;
-  readonly setVibration: boolean;
-  readonly setSpeech: boolean;
-}
 
 type WorkingState = { -readonly [K in keyof TrainingState]: TrainingState[K] };
 
@@ -228,13 +213,13 @@ export class TrainingRunner {
    * at its first step, and a time left that does not fit the step gives its full time. Only the
    * first call of `open` or `resume` counts.
    */
-  resume(training: Training, point: ResumePoint): void {
+  resume(training: Training, point: TrainingPosition): void {
     if (!this.begin(training)) {
       return;
     }
     const work = this.work;
     const count = work.exercises.length;
-    const index = point.currentExercise;
+    const index = point.step;
     const known = Number.isSafeInteger(index) && index >= 0 && index < count;
     work.currentExercise = known ? index : 0;
     this.enterStep();
@@ -256,10 +241,10 @@ export class TrainingRunner {
         ? timedProgress(work.currentExercise, count, work.timer, work.exerciseTimer)
         : shareProgress(work.currentExercise, count),
     );
-    work.setSpeech = point.setSpeech;
+    work.setSpeech = point.speech;
     if (work.useTimer) {
-      work.setMusic = point.setMusic;
-      work.setVibration = point.setVibration;
+      work.setMusic = point.music;
+      work.setVibration = point.vibration;
       this.readSetting(STORE_KEYS.settingMusic, (on) => {
         work.setMusic = on;
       });

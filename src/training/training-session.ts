@@ -1,11 +1,11 @@
 import type { AppEvents } from '../app/events/app-events';
-import { entry } from '../app/store/app-store';
-import { STORE_KEYS } from '../app/store/store-keys';
 import type { Visibility } from '../app/platform/visibility';
 import { TrainingCompletion, type BookingOutcome } from './training-completion';
 import { parseTrainingLink, trainingOrigin, type Training } from './training-link';
 import { TrainingSaver } from './training-resume';
-import { TrainingRunner, type ResumePoint, type TrainingRunnerDeps } from './training-runner';
+import { TrainingRunner, type TrainingRunnerDeps } from './training-runner';
+import type { SavedTraining } from '../data/saved-training';
+import { newTrainingId } from './training-id';
 
 /** Everything a training works with; the app hands in its services, tests hand in fakes. */
 export type TrainingSessionDeps = Omit<TrainingRunnerDeps, 'completion'> & {
@@ -13,6 +13,8 @@ export type TrainingSessionDeps = Omit<TrainingRunnerDeps, 'completion'> & {
   readonly visibility: Visibility;
   /** Milliseconds since 1970, for the history and the saved training; the device's clock by default. */
   readonly wallClock?: () => number;
+  /** Makes the id a training takes when it opens; a random one by default. */
+  readonly trainingId?: () => string;
 };
 
 /**
@@ -52,23 +54,23 @@ class OpenSession implements TrainingSession {
   constructor(
     readonly training: Training,
     private readonly deps: TrainingSessionDeps,
-    from: ResumePoint | undefined,
+    from: SavedTraining | undefined,
   ) {
-    // The save of the training under way is cleared in the booking's own write: once any of the
-    // booking is stored the training can no longer be resumed and booked again, and until then
-    // a killed app can still resume it.
-    this.completion = new TrainingCompletion(training, deps, [
-      entry(STORE_KEYS.trainingUnderWay, null),
-    ]);
-    void this.completion.getProgramData();
+    // A resumed training keeps its id: booked once, whichever window finishes it. Its save is
+    // cleared in the booking's own change: once the booking is stored the training can no longer
+    // be resumed and booked again, and until then a killed app can still resume it.
+    const id = from?.id ?? (deps.trainingId ?? newTrainingId)();
+    this.completion = new TrainingCompletion(training, deps, id);
     this.runner = new TrainingRunner({ ...deps, completion: { done: () => this.book() } });
-    this.saver = new TrainingSaver(training, { ...deps, wallClock: deps.wallClock ?? Date.now });
+    this.saver = new TrainingSaver(training, id, {
+      ...deps,
+      wallClock: deps.wallClock ?? Date.now,
+    });
     if (from) {
       this.runner.resume(training, from);
     } else {
       this.runner.open(training);
     }
-    void this.completion.getStats();
     this.saver.observe(this.runner.state);
     this.stopListening = [
       this.runner.subscribe((state) => {
@@ -150,7 +152,7 @@ class OpenSession implements TrainingSession {
 export function openTrainingSession(
   raw: object,
   deps: TrainingSessionDeps,
-  from?: ResumePoint,
+  from?: SavedTraining,
 ): TrainingSession | undefined {
   const training = parseTrainingLink(raw);
   return training && new OpenSession(training, deps, from);

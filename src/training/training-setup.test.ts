@@ -248,28 +248,27 @@ describe('training set-up', () => {
   });
 });
 
-it('a link opened before the tables are stored builds once this launch has seeded them', async () => {
+it('a link opened before the tables are stored builds from the seed file once it is read', async () => {
   const memory = storeWithTables({});
-  let seed!: () => void;
-  const seeding = new Promise<void>((resolve) => {
-    seed = () => {
-      for (const [key, value] of storeWithTables(tables()).values) {
-        memory.values.set(key, value);
-      }
-      resolve();
-    };
+  const store = new AppStore(memory, () => undefined);
+  let read!: () => void;
+  const seedFile = new Promise<void>((resolve) => {
+    read = resolve;
+  });
+  store.useSeeds(async () => {
+    await seedFile;
+    return tables();
   });
   const setup = new TrainingSetup(WORKOUT, {
-    store: new AppStore(memory, () => undefined),
+    store,
     events: new AppEvents(),
     navigator: new RecordingNavigator(),
     words: ENGLISH_WORDS,
-    seeding,
   });
   const opening = setup.open();
   await flushPromises();
   expect(setup.state.canStart).toBe(false);
-  seed();
+  read();
   await opening;
   expect(setup.state.exercises).toHaveLength(3);
   expect(setup.state.image).toBe('workout1.jpg');

@@ -1,7 +1,6 @@
 import type { AppEvents } from '../app/events/app-events';
 import type { AppNavigator } from '../app/navigation/routes';
 import type { AppStore } from '../app/store/app-store';
-import { readSeededTable } from '../app/store/seeded-table';
 import { STORE_KEYS, TABLE_KEYS } from '../app/store/store-keys';
 import type { DurationWords } from './duration-text';
 import { LatestRequest } from './latest-request';
@@ -58,11 +57,6 @@ export interface SetupDeps {
   readonly navigator: AppNavigator;
   /** Words of the duration texts in the app's language. */
   readonly words: DurationWords;
-  /**
-   * This launch's seeding: a table not stored yet (a link opened on a first launch) is read
-   * again once it has ended.
-   */
-  readonly seeding?: Promise<unknown>;
 }
 
 /**
@@ -237,13 +231,12 @@ export class TrainingSetup {
 
   private async readPicture(): Promise<string> {
     const { store } = this.deps;
-    const seeding = this.deps.seeding ?? Promise.resolve();
     const source = this.source;
     if (source.kind === 'workout') {
-      const workouts = await readSeededTable(store, TABLE_KEYS.workouts, seeding);
+      const workouts = await store.read(TABLE_KEYS.workouts);
       return workouts.find((workout) => workout.id === source.workoutId)?.image ?? '';
     }
-    const programs = await readSeededTable(store, TABLE_KEYS.programs, seeding);
+    const programs = await store.read(TABLE_KEYS.programs);
     return programs.find((program) => program.id === source.programId)?.image ?? '';
   }
 
@@ -275,22 +268,15 @@ export class TrainingSetup {
     });
   }
 
-  /** The plan at `difficulty`; a table not stored yet is built again once seeding has ended. */
+  /** The plan at `difficulty`. */
   private async build(difficulty: number): Promise<TrainingPlan | undefined> {
     const source = this.source;
     if (!namesTrainingSource(source)) {
       return { steps: [], exerciseTimeSum: 0 };
     }
-    const once = () =>
-      source.kind === 'workout'
-        ? this.builder.getWorkoutExercises(source.workoutId, difficulty)
-        : this.builder.getExercises(source.programId, source.day, difficulty);
-    const plan = await once();
-    if (plan || !this.deps.seeding) {
-      return plan;
-    }
-    await this.deps.seeding;
-    return once();
+    return source.kind === 'workout'
+      ? this.builder.getWorkoutExercises(source.workoutId, difficulty)
+      : this.builder.getExercises(source.programId, source.day, difficulty);
   }
 
   private estimate(steps: readonly TrainingStep[], sum: number, restTime: number) {

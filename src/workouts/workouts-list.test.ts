@@ -21,11 +21,7 @@ describe('workouts list', () => {
   it('shows the workouts in stored order; the third card opens its workout screen', async () => {
     const memory = storeWithTables({ workouts: [workout(1), workout(2), workout(3), workout(4)] });
     const navigator = new RecordingNavigator();
-    const list = new WorkoutsList({
-      store: new AppStore(memory),
-      navigator,
-      seeding: Promise.resolve(),
-    });
+    const list = new WorkoutsList({ store: new AppStore(memory), navigator });
     const cards = await list.getWorkouts();
     expect(cards.map((card) => card.id)).toEqual([1, 2, 3, 4]);
     expect(cards[0]?.picture).toBe('assets/imgs/workout1.jpg');
@@ -40,7 +36,6 @@ describe('workouts list', () => {
     const list = new WorkoutsList({
       store: new AppStore(memory),
       navigator: new RecordingNavigator(),
-      seeding: Promise.resolve(),
     });
     expect((await list.getWorkouts())[0]?.picture).toBe('');
   });

@@ -2,7 +2,6 @@ import { pictureParam } from '../app/navigation/route-params';
 import type { AppNavigator } from '../app/navigation/routes';
 import { workoutLink } from '../app/navigation/screen-links';
 import type { AppStore } from '../app/store/app-store';
-import { readSeededTable } from '../app/store/seeded-table';
 import { TABLE_KEYS } from '../app/store/store-keys';
 import { picturePath } from '../data/pictures';
 import type { Workout } from '../data/records';
@@ -23,21 +22,18 @@ export function workoutCard(workout: Workout, picture: string): WorkoutCard {
 export interface WorkoutsListDeps {
   readonly store: AppStore;
   readonly navigator: AppNavigator;
-  /** Settles when this launch's seeding has ended. */
-  readonly seeding: Promise<unknown>;
 }
 
 /**
  * The workouts tab. The workouts never change while the app runs, so the table is read once,
- * when the tab is first shown; on a first launch it waits for the seeding to store it.
+ * when the tab is first shown.
  */
 export class WorkoutsList {
   constructor(private readonly deps: WorkoutsListDeps) {}
 
   /** The cards in stored order; none when no table is stored. */
   async getWorkouts(): Promise<WorkoutCard[]> {
-    const { store, seeding } = this.deps;
-    const rows = await readSeededTable(store, TABLE_KEYS.workouts, seeding);
+    const rows = await this.deps.store.read(TABLE_KEYS.workouts);
     return rows.map((row) => workoutCard(row, row.image));
   }
 

@@ -90,6 +90,10 @@ const englishTexts: Record<string, string> = {
   backup_unchanged: 'Nothing has been changed.',
   backup_export_failed: 'The file could not be exported. Please try again.',
   history_export_empty: 'There are no workouts to export yet.',
+  history_show_more: 'Show more',
+  training_already_saved: 'This training has already been saved.',
+  store_not_kept:
+    'This device is not keeping your data: trainings and settings will be gone when the app closes.',
 };
 
 /** Keys whose English wording is the app's own content rather than a fixed label. */

@@ -1,9 +1,11 @@
 import { DOCUMENT } from '@angular/common';
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { AppStartup } from '../startup/app-startup';
 import { requestPersistentStorage } from '../store/indexed-db-store';
+import { DEVICE_STORE } from './platform.tokens';
+import { TextPipe } from './text.pipe';
 import { onFirstTouch } from './first-touch';
 import { guardAgainstGhostTaps } from './ghost-tap-guard';
 import { HistoryMoves } from './history-moves.service';
@@ -11,11 +13,56 @@ import { HistoryMoves } from './history-moves.service';
 @Component({
   selector: 'app-root',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonApp, IonRouterOutlet],
-  template: `<ion-app><ion-router-outlet></ion-router-outlet></ion-app>`,
+  imports: [IonApp, IonRouterOutlet, TextPipe],
+  template: `<ion-app>
+    <ion-router-outlet></ion-router-outlet>
+    @if (notKept()) {
+      <div class="store-notice" role="alert">
+        <p>{{ 'store_not_kept' | t }}</p>
+        <button type="button" (click)="notKept.set(false)">{{ 'close' | t }}</button>
+      </div>
+    }
+  </ion-app>`,
+  styles: `
+    .store-notice {
+      position: fixed;
+      inset: auto 8px calc(72px + env(safe-area-inset-bottom)) 8px;
+      z-index: 1000;
+      display: flex;
+      gap: 12px;
+      align-items: center;
+      padding: 12px 16px;
+      border-radius: 8px;
+      background: #1f2a22;
+      color: #fff;
+      font-size: 15px;
+      line-height: 1.35;
+    }
+    .store-notice p {
+      flex: 1;
+      margin: 0;
+    }
+    .store-notice button {
+      min-width: 48px;
+      min-height: 48px;
+      padding: 0 12px;
+      border: 0;
+      border-radius: 6px;
+      background: #80c590;
+      color: #000;
+      font: inherit;
+      font-weight: 600;
+    }
+  `,
 })
 export class AppComponent {
+  /** The device keeps nothing this visit: said once, until closed. */
+  protected readonly notKept = signal(false);
+
   constructor() {
+    void inject(DEVICE_STORE).keeps.then((keeps) => {
+      this.notKept.set(!keeps);
+    });
     const startup = inject(AppStartup);
     // Made before the first navigation, so that every later screen can tell a history back.
     inject(HistoryMoves);

@@ -1,7 +1,5 @@
 import {
-  ApplicationRef,
   inject,
-  InjectionToken,
   isDevMode,
   provideAppInitializer,
   provideBrowserGlobalErrorListeners,
@@ -30,6 +28,7 @@ import {
   ASSET_READER,
   CLOCK,
   DEVICE_SERVICES,
+  DEVICE_STORE,
   FILE_EXPORT,
   LOGGER,
   NAVIGATOR,
@@ -46,39 +45,11 @@ import { ResumeOffer } from '../../training/training-resume';
 import { AppStartup } from '../startup/app-startup';
 import { consoleLogger } from '../logging/logger';
 import { AppStore } from '../store/app-store';
-import { IndexedDbStore } from '../store/indexed-db-store';
-import {
-  DATABASE_NAME,
-  OBJECT_STORE_NAME,
-  takeLaunchReads,
-  type LaunchReads,
-} from '../store/launch-reads';
-import type { KeyValueStore } from '../store/key-value-store';
-import { openDeviceStore } from '../store/device-store';
-import { STORE_KEYS } from '../store/store-keys';
-
-/** The reads of the store that started before the app's code had loaded, if any. */
-const LAUNCH_READS = new InjectionToken<LaunchReads | undefined>('launch reads', {
-  providedIn: 'root',
-  factory: () => takeLaunchReads(),
-});
+import { browserStoreChannel } from '../platform/store-channel';
+import { followOtherWindows } from '../events/other-windows';
 
 /** How long after the launch the offline worker is registered. */
 const WORKER_DELAY_MS = 5000;
-
-/** How long the first screen waits for the launch reads before it is built without them. */
-const LAUNCH_READS_WAIT_MS = 100;
-
-function deviceStore(launch: LaunchReads | undefined): KeyValueStore {
-  // Without IndexedDB (some private browsing modes) the app still runs, for this visit only.
-  return openDeviceStore(
-    () =>
-      typeof indexedDB === 'undefined'
-        ? undefined
-        : new IndexedDbStore(DATABASE_NAME, OBJECT_STORE_NAME, launch),
-    STORE_KEYS.language.key,
-  );
-}
 
 export const appConfig: ApplicationConfig = {
   providers: [
@@ -120,7 +91,7 @@ export const appConfig: ApplicationConfig = {
     { provide: TabMemory, useFactory: () => new TabMemory() },
     {
       provide: AppStore,
-      useFactory: () => new AppStore(deviceStore(inject(LAUNCH_READS)), inject(LOGGER)),
+      useFactory: () => new AppStore(inject(DEVICE_STORE), inject(LOGGER), browserStoreChannel()),
     },
     { provide: AppEvents, useFactory: () => new AppEvents(inject(LOGGER)) },
     { provide: TextCatalogue, useFactory: () => new TextCatalogue(inject(ASSET_READER)) },
@@ -151,17 +122,12 @@ export const appConfig: ApplicationConfig = {
         });
       },
     },
-    // The catalogue is in place before the first screen renders its texts; seeding runs on.
+    // The catalogue is in place before the first screen renders its texts (for 500 ms at most);
+    // seeding runs on, and until it has stored a table the store reads it from the seed file.
     provideAppInitializer(() => inject(AppStartup).translateConfig()),
-    // The store's launch reads serve the first screen; once it stands, another window of the
-    // app may have written, and every read goes to the device again.
+    // What the app's other windows store reaches this window's screens.
     provideAppInitializer(() => {
-      const launch = inject(LAUNCH_READS);
-      void inject(ApplicationRef)
-        .whenStable()
-        .then(() => launch?.end());
-      // The first screen is built with what the store holds, when the device answers quickly.
-      return launch?.answeredWithin(LAUNCH_READS_WAIT_MS);
+      followOtherWindows(inject(AppStore), inject(AppEvents));
     }),
   ],
 };

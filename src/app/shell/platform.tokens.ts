@@ -1,3 +1,4 @@
+import { IndexedDbStore } from '../store/indexed-db-store';
 import { InjectionToken } from '@angular/core';
 import type { Logger } from '../logging/logger';
 import type { AssetReader } from '../platform/asset-reader';
@@ -28,3 +29,9 @@ export const FILE_EXPORT = new InjectionToken<FileExport>('FileExport');
  */
 export type TrainingOpener = (params: object) => TrainingSession | undefined;
 export const TRAINING_OPENER = new InjectionToken<TrainingOpener>('TrainingOpener');
+
+/** The device store: IndexedDB, or memory for a visit on which the device keeps nothing. */
+export const DEVICE_STORE = new InjectionToken<IndexedDbStore>('device store', {
+  providedIn: 'root',
+  factory: () => new IndexedDbStore(),
+});

@@ -7,25 +7,18 @@ import type { SoundPlayer } from '../platform/sound-player';
 import { AppStore } from '../store/app-store';
 import { flushPromises } from '../testing/flush-promises';
 import { holdWrites } from '../testing/held-writes';
-import { storeWithTables } from '../testing/table-store';
 import { TestStore } from '../testing/test-store';
+import { TABLE_KEYS } from '../store/store-keys';
 import { smallDatabase } from '../../data/testing/small-database';
-import { AppStartup, FIRST_SEEDING_WAIT_MS, SEED_CHECK_WAIT_MS } from './app-startup';
+import { AppStartup } from './app-startup';
 
-const seed = [
-  {
-    exercises: [],
-    workouts: [{ id: 1 }],
-    workout_exercises: [],
-    programs: [{ id: 1 }],
-    program_days: [],
-    program_exercises: [],
-  },
-];
+const seed = [smallDatabase()];
 
 function launch(options: {
   /** A device store whose reads never answer. */
   silentStore?: boolean;
+  /** Text catalogues that never come. */
+  textsNever?: boolean;
   /** How long the seed file takes to come, if ever. */
   seedDelayMs?: number | 'never';
   tag?: string | Error;
@@ -42,6 +35,9 @@ function launch(options: {
   const assets: AssetReader = {
     readJson: (path) => {
       calls.push(`read ${path}`);
+      if (options.textsNever && path.startsWith('assets/i18n/')) {
+        return new Promise(() => undefined);
+      }
       const delay = options.seedDelayMs;
       if (path.startsWith('assets/json/') && delay !== undefined) {
         return new Promise((resolve) => {
@@ -84,8 +80,9 @@ function launch(options: {
   const announcements: number[] = [];
   events.subscribe('database:updated', (count) => announcements.push(count));
   const catalogue = new TextCatalogue(assets);
+  const store = new AppStore(memory, (line) => lines.push(line));
   const startup = new AppStartup({
-    store: new AppStore(memory, (line) => lines.push(line)),
+    store,
     events,
     catalogue,
     assets,
@@ -99,7 +96,7 @@ function launch(options: {
     sound,
     log: (line) => lines.push(line),
   });
-  return { startup, calls, lines, memory, announcements, catalogue };
+  return { startup, calls, lines, memory, announcements, catalogue, store };
 }
 
 describe('AppStartup', () => {
@@ -130,7 +127,7 @@ describe('AppStartup', () => {
     expect(memory.values.get('language')).toBe('de');
   });
 
-  it('builds the first screen after at most a short wait when the store does not answer', async () => {
+  it('builds the first screen without waiting for a store that does not answer', async () => {
     vi.useFakeTimers();
     try {
       const { startup, catalogue } = launch({ silentStore: true });
@@ -138,9 +135,7 @@ describe('AppStartup', () => {
       void startup.translateConfig().then(() => {
         translated = true;
       });
-      await vi.advanceTimersByTimeAsync(SEED_CHECK_WAIT_MS - 1);
-      expect(translated).toBe(false);
-      await vi.advanceTimersByTimeAsync(1);
+      await vi.advanceTimersByTimeAsync(0);
       expect(translated).toBe(true);
       expect(catalogue.text('day')).toBe('Tag');
     } finally {
@@ -148,64 +143,37 @@ describe('AppStartup', () => {
     }
   });
 
-  it.each([
-    ['waits for a seeding that takes a while', 300, false, 300],
-    [
-      'waits a short while at most for a seed file that never comes',
-      'never',
-      false,
-      FIRST_SEEDING_WAIT_MS,
-    ],
-    ['does not wait for seeding when every table is stored', 'never', true, 0],
-  ] as const)(
-    'before the first screen, a launch %s',
-    async (_label, seedDelayMs, stored, waitMs) => {
-      vi.useFakeTimers();
-      try {
-        const { startup, memory } = launch({ seedDelayMs });
-        if (stored) {
-          for (const [key, value] of storeWithTables(smallDatabase()).values) {
-            memory.values.set(key, value);
-          }
-        }
-        let translated = false;
-        void startup.translateConfig().then(() => {
-          translated = true;
-        });
-        if (waitMs > 0) {
-          await vi.advanceTimersByTimeAsync(waitMs - 1);
-          expect(translated).toBe(false);
-        }
-        await vi.advanceTimersByTimeAsync(1);
-        expect(translated).toBe(true);
-      } finally {
-        vi.useRealTimers();
-      }
-    },
-  );
-
-  it('builds the first screen of a first launch while the device stores the seed tables', async () => {
+  it('builds the first screen within half a second when its texts do not come', async () => {
     vi.useFakeTimers();
     try {
-      const { startup, memory } = launch({});
-      const writes = holdWrites(memory);
+      const { startup, catalogue } = launch({ textsNever: true });
       let translated = false;
       void startup.translateConfig().then(() => {
         translated = true;
       });
-      await vi.advanceTimersByTimeAsync(0);
+      await vi.advanceTimersByTimeAsync(500);
       expect(translated).toBe(true);
-      expect(writes.held()).toBe(1);
-      // The language follows once the tables are stored.
-      expect(memory.values.has('language')).toBe(false);
-      writes.release();
-      await startup.seeding;
-      await vi.advanceTimersByTimeAsync(0);
-      expect(memory.log.filter((line) => line.startsWith('set')).at(-1)).toBe('set language');
-      expect(memory.values.get('language')).toBe('de');
+      // Without a catalogue a text falls back to its key.
+      expect(catalogue.text('day')).toBe('day');
     } finally {
       vi.useRealTimers();
     }
+  });
+
+  it('on a first launch the first screen reads the seed rows while the device stores them', async () => {
+    const { startup, memory, store } = launch({});
+    const writes = holdWrites(memory);
+    await startup.translateConfig();
+    await flushPromises();
+    expect(writes.held()).toBe(1);
+    expect(await store.read(TABLE_KEYS.workouts)).toEqual(smallDatabase().workouts);
+    // The language follows once the tables are stored.
+    expect(memory.values.has('language')).toBe(false);
+    writes.release();
+    await startup.seeding;
+    await flushPromises();
+    expect(memory.log.filter((line) => line.startsWith('set')).at(-1)).toBe('set language');
+    expect(memory.values.get('language')).toBe('de');
   });
 
   it('falls back to English when the device language cannot be read', async () => {

@@ -26,33 +26,31 @@ export interface StartupDeps {
   log: Logger;
 }
 
-/** How long the launch waits for the seeder's look at the store before the first screen is built. */
-export const SEED_CHECK_WAIT_MS = 100;
-
 /**
- * How long a launch that seeds tables waits for the seed file to be read and its tables handed
- * to the store before the first screen is built.
+ * How long the first screen waits for the text catalogue at most; on a slower device it is built
+ * with what the catalogue has by then, and the texts follow.
  */
-export const FIRST_SEEDING_WAIT_MS = 500;
+export const READY_WAIT_MS = 500;
 
 /** What the app root does once per launch: language, catalogue, seeding, device set-up. */
 export class AppStartup {
   readonly seeder: DatabaseSeeder;
   language: LanguageCode = FALLBACK_LANGUAGE;
+  /** Resolves once the first screen can be built: the language chosen and its texts loaded. */
+  readonly ready: Promise<void>;
+  private markReady: () => void = () => undefined;
 
   constructor(private readonly deps: StartupDeps) {
     this.seeder = new DatabaseSeeder(deps.store, deps.events, deps.log);
+    this.ready = new Promise((resolve) => {
+      this.markReady = resolve;
+    });
   }
 
   /**
-   * Chooses the language, points the catalogue at it, seeds the database and then stores the
-   * language. Resolves once the catalogue is loaded and the seeder has looked at the store (for
-   * at most `SEED_CHECK_WAIT_MS`, usually while the catalogue loads); seeding goes on by itself
-   * (`seeding`). When tables are absent, as on a first launch, it also waits until the seed file
-   * has been read and its tables handed to the store, for at most `FIRST_SEEDING_WAIT_MS`: the
-   * file is read while the page has nothing else to do, the device stores the tables while the
-   * first screen is built, and that screen's reads of them are answered at once, so that it
-   * fills its rows as on any later launch.
+   * Chooses the language, points the catalogue and the store's seed tables at it, and starts
+   * seeding, which goes on by itself (`seeding`); the language is stored once it has ended.
+   * Resolves (and so does `ready`) once the catalogue is loaded, or after `READY_WAIT_MS`.
    */
   async translateConfig(): Promise<void> {
     let tag: unknown;
@@ -61,19 +59,24 @@ export class AppStartup {
     } catch (error) {
       this.deps.log(`start-up: device language unavailable: ${String(error)}`);
     }
-    this.language = chooseLanguage(tag);
-    this.seeding = this.initJSON();
-    // Stored once seeding has ended, so that the seeder's reads are not kept waiting for it.
-    void this.seeding.then(() => this.storeLanguage());
-    const [, seedingTables] = await Promise.all([
-      this.deps.catalogue.use(this.language, FALLBACK_LANGUAGE),
-      withDeadline(this.seeder.checked, SEED_CHECK_WAIT_MS, false),
-    ]);
-    if (seedingTables) {
-      // Not until the device has stored them: the first screen's reads of the tables are
-      // answered with them at once, and the device writes while the screen is being built.
-      await withDeadline(this.seeder.handedOver, FIRST_SEEDING_WAIT_MS, undefined);
-    }
+    const language = chooseLanguage(tag);
+    this.language = language;
+    this.deps.store.useSeeds(async () => {
+      const tables = await readSeedFile(this.deps.assets, language);
+      if (tables === undefined) {
+        this.deps.log(`start-up: seed file of ${language} unreadable; nothing seeded`);
+      }
+      return tables;
+    });
+    this.seeding = this.initJSON().then(() => this.storeLanguage());
+    await withDeadline(
+      this.deps.catalogue.use(language, FALLBACK_LANGUAGE).catch((error: unknown) => {
+        this.deps.log(`start-up: catalogue of ${language} unavailable: ${String(error)}`);
+      }),
+      READY_WAIT_MS,
+      undefined,
+    );
+    this.markReady();
   }
 
   /**
@@ -91,17 +94,11 @@ export class AppStartup {
   seeding: Promise<void> = Promise.resolve();
 
   /**
-   * Seeds the store table by table, reading the language's seed file only when some table is
-   * not stored yet.
+   * Stores the seed tables the store does not hold yet, reading the language's seed file only
+   * when some table is absent.
    */
-  async initJSON(): Promise<void> {
-    await this.seeder.seed(async () => {
-      const tables = await readSeedFile(this.deps.assets, this.language);
-      if (tables === undefined) {
-        this.deps.log(`start-up: seed file of ${this.language} unreadable; nothing seeded`);
-      }
-      return tables;
-    });
+  initJSON(): Promise<void> {
+    return this.seeder.seed();
   }
 
   /**

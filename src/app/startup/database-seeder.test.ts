@@ -88,24 +88,28 @@ function seedInto(store: TestStore) {
   });
   const lines: string[] = [];
   const log = (line: string) => lines.push(line);
-  const seeder = new DatabaseSeeder(new AppStore(store, log), events, log);
+  const appStore = new AppStore(store, log);
+  const seeder = new DatabaseSeeder(appStore, events, log);
   const loads: string[] = [];
-  const run = (seed: SeedTables | 'no seed file' = tables) =>
-    seeder.seed(() => {
+  const run = (seed: SeedTables | 'no seed file' = tables) => {
+    appStore.useSeeds(() => {
       loads.push('load');
       return Promise.resolve(seed === 'no seed file' ? undefined : seed);
     });
-  return { seeder, announcements, storedAtFourth, lines, loads, run };
+    return seeder.seed();
+  };
+  return { seeder, appStore, announcements, storedAtFourth, lines, loads, run };
 }
 
 describe('DatabaseSeeder', () => {
-  it('on a first launch reads all six tables, then writes them in one batch in table order, announcing 1 to 6', async () => {
+  it('on a first launch reads all six tables, then writes them in one change in table order, announcing 1 to 6', async () => {
     const store = new TestStore();
     const { run, announcements, storedAtFourth, seeder } = seedInto(store);
     await run();
 
     expect(store.log).toEqual([
       ...SEEDING_ORDER.map((name) => `get ${keyOf(name)}`),
+      ...SEEDING_ORDER.map((name) => `read ${keyOf(name)}`),
       ...SEEDING_ORDER.map((name) => `set ${keyOf(name)}`),
     ]);
     expect(store.batches).toEqual([SEEDING_ORDER.map(keyOf)]);
@@ -185,7 +189,7 @@ describe('DatabaseSeeder', () => {
     expect(lines.join('\n')).toContain('programs_db');
   });
 
-  it('when the batch is refused writes each table alone: one that fails is not announced, the others go on', async () => {
+  it('when the change is refused writes each table alone: one that fails is not announced, the others go on', async () => {
     const store = new TestStore();
     store.failingWrites.add(keyOf('workout_exercises'));
     const { run, announcements, seeder } = seedInto(store);
@@ -199,51 +203,29 @@ describe('DatabaseSeeder', () => {
     expect(store.values.has(keyOf('exercises'))).toBe(true);
   });
 
-  it.each([
-    ['tables are absent, as soon as the seed tables are asked for', {}],
-    ['every table is stored, once the reads are in', 'all stored'],
-  ] as const)('tells the launch it has looked at the store when %s', async (_label, stored) => {
-    const store = new TestStore();
-    if (stored === 'all stored') {
-      await seedInto(store).run();
-    }
-    const seeder = new DatabaseSeeder(
-      new AppStore(store, () => undefined),
-      new AppEvents(),
-      () => undefined,
-    );
-    let looked = false;
-    void seeder.checked.then(() => {
-      looked = true;
-    });
-    // Seed tables that never come: the launch must not wait for them.
-    void seeder.seed(() => new Promise(() => undefined));
-    await flushPromises();
-    expect(looked).toBe(true);
-  });
-
-  it.each([
-    ['once it has handed them to the store, before the device has stored them', tables],
-    ['when the seed file cannot be read', undefined],
-  ] as const)('tells the launch about the tables %s', async (_label, seedTables) => {
+  it('reads a table as its seed rows while it is being written, and as stored once it is', async () => {
     const store = new TestStore();
     const writes = holdWrites(store);
-    const seeder = new DatabaseSeeder(
-      new AppStore(store, () => undefined),
-      new AppEvents(),
-      () => undefined,
-    );
-    let handed = false;
-    void seeder.handedOver.then(() => {
-      handed = true;
-    });
-    const seeding = seeder.seed(() => Promise.resolve(seedTables));
+    const { run, appStore } = seedInto(store);
+    const seeding = run();
     await flushPromises();
-    expect(handed).toBe(true);
-    expect(store.values.size).toBe(0);
-    expect(writes.held()).toBe(seedTables ? 1 : 0);
+    expect(writes.held()).toBe(1);
+    expect(await appStore.read(TABLE_KEYS.workouts)).toEqual(tables.workouts);
     writes.release();
     await seeding;
-    expect(store.values.size).toBe(seedTables ? SEEDING_ORDER.length : 0);
+    expect(JSON.parse(store.values.get(keyOf('workouts')) as string)).toEqual(tables.workouts);
+  });
+
+  it('leaves a table another window stored while the seed file was read, and announces it', async () => {
+    const store = new TestStore();
+    const { appStore, seeder, announcements } = seedInto(store);
+    appStore.useSeeds(() => {
+      // Stored by another window of the app between this one's check and its change.
+      store.values.set(keyOf('programs'), STORED_PROGRAMS);
+      return Promise.resolve(tables);
+    });
+    await seeder.seed();
+    expect(store.values.get(keyOf('programs'))).toBe(STORED_PROGRAMS);
+    expect(announcements).toEqual([1, 2, 3, 4, 5, 6]);
   });
 });

@@ -1,6 +1,9 @@
+import type { SeedTables } from '../../data/seed-file';
+import type { TableName } from '../../data/records';
 import { consoleLogger, type Logger } from '../logging/logger';
-import type { KeyValueStore, StoredValue, WriteOptions } from './key-value-store';
-import { isPresent, type StoreKey } from './store-keys';
+import { NO_STORE_CHANNEL, type StoreChannel } from '../platform/store-channel';
+import type { KeyValueStore, StoreEntries, StoredValue } from './key-value-store';
+import { holdsUsableRecord, isPresent, TABLE_KEYS, type StoreKey } from './store-keys';
 
 /**
  * What a read found: a usable `value`, nothing usable (`absent`: never written, not present, or
@@ -12,7 +15,7 @@ export type StoreRead<T> =
   | { readonly status: 'absent' }
   | { readonly status: 'failed' };
 
-/** One key and its value, ready for `writeAll`. */
+/** One key and its value, ready for `writeAll` or to be returned by an `update`'s change. */
 export interface StoreEntry {
   readonly key: string;
   readonly encoded: StoredValue;
@@ -23,40 +26,120 @@ export function entry<T>(key: StoreKey<T>, value: T): StoreEntry {
   return { key: key.key, encoded: key.encode(value) };
 }
 
+/** The values an `update` reads, as they are inside its transaction. */
+export interface StoreSnapshot {
+  /** The usable value of the key, a table's seed rows when it holds none; else `undefined`. */
+  value<T>(key: StoreKey<T>): T | undefined;
+  /** What the key holds exactly as stored. */
+  stored(key: StoreKey<unknown>): unknown;
+}
+
+/** How an `update` goes. */
+export interface UpdateOptions {
+  /**
+   * The change stores only what its keys already read as (the seed rows of an absent table), so
+   * that reads of them need not wait for it.
+   */
+  readonly readsAsBefore?: boolean;
+}
+
+/** Makes what an `update` writes from the values it reads; runs once, and must not wait. */
+export type SnapshotChange = (current: StoreSnapshot) => readonly StoreEntry[];
+
+const TABLE_BY_KEY = new Map<string, TableName>(
+  (Object.entries(TABLE_KEYS) as [TableName, StoreKey<unknown>][]).map(([name, key]) => [
+    key.key,
+    name,
+  ]),
+);
+
 /**
- * Typed access to the store for screens, the training and start-up. A failed read is logged
- * and a failed write is logged and reported; neither ever reaches the user.
+ * The store as the app uses it: typed keys over the device's key-value store, and the one place
+ * a value can come from besides the device.
+ *
+ * - Every value read or written is kept in memory (`cache`) for the visit, so that a key is
+ *   asked of the device once. A write is in the cache as soon as it is issued, and stays
+ *   readable there when the device refuses it; an `update` holds back reads of its keys until it
+ *   is over, then leaves in the cache what it stored.
+ * - Another window of the app that writes tells this one which keys (`channel`); their values
+ *   are then dropped from the cache and read again from the device when next asked for.
+ * - A table that the store does not hold yet (a first launch, a table damaged beyond use) reads
+ *   as the rows of the seed file that `useSeeds` names, fetched once, when first needed.
+ *
+ * Writes reach the device in the order they were issued (`tail`). A failed read is logged and a
+ * failed write is logged and reported; neither ever reaches the user.
  */
 export class AppStore {
-  constructor(
-    private readonly raw: KeyValueStore,
-    private readonly log: Logger = consoleLogger,
-  ) {}
+  /** Each key's raw value as last read or written, or the read of it under way. */
+  private readonly cache = new Map<string, Promise<unknown>>();
+  /** Counts, per key, the writes and drops of its cached value, so a slower answer cannot undo them. */
+  private readonly versions = new Map<string, number>();
+  /** Keys an `update` under way will change: their reads wait for it. */
+  private readonly pending = new Map<string, Promise<unknown>>();
+  /** The last write or update issued to the device. */
+  private tail: Promise<unknown> = Promise.resolve();
+  private loadSeeds: (() => Promise<SeedTables | undefined>) | undefined;
+  private seedTexts: Promise<ReadonlyMap<string, string> | undefined> | undefined;
+  private readonly changedElsewhere = new Set<(keys: readonly string[]) => void>();
 
-  /** What the store holds under the key. */
-  async lookup<T>(entry: StoreKey<T>): Promise<StoreRead<T>> {
+  constructor(
+    private readonly device: KeyValueStore,
+    private readonly log: Logger = consoleLogger,
+    private readonly channel: StoreChannel = NO_STORE_CHANNEL,
+  ) {
+    channel.listen((keys) => {
+      this.forget(keys);
+      for (const listener of [...this.changedElsewhere]) {
+        listener(keys);
+      }
+    });
+  }
+
+  /**
+   * Where the tables come from while the store does not hold them: the seed file of the app's
+   * language, read the first time a table is asked for and found absent.
+   */
+  useSeeds(load: () => Promise<SeedTables | undefined>): void {
+    this.loadSeeds = load;
+    this.seedTexts = undefined;
+  }
+
+  /** Calls `listener` with the keys another window of the app has written; returns the stop. */
+  onChangedElsewhere(listener: (keys: readonly string[]) => void): () => void {
+    this.changedElsewhere.add(listener);
+    return () => {
+      this.changedElsewhere.delete(listener);
+    };
+  }
+
+  /** What the store holds under the key; an absent table reads as its seed rows. */
+  async lookup<T>(key: StoreKey<T>): Promise<StoreRead<T>> {
     let raw: unknown;
     try {
-      raw = await this.raw.get(entry.key);
+      raw = await this.raw(key.key);
     } catch (error) {
-      this.log(`store: reading ${entry.key} failed: ${String(error)}`);
+      this.log(`store: reading ${key.key} failed: ${String(error)}`);
       return { status: 'failed' };
     }
-    const value = isPresent(raw) ? entry.decode(raw) : undefined;
+    let value = isPresent(raw) ? key.decode(raw) : undefined;
+    if (value === undefined && TABLE_BY_KEY.has(key.key)) {
+      const seed = (await this.seeds())?.get(key.key);
+      value = seed === undefined ? undefined : key.decode(seed);
+    }
     return value === undefined ? { status: 'absent' } : { status: 'value', value };
   }
 
   /**
    * What the key holds exactly as stored, undecoded, present or not (an empty text, a 0, a table
    * with records no screen can use); `absent` when it holds no text or number. For copying the
-   * store whole, as a backup does.
+   * store whole, as a backup does, and for telling a stored table from a seeded one.
    */
-  async lookupStored(entry: StoreKey<unknown>): Promise<StoreRead<StoredValue>> {
+  async lookupStored(key: StoreKey<unknown>): Promise<StoreRead<StoredValue>> {
     let raw: unknown;
     try {
-      raw = await this.raw.get(entry.key);
+      raw = await this.raw(key.key);
     } catch (error) {
-      this.log(`store: reading ${entry.key} failed: ${String(error)}`);
+      this.log(`store: reading ${key.key} failed: ${String(error)}`);
       return { status: 'failed' };
     }
     return typeof raw === 'string' || typeof raw === 'number'
@@ -65,40 +148,209 @@ export class AppStore {
   }
 
   /** The stored value, or the key's default when there is none or the read failed. */
-  async read<T>(entry: StoreKey<T>): Promise<T> {
-    const found = await this.lookup(entry);
-    return found.status === 'value' ? found.value : entry.fallback;
-  }
-
-  /**
-   * Stores several keys together, all or none: `true` once all are stored, `false` when the
-   * write failed (which is logged) and none was.
-   */
-  async writeAll(entries: readonly StoreEntry[], options?: WriteOptions): Promise<boolean> {
-    if (entries.length === 0) {
-      return true;
-    }
-    try {
-      await this.raw.setMany(
-        entries.map((item) => [item.key, item.encoded] as const),
-        options,
-      );
-      return true;
-    } catch (error) {
-      const keys = entries.map((item) => item.key).join(', ');
-      this.log(`store: writing ${keys} failed: ${String(error)}`);
-      return false;
-    }
+  async read<T>(key: StoreKey<T>): Promise<T> {
+    const found = await this.lookup(key);
+    return found.status === 'value' ? found.value : key.fallback;
   }
 
   /** Resolves `true` once stored, `false` when the write failed (which is logged). */
-  async write<T>(entry: StoreKey<T>, value: T): Promise<boolean> {
-    try {
-      await this.raw.set(entry.key, entry.encode(value));
+  write<T>(key: StoreKey<T>, value: T): Promise<boolean> {
+    return this.writeAll([entry(key, value)]);
+  }
+
+  /**
+   * Stores values that depend on nothing stored (a setting, a choice), all or none: `true` once
+   * all are stored, `false` when the device refused them (which is logged). Either way they read
+   * back for the rest of the visit.
+   */
+  async writeAll(entries: readonly StoreEntry[]): Promise<boolean> {
+    if (entries.length === 0) {
       return true;
+    }
+    for (const { key, encoded } of entries) {
+      this.remember(key, encoded);
+    }
+    const pairs = entries.map(({ key, encoded }) => [key, encoded] as const);
+    try {
+      await this.enqueue(() => this.device.setMany(pairs));
     } catch (error) {
-      this.log(`store: writing ${entry.key} failed: ${String(error)}`);
+      this.log(`store: writing ${keysOf(pairs)} failed: ${String(error)}`);
       return false;
     }
+    this.channel.post(pairs.map(([key]) => key));
+    return true;
   }
+
+  /**
+   * Changes stored state from what is stored at this moment: reads `keys` and stores what
+   * `change` makes of them, in one transaction of the device, so that no other writer (another
+   * window of the app included) can write in between, and all of it is stored or none. Reads of
+   * these keys issued meanwhile wait for it. `true` once stored, `false` when nothing was (which
+   * is logged); a refused update leaves nothing behind, not even for this visit.
+   */
+  async update(
+    keys: readonly StoreKey<unknown>[],
+    change: SnapshotChange,
+    options: UpdateOptions = {},
+  ): Promise<boolean> {
+    const names = keys.map((key) => key.key);
+    const versions = names.map((name) => this.versionOf(name));
+    let read: ReadonlyMap<string, unknown> = new Map();
+    const work = this.enqueue(async () => {
+      const seeds = await this.seedsFor(names);
+      return this.device.update(names, (current) => {
+        read = current;
+        return change(snapshot(current, seeds)).map(({ key, encoded }) => [key, encoded] as const);
+      });
+    });
+    if (!options.readsAsBefore) {
+      for (const name of names) {
+        this.pending.set(name, work);
+      }
+    }
+    let written: StoreEntries;
+    try {
+      written = await work;
+    } catch (error) {
+      this.log(`store: changing ${names.join(', ')} failed: ${String(error)}`);
+      return false;
+    } finally {
+      for (const name of names) {
+        if (this.pending.get(name) === work) {
+          this.pending.delete(name);
+        }
+      }
+    }
+    const after = new Map(read);
+    for (const [key, value] of written) {
+      after.set(key, value);
+    }
+    after.forEach((value, key) => {
+      const index = names.indexOf(key);
+      // Not when a later write or another window's has replaced it since. An update does not
+      // count as a change of the cached value itself: one issued after it, while it ran, still
+      // stores later and must land in the cache.
+      if (index < 0 || this.versionOf(key) === versions[index]) {
+        this.cache.set(key, Promise.resolve(value));
+      }
+    });
+    if (written.length > 0) {
+      this.channel.post(written.map(([key]) => key));
+    }
+    return true;
+  }
+
+  /** Drops what the cache holds for the keys: the next read of each asks the device. */
+  forget(keys: readonly string[]): void {
+    for (const key of keys) {
+      this.cache.delete(key);
+      this.versions.set(key, this.versionOf(key) + 1);
+    }
+  }
+
+  private raw(key: string): Promise<unknown> {
+    const pending = this.pending.get(key);
+    if (pending) {
+      const again = () => this.raw(key);
+      return pending.then(again, again);
+    }
+    const cached = this.cache.get(key);
+    if (cached) {
+      return cached;
+    }
+    const reading = this.device.get(key);
+    this.cache.set(key, reading);
+    reading.catch(() => {
+      if (this.cache.get(key) === reading) {
+        this.cache.delete(key);
+      }
+    });
+    return reading;
+  }
+
+  private remember(key: string, value: unknown): void {
+    this.cache.set(key, Promise.resolve(value));
+    this.versions.set(key, this.versionOf(key) + 1);
+  }
+
+  private versionOf(key: string): number {
+    return this.versions.get(key) ?? 0;
+  }
+
+  private enqueue<T>(work: () => Promise<T>): Promise<T> {
+    const result = this.tail.then(work);
+    this.tail = result.catch(() => undefined);
+    return result;
+  }
+
+  /** The seed texts by key, read once; `undefined` while there is no seed file to read. */
+  private seeds(): Promise<ReadonlyMap<string, string> | undefined> {
+    const load = this.loadSeeds;
+    if (!load) {
+      return Promise.resolve(undefined);
+    }
+    const texts = (this.seedTexts ??= load().then(
+      (tables) => {
+        if (!tables) {
+          return undefined;
+        }
+        const byKey = new Map<string, string>();
+        for (const [name, rows] of Object.entries(tables) as [TableName, unknown[]][]) {
+          byKey.set(TABLE_KEYS[name].key, JSON.stringify(rows));
+        }
+        return byKey;
+      },
+      () => undefined,
+    ));
+    // A seed file that could not be read is asked for again by the next read that needs it.
+    void texts.then((found) => {
+      if (!found && this.seedTexts === texts) {
+        this.seedTexts = undefined;
+      }
+    });
+    return texts;
+  }
+
+  /**
+   * The seed texts, when an update of `names` may need them: some table among them is not known
+   * to hold a usable record. Fetched before the update's transaction opens, which cannot wait.
+   */
+  private async seedsFor(
+    names: readonly string[],
+  ): Promise<ReadonlyMap<string, string> | undefined> {
+    const tables = names.filter((name) => TABLE_BY_KEY.has(name));
+    if (tables.length === 0 || !this.loadSeeds) {
+      return undefined;
+    }
+    const usable = await Promise.all(
+      tables.map(async (name) => {
+        const raw = await (this.cache.get(name) ?? this.device.get(name)).catch(() => undefined);
+        const table = TABLE_BY_KEY.get(name);
+        return table !== undefined && holdsUsableRecord(table, raw);
+      }),
+    );
+    return usable.every(Boolean) ? undefined : this.seeds();
+  }
+}
+
+function snapshot(
+  current: ReadonlyMap<string, unknown>,
+  seeds: ReadonlyMap<string, string> | undefined,
+): StoreSnapshot {
+  return {
+    value<T>(key: StoreKey<T>): T | undefined {
+      const raw = current.get(key.key);
+      const value = isPresent(raw) ? key.decode(raw) : undefined;
+      if (value !== undefined) {
+        return value;
+      }
+      const seed = seeds?.get(key.key);
+      return seed === undefined ? undefined : key.decode(seed);
+    },
+    stored: (key) => current.get(key.key),
+  };
+}
+
+function keysOf(entries: StoreEntries): string {
+  return entries.map(([key]) => key).join(', ');
 }

@@ -1,134 +1,108 @@
 import 'fake-indexeddb/auto';
 import { describe, expect, it } from 'vitest';
 import { IndexedDbStore } from './indexed-db-store';
-import { LaunchReads, readLaunchKeys } from './launch-reads';
+import type { StoreEntries } from './key-value-store';
 
 let databaseCount = 0;
-function freshStore(): IndexedDbStore {
+function freshName(): string {
   databaseCount += 1;
-  return new IndexedDbStore(`test-${databaseCount}`, 'keyvalue');
+  return `test-${databaseCount}`;
+}
+
+function storeOn(name: string): IndexedDbStore {
+  return new IndexedDbStore(() => indexedDB, name, 'keyvalue');
+}
+
+/** Adds one to a number stored under `key`, as a booking adds a training to the total. */
+function countUp(store: IndexedDbStore, key: string): Promise<StoreEntries> {
+  return store.update([key], (current) => {
+    const value = current.get(key);
+    return [[key, (typeof value === 'number' ? value : 0) + 1]];
+  });
 }
 
 describe('IndexedDbStore', () => {
-  it('gives values back in the form stored', async () => {
-    const store = freshStore();
-    await store.set('number', 35);
-    await store.set('text', '35');
-    expect(await store.get('number')).toBe(35);
-    expect(await store.get('text')).toBe('35');
-    expect(await store.get('missing')).toBeUndefined();
-  });
-
-  it('completes interleaved reads and writes in the order they were issued', async () => {
-    const store = freshStore();
-    const completed: string[] = [];
-    const track = <T>(label: string, request: Promise<T>): Promise<T> =>
-      request.then((value) => {
-        completed.push(label);
-        return value;
-      });
-
-    // Issued without awaiting, as the seeding and the training do.
-    const requests = [
-      track('read a (empty)', store.get('a')),
-      track('write a=1', store.set('a', 1)),
-      track('read a (1)', store.get('a')),
-      track('write a=2', store.set('a', 2)),
-      track('write b=x', store.set('b', 'x')),
-      track('read a (2)', store.get('a')),
-      track('read b (x)', store.get('b')),
-    ];
-    const results = await Promise.all(requests);
-
-    expect(completed).toEqual([
-      'read a (empty)',
-      'write a=1',
-      'read a (1)',
-      'write a=2',
-      'write b=x',
-      'read a (2)',
-      'read b (x)',
+  it('gives values back in the form stored, across instances of the same database', async () => {
+    const name = freshName();
+    const first = storeOn(name);
+    await first.setMany([
+      ['number', 35],
+      ['text', '35'],
     ]);
-    expect([results[0], results[2], results[5], results[6]]).toEqual([undefined, 1, 2, 'x']);
+    const second = storeOn(name);
+    expect(await second.get('number')).toBe(35);
+    expect(await second.get('text')).toBe('35');
+    expect(await second.get('missing')).toBeUndefined();
+    expect(await second.keeps).toBe(true);
   });
 
-  it('keeps values across instances of the same database', async () => {
-    const first = new IndexedDbStore('shared-db', 'keyvalue');
-    await first.set('stat_total', 4);
-    const second = new IndexedDbStore('shared-db', 'keyvalue');
-    expect(await second.get('stat_total')).toBe(4);
+  it('loses no change when two windows change the same keys at once', async () => {
+    const name = freshName();
+    const windows = [storeOn(name), storeOn(name)];
+    await Promise.all(
+      Array.from({ length: 20 }, (_, index) => countUp(windows[index % 2], 'stat_total')),
+    );
+    expect(await storeOn(name).get('stat_total')).toBe(20);
   });
 
-  describe('answering from the launch reads', () => {
-    async function launchedOver(stored: Record<string, string | number>) {
-      databaseCount += 1;
-      const name = `launch-${databaseCount}`;
-      const before = new IndexedDbStore(name, 'keyvalue');
-      for (const [key, value] of Object.entries(stored)) {
-        await before.set(key, value);
-      }
-      const launch = readLaunchKeys(name, 'keyvalue');
-      await launch.launchAnswers;
-      // Another writer after the launch read: the store must tell when its answers are stale.
-      const other = new IndexedDbStore(name, 'keyvalue');
-      return { store: new IndexedDbStore(name, 'keyvalue', launch), other };
-    }
+  it('stores nothing of a change that throws, and the next change goes on', async () => {
+    const name = freshName();
+    const store = storeOn(name);
+    await store.setMany([['a', 1]]);
+    await expect(
+      store.update(['a'], () => {
+        throw new Error('broken change');
+      }),
+    ).rejects.toThrow('broken change');
+    expect(await countUp(store, 'a')).toEqual([['a', 2]]);
+  });
 
-    it('answers launch keys as they were when the launch began, other keys from the database', async () => {
-      const { store, other } = await launchedOver({ stat_total: 3 });
-      await other.set('stat_total', 4);
-      await other.set('setting_music', 'no');
-      expect(await store.get('stat_total')).toBe(3);
-      expect(await store.get('workouts_db')).toBeUndefined();
-      expect(await store.get('setting_music')).toBe('no');
+  it('upgrades a database that exists without its object store, keeping what else it holds', async () => {
+    const name = freshName();
+    await new Promise<void>((resolve, reject) => {
+      const request = indexedDB.open(name, 3);
+      request.onupgradeneeded = () => {
+        request.result.createObjectStore('older');
+      };
+      request.onsuccess = () => {
+        request.result.close();
+        resolve();
+      };
+      request.onerror = () => {
+        reject(request.error ?? new Error('open failed'));
+      };
     });
+    const store = storeOn(name);
+    await store.setMany([['stat_total', 2]]);
+    expect(await store.get('stat_total')).toBe(2);
+    expect(await store.keeps).toBe(true);
+    const db = await new Promise<IDBDatabase>((resolve) => {
+      const request = indexedDB.open(name);
+      request.onsuccess = () => {
+        resolve(request.result);
+      };
+    });
+    expect([...db.objectStoreNames].sort()).toEqual(['keyvalue', 'older']);
+    db.close();
+  });
 
-    it.each([
-      ['that key, answers what it wrote', [['stat_total', 9]], 9],
-      ['another key, still answers the launch read', [['language', 'de']], 3],
-      [
-        'a batch with that key, answers what it wrote',
-        [
-          ['stat_minutes', 1],
-          ['stat_total', 7],
-        ],
-        7,
-      ],
-    ] as const)('after its own write of %s', async (_label, entries, expected) => {
-      const { store, other } = await launchedOver({ stat_total: 3 });
-      void store.setMany(entries);
-      // Another window's write during the launch is not seen, as with any launch key.
-      await other.set('stat_total', 5);
-      expect(await store.get('stat_total')).toBe(expected);
-    });
-
-    it('reads the database when the launch read failed', async () => {
-      databaseCount += 1;
-      const name = `launch-${databaseCount}`;
-      const before = new IndexedDbStore(name, 'keyvalue');
-      await before.set('stat_total', 5);
-      const launch = readLaunchKeys(name, 'keyvalue');
-      const store = new IndexedDbStore(
-        name,
-        'keyvalue',
-        new LaunchReads(launch.db, Promise.resolve(undefined)),
-      );
-      expect(await store.get('stat_total')).toBe(5);
-    });
-
-    it('reads the database once the launch has ended', async () => {
-      databaseCount += 1;
-      const name = `launch-${databaseCount}`;
-      await new IndexedDbStore(name, 'keyvalue').set('stat_total', 5);
-      const launch = readLaunchKeys(name, 'keyvalue');
-      const store = new IndexedDbStore(name, 'keyvalue', launch);
-      expect(await store.get('stat_total')).toBe(5);
-      await store.set('stat_minutes', 30);
-      await new IndexedDbStore(name, 'keyvalue').set('stat_total', 6);
-      await new IndexedDbStore(name, 'keyvalue').set('stat_minutes', 31);
-      launch.end();
-      expect(await store.get('stat_total')).toBe(6);
-      expect(await store.get('stat_minutes')).toBe(31);
-    });
+  it.each([
+    ['there is no IndexedDB', () => undefined],
+    [
+      'the database cannot be opened',
+      () =>
+        ({
+          open: () => {
+            throw new Error('refused');
+          },
+        }) as unknown as IDBFactory,
+    ],
+    ['its opening is never answered', () => ({ open: () => ({}) }) as unknown as IDBFactory],
+  ])('runs the visit on memory when %s, and says so', async (_label, factory) => {
+    const store = new IndexedDbStore(factory, freshName(), 'keyvalue', 20);
+    await store.setMany([['stat_total', 1]]);
+    expect(await countUp(store, 'stat_total')).toEqual([['stat_total', 2]]);
+    expect(await store.get('stat_total')).toBe(2);
+    expect(await store.keeps).toBe(false);
   });
 });

@@ -1,80 +1,181 @@
-import { createStore, get, setMany, type UseStore } from 'idb-keyval';
-import type { KeyValueStore, StoredValue } from './key-value-store';
-import { DATABASE_NAME, OBJECT_STORE_NAME, type LaunchReads } from './launch-reads';
-import { RequestOrder } from './request-order';
+import { promisifyRequest } from 'idb-keyval';
+import type { KeyValueStore, StoreChange, StoreEntries } from './key-value-store';
+import { MemoryStore } from './memory-store';
 
-export { DATABASE_NAME, OBJECT_STORE_NAME } from './launch-reads';
+/** Name of the app's IndexedDB database and its one object store. */
+export const DATABASE_NAME = 'tarvelo';
+export const OBJECT_STORE_NAME = 'keyvalue';
 
 /**
- * The device store on IndexedDB. Requests complete in issue order, so a read issued after a write
- * sees what was written. IndexedDB alone does not promise that separate read-only transactions
- * finish in the order they began, so the order is kept here: a write starts once every request
- * before it has completed; reads between two writes start together (a launch's many reads then
- * take one wait for the database instead of one each) and each completes after the request
- * before it.
- *
- * Given the launch's early reads, it answers a read of a launch key issued during the launch from
- * what the key held when the launch began, or from what this store has written to it since, which
- * is what the database would answer: a first launch that seeds its tables before the first
- * screen is built then fills that screen as fast as any later launch does.
+ * How long the database may take to open before the visit runs on memory: some browsers leave
+ * the opening of a database unanswered, and the app must not wait for it for ever.
+ */
+export const OPEN_TIMEOUT_MS = 5000;
+
+function openRequest(
+  factory: IDBFactory,
+  name: string,
+  storeName: string,
+  version?: number,
+): Promise<IDBDatabase> {
+  const request = version === undefined ? factory.open(name) : factory.open(name, version);
+  request.onupgradeneeded = () => {
+    if (!request.result.objectStoreNames.contains(storeName)) {
+      request.result.createObjectStore(storeName);
+    }
+  };
+  return promisifyRequest(request);
+}
+
+/**
+ * Opens the database with its object store. A database that exists without it (made by an older
+ * version, or by something else on the same origin) is upgraded to hold it, keeping the rest.
+ */
+export async function openDatabase(
+  factory: IDBFactory,
+  name: string,
+  storeName: string,
+): Promise<IDBDatabase> {
+  const db = await openRequest(factory, name, storeName);
+  if (db.objectStoreNames.contains(storeName)) {
+    return db;
+  }
+  const version = db.version + 1;
+  db.close();
+  return openRequest(factory, name, storeName, version);
+}
+
+/**
+ * The device store on IndexedDB, every request one transaction of the one object store. Where the
+ * database cannot be opened at all (a browser that withholds IndexedDB, a database that cannot
+ * be upgraded, an opening left unanswered), the visit runs on memory and `keeps` resolves false.
  */
 export class IndexedDbStore implements KeyValueStore {
-  private readonly order = new RequestOrder();
-  private readonly db: UseStore;
-  private readonly launch: LaunchReads | undefined;
-  /** What this store has written while the launch lasts, answered in place of the launch reads. */
-  private readonly writtenInLaunch = new Map<string, StoredValue>();
+  private database: Promise<IDBDatabase | undefined> | undefined;
+  private readonly memory = new MemoryStore();
+  /** Resolves true once the database is open, false when this visit runs on memory. */
+  readonly keeps: Promise<boolean>;
 
   constructor(
-    databaseName = DATABASE_NAME,
-    objectStoreName = OBJECT_STORE_NAME,
-    launch?: LaunchReads,
+    private readonly factory: () => IDBFactory | undefined = () => globalThis.indexedDB,
+    private readonly name = DATABASE_NAME,
+    private readonly storeName = OBJECT_STORE_NAME,
+    private readonly openTimeoutMs = OPEN_TIMEOUT_MS,
   ) {
-    this.launch = launch;
-    this.db = launch?.db ?? createStore(databaseName, objectStoreName);
+    this.keeps = this.db().then((db) => db !== undefined);
   }
 
-  get(key: string): Promise<unknown> {
-    const early = this.launchAnswers();
-    if (early === undefined) {
-      return this.order.read(() => get<unknown>(key, this.db));
+  async get(key: string): Promise<unknown> {
+    const db = await this.db();
+    if (!db) {
+      return this.memory.get(key);
     }
-    return this.order.read(async () => {
-      if (this.writtenInLaunch.has(key)) {
-        return this.writtenInLaunch.get(key);
-      }
-      const answers = await early;
-      return answers?.has(key) ? answers.get(key) : get<unknown>(key, this.db);
-    });
+    const store = db.transaction(this.storeName, 'readonly').objectStore(this.storeName);
+    return promisifyRequest(store.get(key));
   }
 
-  /** The launch reads while the launch lasts; once it has ended, what was kept for it is let go. */
-  private launchAnswers(): Promise<ReadonlyMap<string, unknown> | undefined> | undefined {
-    const answers = this.launch?.launchAnswers;
-    if (answers === undefined) {
-      this.writtenInLaunch.clear();
+  async setMany(entries: StoreEntries): Promise<void> {
+    const db = await this.db();
+    if (!db) {
+      return this.memory.setMany(entries);
     }
-    return answers;
+    const transaction = db.transaction(this.storeName, 'readwrite');
+    const store = transaction.objectStore(this.storeName);
+    for (const [key, value] of entries) {
+      store.put(value, key);
+    }
+    await done(transaction);
   }
 
-  set(key: string, value: StoredValue): Promise<void> {
-    return this.setMany([[key, value]]);
-  }
-
-  setMany(entries: readonly (readonly [string, StoredValue])[]): Promise<void> {
-    // One readwrite transaction: IndexedDB commits all of it or nothing.
-    return this.order.write(async () => {
-      await setMany(
-        entries.map(([key, value]) => [key, value]),
-        this.db,
-      );
-      if (this.launchAnswers() !== undefined) {
-        for (const [key, value] of entries) {
-          this.writtenInLaunch.set(key, value);
+  async update(keys: readonly string[], change: StoreChange): Promise<StoreEntries> {
+    const db = await this.db();
+    if (!db) {
+      return this.memory.update(keys, change);
+    }
+    const transaction = db.transaction(this.storeName, 'readwrite');
+    const store = transaction.objectStore(this.storeName);
+    const current = new Map<string, unknown>();
+    let writes: StoreEntries = [];
+    const finished = done(transaction);
+    await new Promise<void>((resolve, reject) => {
+      let left = keys.length;
+      const write = () => {
+        try {
+          writes = change(current);
+        } catch (error) {
+          transaction.abort();
+          reject(error instanceof Error ? error : new Error(String(error)));
+          return;
         }
+        // Issued from the last read's success handler, while the transaction is still active.
+        for (const [key, value] of writes) {
+          store.put(value, key);
+        }
+        resolve();
+      };
+      if (left === 0) {
+        write();
+        return;
       }
+      for (const key of keys) {
+        const request = store.get(key);
+        request.onsuccess = () => {
+          current.set(key, request.result);
+          left -= 1;
+          if (left === 0) {
+            write();
+          }
+        };
+      }
+      finished.catch(reject);
     });
+    await finished;
+    return writes;
   }
+
+  private db(): Promise<IDBDatabase | undefined> {
+    return (this.database ??= this.open());
+  }
+
+  private async open(): Promise<IDBDatabase | undefined> {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const late = new Promise<undefined>((resolve) => {
+      timer = setTimeout(resolve, this.openTimeoutMs, undefined);
+    });
+    try {
+      // Reading `indexedDB` itself throws where the browser withholds it.
+      const factory = this.factory();
+      if (!factory) {
+        return undefined;
+      }
+      const db = await Promise.race([openDatabase(factory, this.name, this.storeName), late]);
+      if (db) {
+        // Another window upgrading the database waits for this one to let go: it does, and the
+        // next request opens the database again.
+        db.onversionchange = () => {
+          db.close();
+          this.database = undefined;
+        };
+      }
+      return db;
+    } catch {
+      return undefined;
+    } finally {
+      clearTimeout(timer);
+    }
+  }
+}
+
+/** Settles when the transaction has committed; rejects when it failed or was aborted. */
+function done(transaction: IDBTransaction): Promise<void> {
+  return new Promise((resolve, reject) => {
+    transaction.oncomplete = () => {
+      resolve();
+    };
+    transaction.onerror = transaction.onabort = () => {
+      reject(transaction.error ?? new Error('the transaction was aborted'));
+    };
+  });
 }
 
 /** Asks the browser to keep the app's data when space runs low; a refusal changes nothing. */

@@ -1,32 +1,29 @@
 /** A value as the store keeps it: it comes back in the form it was handed over. */
 export type StoredValue = string | number;
 
-/** How a write goes when the device refuses it. */
-export interface WriteOptions {
-  /**
-   * `false`: a refused write leaves nothing behind anywhere, not even for this visit (a restore
-   * that failed must leave the app as it was). By default the store the app runs on keeps what
-   * the device refused readable for the visit.
-   */
-  readonly readableIfRefused?: boolean;
-}
+/** Keys with the values to store under them. */
+export type StoreEntries = readonly (readonly [string, StoredValue])[];
 
 /**
- * The app's on-device key-value store. Requests complete in the order they were issued, so a read
- * issued after a write sees the written value.
+ * What a change makes of the values it read: the entries to store, all of them or none. It runs
+ * inside the store's transaction and must not wait for anything.
  */
+export type StoreChange = (current: ReadonlyMap<string, unknown>) => StoreEntries;
+
+/** The app's on-device key-value store. */
 export interface KeyValueStore {
   /** Resolves with the stored value, or `undefined` when the key holds nothing; rejects when the store cannot be read. */
   get(key: string): Promise<unknown>;
-  /** Resolves once the value is stored; rejects when the write failed. */
-  set(key: string, value: StoredValue): Promise<void>;
   /**
    * Stores several values at once: either all of them or, when it fails, none. Values that
-   * belong together (the tables and totals of one booking) are written this way, so that an app
-   * killed in the middle never leaves half of them behind.
+   * belong together are written this way, so that an app killed in the middle never leaves
+   * half of them behind.
    */
-  setMany(
-    entries: readonly (readonly [string, StoredValue])[],
-    options?: WriteOptions,
-  ): Promise<void>;
+  setMany(entries: StoreEntries): Promise<void>;
+  /**
+   * Reads `keys` and stores what `change` makes of them in one transaction: no other writer of
+   * the store, another window of the app included, can write between the read and the write.
+   * Resolves with the entries stored (none when `change` gave none); rejects when nothing was.
+   */
+  update(keys: readonly string[], change: StoreChange): Promise<StoreEntries>;
 }

@@ -1,8 +1,8 @@
-import type { KeyValueStore, StoredValue } from './key-value-store';
+import type { KeyValueStore, StoreChange, StoreEntries, StoredValue } from './key-value-store';
 
 /**
- * An in-memory store with the same ordering as the device store: every request completes on a
- * later microtask, in issue order. Tests build their stores on it.
+ * An in-memory store: every request completes on a later microtask, in issue order. Tests build
+ * their stores on it, and the app runs on one for a visit on which the device keeps nothing.
  */
 export class MemoryStore implements KeyValueStore {
   protected readonly values = new Map<string, StoredValue>();
@@ -18,18 +18,24 @@ export class MemoryStore implements KeyValueStore {
     return this.enqueue(() => this.values.get(key));
   }
 
-  set(key: string, value: StoredValue): Promise<void> {
+  setMany(entries: StoreEntries): Promise<void> {
     return this.enqueue(() => {
-      this.values.set(key, value);
+      this.store(entries);
     });
   }
 
-  setMany(entries: readonly (readonly [string, StoredValue])[]): Promise<void> {
+  update(keys: readonly string[], change: StoreChange): Promise<StoreEntries> {
     return this.enqueue(() => {
-      for (const [key, value] of entries) {
-        this.values.set(key, value);
-      }
+      const writes = change(new Map(keys.map((key) => [key, this.values.get(key)])));
+      this.store(writes);
+      return writes;
     });
+  }
+
+  protected store(entries: StoreEntries): void {
+    for (const [key, value] of entries) {
+      this.values.set(key, value);
+    }
   }
 
   protected enqueue<T>(work: () => T): Promise<T> {

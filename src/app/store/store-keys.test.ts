@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { AppStore } from './app-store';
 import { TestStore } from '../testing/test-store';
 import { holdsUsableRecord, STORE_KEYS, type StoreKey } from './store-keys';
+import { HISTORY_FROM } from '../../data/history-entry';
 import type { StoredValue } from './key-value-store';
 
 async function readWith(key: keyof typeof STORE_KEYS, stored: StoredValue | undefined) {
@@ -77,6 +78,27 @@ describe('store keys', () => {
     expect(await readWith('programs', stored)).toEqual(expected);
     // The seeder's quicker check agrees with the reading.
     expect(holdsUsableRecord('programs', stored)).toBe((expected as unknown[]).length > 0);
+  });
+
+  const DAY = 24 * 60 * 60 * 1000;
+  const booked = { type: 1, id: 2, day: 0, name: 'Arms', minutes: 20, calories: 150 };
+
+  it.each<[string, () => object, boolean]>([
+    ['at the first moment of 2000', () => ({ ...booked, at: HISTORY_FROM }), true],
+    ['just before 2000', () => ({ ...booked, at: HISTORY_FROM - 1 }), false],
+    ['an hour from now', () => ({ ...booked, at: Date.now() + 3_600_000 }), true],
+    ['two days from now', () => ({ ...booked, at: Date.now() + 2 * DAY }), false],
+    ['at a time that is no whole number', () => ({ ...booked, at: Date.now() + 0.5 }), false],
+    ['with its training id', () => ({ ...booked, at: Date.now(), training: 'a1' }), true],
+    [
+      'with a training id that is no text',
+      () => ({ ...booked, at: Date.now(), training: 1 }),
+      false,
+    ],
+  ])('a history entry booked %s is shown: %s', async (_label, made, shown) => {
+    const entry = made();
+    const found = await readWith('history', JSON.stringify([entry]));
+    expect(found).toEqual(shown ? [entry] : []);
   });
 
   it.each<[StoredValue | undefined, 'value' | 'absent' | 'failed']>([

@@ -1,6 +1,6 @@
 import { isHistoryEntry, type HistoryEntry } from '../../data/history-entry';
 import { isUsableRecord } from '../../data/record-shapes';
-import { isSavedTraining, type SavedTraining } from '../../data/saved-training';
+import { toSavedTraining, type SavedTraining } from '../../data/saved-training';
 import type { Database, TableName } from '../../data/records';
 import { wholeNumber } from '../../data/whole-numbers';
 import { KEY_NAMES } from './key-names';
@@ -153,7 +153,11 @@ function history(key: string): StoreKey<readonly HistoryEntry[]> {
       }
       try {
         const parsed: unknown = JSON.parse(raw);
-        return Array.isArray(parsed) ? parsed.filter(isHistoryEntry) : undefined;
+        if (!Array.isArray(parsed)) {
+          return undefined;
+        }
+        const now = Date.now();
+        return parsed.filter((item: unknown): item is HistoryEntry => isHistoryEntry(item, now));
       } catch {
         return undefined;
       }
@@ -164,25 +168,31 @@ function history(key: string): StoreKey<readonly HistoryEntry[]> {
 }
 
 /**
- * The training under way, as compact JSON text; `null` stands for none and is stored as an empty
- * text, which reads as absent. Text that does not parse or has another shape counts as none.
+ * The trainings under way, each saved by its id, as compact JSON text of their array; none is
+ * stored as an empty text, which reads as absent. A save in the shape of one training alone (as
+ * stored before trainings had ids) reads as a list of it. What does not parse counts as none.
  */
-function savedTraining(key: string): StoreKey<SavedTraining | null> {
+function savedTrainings(key: string): StoreKey<readonly SavedTraining[]> {
   return {
     key,
     decode(raw) {
       if (typeof raw !== 'string') {
         return undefined;
       }
+      let parsed: unknown;
       try {
-        const parsed: unknown = JSON.parse(raw);
-        return isSavedTraining(parsed) ? parsed : undefined;
+        parsed = JSON.parse(raw);
       } catch {
         return undefined;
       }
+      const saves = (Array.isArray(parsed) ? parsed : [parsed]).flatMap((value: unknown) => {
+        const saved = toSavedTraining(value);
+        return saved ? [saved] : [];
+      });
+      return saves.length > 0 ? saves : undefined;
     },
-    encode: (saved) => (saved ? JSON.stringify(saved) : ''),
-    fallback: null,
+    encode: (saves) => (saves.length > 0 ? JSON.stringify(saves) : ''),
+    fallback: Object.freeze([]),
   };
 }
 
@@ -224,6 +234,6 @@ export const STORE_KEYS = {
   workoutRestTime: restTime(KEY_NAMES.workoutRestTime),
   /** Every booked training, written with the statistics. */
   history: history(KEY_NAMES.history),
-  /** The training under way, saved as it moves; cleared when it is finished or quit. */
-  trainingUnderWay: savedTraining(KEY_NAMES.trainingUnderWay),
+  /** The trainings under way, saved as they move; each cleared when it is finished or quit. */
+  trainingUnderWay: savedTrainings(KEY_NAMES.trainingUnderWay),
 } as const satisfies Record<string, StoreKey<unknown>>;

@@ -1,7 +1,7 @@
 import type { TestStore } from './test-store';
 
 /**
- * Makes a test store slow to store, as a busy device is: each batch write (`setMany`) waits until
+ * Makes a test store slow to store, as a busy device is: each batch write (`setMany`) and change (`update`) waits until
  * `release`, which lets the held ones and every later one through. `held` counts the batches
  * waiting.
  */
@@ -17,6 +17,14 @@ export function holdWrites(store: TestStore): { held: () => number; release: () 
     return gate.then(() => {
       waiting -= 1;
       return setMany(entries);
+    });
+  };
+  const update = store.update.bind(store);
+  store.update = (keys, change) => {
+    waiting += 1;
+    return gate.then(() => {
+      waiting -= 1;
+      return update(keys, change);
     });
   };
   return {

@@ -1,4 +1,4 @@
-import type { KeyValueStore, StoredValue } from '../store/key-value-store';
+import type { KeyValueStore, StoreChange, StoreEntries } from '../store/key-value-store';
 import type { TestStore } from './test-store';
 
 /**
@@ -29,11 +29,11 @@ export class PausableStore implements KeyValueStore {
     return this.gate.then(() => this.inner.get(key));
   }
 
-  set(key: string, value: StoredValue): Promise<void> {
-    return this.gate.then(() => this.inner.set(key, value));
+  setMany(entries: StoreEntries): Promise<void> {
+    return this.gate.then(() => this.inner.setMany(entries));
   }
 
-  setMany(entries: readonly (readonly [string, StoredValue])[]): Promise<void> {
-    return this.gate.then(() => this.inner.setMany(entries));
+  update(keys: readonly string[], change: StoreChange): Promise<StoreEntries> {
+    return this.gate.then(() => this.inner.update(keys, change));
   }
 }

@@ -1,9 +1,10 @@
-import type { StoredValue } from '../store/key-value-store';
+import type { StoreChange, StoreEntries, StoredValue } from '../store/key-value-store';
 import { MemoryStore } from '../store/memory-store';
 
 /**
  * A memory store for tests: its values can be looked at and set directly, chosen keys fail to
- * read or write, and every request is logged in the order it completed ("get key", "set key").
+ * read or write, and every request is logged in the order it completed ("get key", "read key"
+ * for a key an update reads, "set key").
  */
 export class TestStore extends MemoryStore {
   readonly failingReads = new Set<string>();
@@ -25,18 +26,34 @@ export class TestStore extends MemoryStore {
     });
   }
 
-  override set(key: string, value: StoredValue): Promise<void> {
+  /**
+   * Logs the keys it reads ("read key") and those it writes ("set key"); a failing read or write
+   * fails the whole change, which then stores nothing.
+   */
+  override update(keys: readonly string[], change: StoreChange): Promise<StoreEntries> {
     return this.enqueue(() => {
-      this.log.push(`set ${key}`);
-      if (this.failingWrites.has(key)) {
-        throw new Error(`write of ${key} failed`);
+      for (const key of keys) {
+        this.log.push(`read ${key}`);
+        if (this.failingReads.has(key)) {
+          throw new Error(`read of ${key} failed`);
+        }
       }
-      this.values.set(key, value);
+      const writes = change(new Map(keys.map((key) => [key, this.values.get(key)])));
+      this.batches.push(writes.map(([key]) => key));
+      for (const [key] of writes) {
+        this.log.push(`set ${key}`);
+      }
+      const failing = writes.find(([key]) => this.failingWrites.has(key));
+      if (failing) {
+        throw new Error(`write of ${failing[0]} failed`);
+      }
+      this.store(writes);
+      return writes;
     });
   }
 
   /** Logs each key of the batch in order; one failing key fails the whole batch. */
-  override setMany(entries: readonly (readonly [string, StoredValue])[]): Promise<void> {
+  override setMany(entries: StoreEntries): Promise<void> {
     return this.enqueue(() => {
       this.batches.push(entries.map(([key]) => key));
       for (const [key] of entries) {

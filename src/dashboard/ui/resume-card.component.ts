@@ -14,7 +14,7 @@ import { ResumeOffer, type ResumableTraining } from '../../training/training-res
       <h2 id="resume-heading" class="resume-heading">{{ 'unfinished_training' | t }}</h2>
       <p class="resume-name">{{ offer().training.name }}</p>
       <p class="resume-step">
-        {{ 'exercise' | t }} <span class="figure">{{ offer().point.currentExercise + 1 }}</span>
+        {{ 'exercise' | t }} <span class="figure">{{ offer().saved.step + 1 }}</span>
         {{ 'out_of' | t }} <span class="figure">{{ offer().training.exercises.length }}</span>
       </p>
       <div class="resume-actions">
@@ -32,9 +32,10 @@ export class ResumeCardComponent {
   private readonly resumeOffer = inject(ResumeOffer);
   private readonly navigator = inject(NAVIGATOR);
 
-  /** Goes on with the unfinished training, paused where it stopped. */
-  protected resume(): void {
-    const link = this.resumeOffer.resumeLink();
+  /** Goes on with the unfinished training, paused where it stopped, if it is still saved. */
+  protected async resume(): Promise<void> {
+    const link = await this.resumeOffer.confirm();
+    // A save found gone ends the offer, and the dashboard says so.
     if (link) {
       this.navigator.forward('training', link);
     }

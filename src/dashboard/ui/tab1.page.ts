@@ -10,13 +10,13 @@ import {
 } from '@angular/core';
 import { NgComponentOutlet } from '@angular/common';
 import { IonContent } from '@ionic/angular/ion-content';
+import type { ViewWillEnter } from '@ionic/angular/common';
 import { AppEvents } from '../../app/events/app-events';
 import { IconComponent } from '../../app/shell/icon.component';
 import { PictureCardComponent } from '../../app/shell/picture-card.component';
 import { NAVIGATOR } from '../../app/shell/platform.tokens';
 import { ModernSourcesPipe } from '../../app/shell/modern-sources.pipe';
 import { TextPipe } from '../../app/shell/text.pipe';
-import { AppStartup } from '../../app/startup/app-startup';
 import { AppStore } from '../../app/store/app-store';
 import { programTag, type ProgramEntry } from '../../programs/programs-list';
 import { ResumeOffer, type ResumableTraining } from '../../training/training-resume';
@@ -42,13 +42,12 @@ import type { ResumeCardComponent } from './resume-card.component';
   templateUrl: './tab1.page.html',
   styleUrl: './tab1.page.scss',
 })
-export class Tab1Page implements OnInit, OnDestroy {
+export class Tab1Page implements OnInit, ViewWillEnter, OnDestroy {
   private readonly dashboard = new Dashboard(
     {
       store: inject(AppStore),
       events: inject(AppEvents),
       navigator: inject(NAVIGATOR),
-      seeding: inject(AppStartup).seeding,
     },
     (state) => {
       this.state.set(state);
@@ -59,6 +58,8 @@ export class Tab1Page implements OnInit, OnDestroy {
   protected readonly state = signal<DashboardState>(this.dashboard.state);
   /** The unfinished training on offer; none while nothing is, or once a training opened. */
   protected readonly resumable = signal<ResumableTraining | undefined>(undefined);
+  /** Resume found the training on offer already saved by another window of the app. */
+  protected readonly alreadySaved = signal(false);
   /**
    * The resume card, loaded with the first offer: a launch without a training to resume loads
    * neither the card nor its buttons.
@@ -78,6 +79,16 @@ export class Tab1Page implements OnInit, OnDestroy {
     void this.offer.load();
   }
 
+  private entered = false;
+
+  /** Shown again, the dashboard shows what is stored now, which another window may have changed. */
+  ionViewWillEnter(): void {
+    if (this.entered) {
+      this.dashboard.shown();
+    }
+    this.entered = true;
+  }
+
   ngOnDestroy(): void {
     this.dashboard.close();
     this.stopOffer?.();
@@ -85,6 +96,7 @@ export class Tab1Page implements OnInit, OnDestroy {
 
   private showOffer(offer: ResumableTraining | undefined): void {
     this.resumable.set(offer);
+    this.alreadySaved.set(this.offer.alreadySaved);
     if (offer !== undefined && this.resumeCard() === undefined) {
       // Should the card's code not load, the dashboard goes on without the offer.
       import('./resume-card.component').then(

@@ -4,9 +4,7 @@ import { exercisePicture, picturePath } from '../../data/pictures';
 import { afterNextPaint } from '../../app/shell/after-next-paint';
 import { ModernSourcesPipe } from '../../app/shell/modern-sources.pipe';
 import { TextPipe } from '../../app/shell/text.pipe';
-import { AppStartup } from '../../app/startup/app-startup';
 import { AppStore } from '../../app/store/app-store';
-import { readSeededTable } from '../../app/store/seeded-table';
 import { STORE_KEYS } from '../../app/store/store-keys';
 import { descriptionLines } from '../exercise-description';
 import { TabHeaderComponent } from '../../app/shell/tab-header.component';
@@ -36,7 +34,6 @@ interface CatalogueItem {
 })
 export class Tab4Page implements OnInit {
   private readonly store = inject(AppStore);
-  private readonly startup = inject(AppStartup);
   protected readonly exercises = signal<CatalogueItem[]>([]);
   /** The first pictures fill the screen as the tab opens: they load at once, the rest on scroll. */
   protected readonly eagerPictures = 2;
@@ -46,8 +43,7 @@ export class Tab4Page implements OnInit {
   }
 
   private async getExercises(): Promise<void> {
-    // Opened on a first launch before the table is stored, the tab waits for the seeding.
-    const rows = await readSeededTable(this.store, STORE_KEYS.exercises, this.startup.seeding);
+    const rows = await this.store.read(STORE_KEYS.exercises);
     const items = rows.map((row) => ({
       id: row.id,
       name: row.name,

@@ -25,7 +25,6 @@ import { AppEvents } from '../../app/events/app-events';
 import { NAVIGATOR } from '../../app/shell/platform.tokens';
 import { ModernSourcesPipe } from '../../app/shell/modern-sources.pipe';
 import { TextPipe } from '../../app/shell/text.pipe';
-import { AppStartup } from '../../app/startup/app-startup';
 import { AppStore } from '../../app/store/app-store';
 import { ProgramCalendar, type CalendarDay, type CalendarState } from '../program-calendar';
 
@@ -50,14 +49,12 @@ import { ProgramCalendar, type CalendarDay, type CalendarState } from '../progra
   styleUrl: './calendar.page.scss',
 })
 export class CalendarPage implements ViewWillEnter {
-  private readonly startup = inject(AppStartup);
   private readonly calendar = new ProgramCalendar(
     inject(ActivatedRoute).snapshot.queryParams,
     {
       store: inject(AppStore),
       events: inject(AppEvents),
       navigator: inject(NAVIGATOR),
-      seeding: () => this.startup.seeding,
     },
     (state) => {
       this.state.set(state);

@@ -8,11 +8,11 @@ import {
   type OnInit,
 } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
+import type { ViewWillEnter } from '@ionic/angular/common';
 import { AppEvents } from '../../app/events/app-events';
 import { PictureCardComponent } from '../../app/shell/picture-card.component';
 import { NAVIGATOR } from '../../app/shell/platform.tokens';
 import { TextPipe } from '../../app/shell/text.pipe';
-import { AppStartup } from '../../app/startup/app-startup';
 import { AppStore } from '../../app/store/app-store';
 import {
   programTag,
@@ -30,13 +30,12 @@ import { TabHeaderComponent } from '../../app/shell/tab-header.component';
   templateUrl: './tab3.page.html',
   styleUrl: './tab3.page.scss',
 })
-export class Tab3Page implements OnInit, OnDestroy {
+export class Tab3Page implements OnInit, ViewWillEnter, OnDestroy {
   private readonly list = new ProgramsList(
     {
       store: inject(AppStore),
       events: inject(AppEvents),
       navigator: inject(NAVIGATOR),
-      seeding: inject(AppStartup).seeding,
     },
     (state) => {
       this.state.set(state);
@@ -48,8 +47,18 @@ export class Tab3Page implements OnInit, OnDestroy {
     return programs.map((entry) => ({ entry, tag: programTag(entry, currentProgram) }));
   });
 
+  private entered = false;
+
   ngOnInit(): void {
     this.list.open();
+  }
+
+  /** Shown again, the tab shows what is stored now, which another window may have changed. */
+  ionViewWillEnter(): void {
+    if (this.entered) {
+      this.list.shown();
+    }
+    this.entered = true;
   }
 
   ngOnDestroy(): void {

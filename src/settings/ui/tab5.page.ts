@@ -1,3 +1,4 @@
+import type { ViewWillEnter } from '@ionic/angular/common';
 import {
   ChangeDetectionStrategy,
   Component,
@@ -49,7 +50,7 @@ type ValidBackup = Extract<ChosenBackup, { status: 'valid' }>;
   templateUrl: './tab5.page.html',
   styleUrl: './tab5.page.scss',
 })
-export class Tab5Page implements OnInit {
+export class Tab5Page implements OnInit, ViewWillEnter {
   protected readonly version = 'v1.2';
   private readonly motion = inject(ExerciseMotion);
   private readonly settings = new WorkoutSettings(inject(AppStore), (state) => {
@@ -101,6 +102,16 @@ export class Tab5Page implements OnInit {
         dialog.showModal();
       }
     });
+  }
+
+  private entered = false;
+
+  /** Shown again, the switches show what is stored now. */
+  ionViewWillEnter(): void {
+    if (this.entered) {
+      void this.settings.shown();
+    }
+    this.entered = true;
   }
 
   ngOnInit(): void {

@@ -8,7 +8,8 @@ import { AppStore } from '../../app/store/app-store';
 import type { KeyValueStore, StoredValue } from '../../app/store/key-value-store';
 import { TestStore } from '../../app/testing/test-store';
 import type { Training } from '../training-link';
-import { TrainingRunner, type ResumePoint, type TrainingState } from '../training-runner';
+import { TrainingRunner, type TrainingState } from '../training-runner';
+import type { TrainingPosition } from '../../data/saved-training';
 import type { TrainingStep } from '../training-step';
 
 /** A timed step of `realTime` seconds. */
@@ -103,16 +104,16 @@ export class RunnerHarness {
   /** Resumes a training of `steps` at `point`; unset switches are off, the rest time is 20 s. */
   static resume(
     steps: (TrainingStep | number)[],
-    point: Partial<ResumePoint> & Pick<ResumePoint, 'currentExercise' | 'timer'>,
+    point: Partial<TrainingPosition> & Pick<TrainingPosition, 'step' | 'timer'>,
     options: HarnessOptions = {},
   ): RunnerHarness {
     const harness = new RunnerHarness(options);
     const exercises = steps.map((step) => (typeof step === 'number' ? timedStep(step) : step));
     harness.runner.resume(trainingOf(exercises, options.type), {
       restTime: 20,
-      setMusic: false,
-      setVibration: false,
-      setSpeech: false,
+      music: false,
+      vibration: false,
+      speech: false,
       ...point,
     });
     return harness;

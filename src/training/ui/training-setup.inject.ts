@@ -2,7 +2,6 @@ import { DestroyRef, inject, signal, type Signal } from '@angular/core';
 import { AppEvents } from '../../app/events/app-events';
 import { TextCatalogue } from '../../app/i18n/text-catalogue';
 import { NAVIGATOR } from '../../app/shell/platform.tokens';
-import { AppStartup } from '../../app/startup/app-startup';
 import { AppStore } from '../../app/store/app-store';
 import { durationWords } from '../duration-text';
 import { TrainingSetup, type SetupSource, type SetupState } from '../training-setup';
@@ -26,7 +25,6 @@ export function injectTrainingSetup(source: SetupSource): SetupBinding {
       events: inject(AppEvents),
       navigator: inject(NAVIGATOR),
       words: durationWords((key) => catalogue.text(key)),
-      seeding: inject(AppStartup).seeding,
     },
     (next) => {
       state.set(next);

@@ -3,7 +3,6 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { PictureCardComponent } from '../../app/shell/picture-card.component';
 import { NAVIGATOR } from '../../app/shell/platform.tokens';
 import { TextPipe } from '../../app/shell/text.pipe';
-import { AppStartup } from '../../app/startup/app-startup';
 import { AppStore } from '../../app/store/app-store';
 import { WorkoutsList, type WorkoutCard } from '../workouts-list';
 import { TabHeaderComponent } from '../../app/shell/tab-header.component';
@@ -20,7 +19,6 @@ export class Tab2Page implements OnInit {
   private readonly list = new WorkoutsList({
     store: inject(AppStore),
     navigator: inject(NAVIGATOR),
-    seeding: inject(AppStartup).seeding,
   });
   protected readonly workouts = signal<readonly WorkoutCard[]>([]);
 
