@@ -5,6 +5,7 @@ import {
   animatedPicture,
   animatedSources,
   MODERN_WIDTHS,
+  movingSources,
   modernPicture,
   modernSources,
   widePicture,
@@ -44,6 +45,19 @@ describe('pictures', () => {
     ['assets/imgs/ex../../x.jpg', ''],
   ])('the animation of "%s" is "%s"', (path, sources) => {
     expect(animatedSources(path)).toBe(sources);
+  });
+
+  const moves = { setting: true, moving: true, inView: true, failed: false };
+  it.each([
+    ['everything allows it', moves, true],
+    ['the setting is off', { ...moves, setting: false }, false],
+    ['the screen shows no movement now', { ...moves, moving: false }, false],
+    ['the picture is out of view', { ...moves, inView: false }, false],
+    ['the animation failed to load', { ...moves, failed: true }, false],
+  ])('an exercise picture moves when %s: %s', (_, motion, moving) => {
+    expect(movingSources('assets/imgs/ex5.jpg', motion)).toBe(
+      moving ? animatedSources('assets/imgs/ex5.jpg') : '',
+    );
   });
 
   it('every JPEG picture has each of its WebP forms beside it, every exercise picture its animations, and no WebP stands alone', () => {

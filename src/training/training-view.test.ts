@@ -3,7 +3,13 @@ import { flushPromises } from '../app/testing/flush-promises';
 import { RunnerHarness, countedStep, timedStep } from './testing/training-runner-harness';
 import type { TrainingPhase } from './training-runner';
 import type { BookingState } from './training-session';
-import { barPercent, gaugePercent, mayLeaveTraining, trainingView } from './training-view';
+import {
+  barPercent,
+  gaugePercent,
+  mayLeaveTraining,
+  pictureMoves,
+  trainingView,
+} from './training-view';
 
 function viewOf(harness: RunnerHarness) {
   const view = trainingView(harness.state);
@@ -113,5 +119,18 @@ describe('leaving the training screen', () => {
     ['finished', 'failed', '/workout?id=1', false],
   ])('in phase %s with booking %s for %s is allowed: %s', (phase, booking, target, allowed) => {
     expect(mayLeaveTraining(phase, booking, target)).toBe(allowed);
+  });
+});
+
+describe("the step's picture", () => {
+  it.each<[TrainingPhase, boolean]>([
+    ['countdown', false],
+    ['running', true],
+    ['manual', true],
+    ['break', false],
+    ['paused', false],
+    ['finished', false],
+  ])('in phase %s moves: %s', (phase, moves) => {
+    expect(pictureMoves(phase)).toBe(moves);
   });
 });

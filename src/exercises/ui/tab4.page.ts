@@ -3,6 +3,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { exercisePicture, picturePath } from '../../data/pictures';
 import { afterNextPaint } from '../../app/shell/after-next-paint';
 import { ModernSourcesPipe } from '../../app/shell/modern-sources.pipe';
+import { MovingPictureDirective } from '../../app/shell/moving-picture.directive';
 import { TextPipe } from '../../app/shell/text.pipe';
 import { AppStore } from '../../app/store/app-store';
 import { STORE_KEYS } from '../../app/store/store-keys';
@@ -28,7 +29,7 @@ interface CatalogueItem {
 @Component({
   selector: 'app-tab4',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [TabHeaderComponent, IonContent, ModernSourcesPipe, TextPipe],
+  imports: [TabHeaderComponent, IonContent, ModernSourcesPipe, MovingPictureDirective, TextPipe],
   templateUrl: './tab4.page.html',
   styleUrl: './tab4.page.scss',
 })

@@ -20,10 +20,11 @@ import type { Subscription } from 'rxjs';
 import { HistoryMoves } from '../../app/shell/history-moves.service';
 import { NAVIGATOR, TRAINING_OPENER } from '../../app/shell/platform.tokens';
 import { ModernSourcesPipe } from '../../app/shell/modern-sources.pipe';
+import { MovingPictureDirective } from '../../app/shell/moving-picture.directive';
 import { TextPipe } from '../../app/shell/text.pipe';
 import type { TrainingState } from '../training-runner';
 import type { BookingState, TrainingSession } from '../training-session';
-import { mayLeaveTraining, trainingView } from '../training-view';
+import { mayLeaveTraining, pictureMoves, trainingView } from '../training-view';
 import type { LeaveCheck } from './training-leave.guard';
 import { trainingOpenerProvider } from './training-opener.provider';
 
@@ -38,7 +39,7 @@ const BACK_BUTTON_PRIORITY = 10;
 @Component({
   selector: 'app-training',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonContent, IonIcon, ModernSourcesPipe, TextPipe],
+  imports: [IonContent, IonIcon, ModernSourcesPipe, MovingPictureDirective, TextPipe],
   providers: [trainingOpenerProvider],
   templateUrl: './training.page.html',
   styleUrl: './training.page.scss',
@@ -72,6 +73,11 @@ export class TrainingPage
   protected readonly view = computed(() => {
     const state = this.state();
     return state && trainingView(state);
+  });
+  /** The step's picture moves while the step is under way. */
+  protected readonly moving = computed(() => {
+    const state = this.state();
+    return state !== undefined && pictureMoves(state.phase);
   });
   /** The rest view, the paused overlay or the failed booking covers the screen. */
   protected readonly covered = computed(() => {
