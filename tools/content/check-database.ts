@@ -323,130 +323,148 @@ function orderProblems(label: string, steps: readonly (WorkoutExercise | Program
   return problems;
 }
 
+/** The longest timed step of a plan at the hardest level, 0 for a counted one. */
+function longestStation(steps: readonly { readonly reps: number; readonly realTime: number }[]) {
+  return Math.max(0, ...steps.map((step) => (step.reps > 0 ? 0 : step.realTime)));
+}
+
+/** One program's days as the checks read them. */
+interface ProgramWeeks {
+  readonly label: string;
+  readonly days: readonly ProgramDay[];
+  readonly stepsOf: (day: number) => readonly ProgramExercise[];
+  readonly isTraining: (day: number) => boolean;
+  /** The steps of each training day, week by week. */
+  readonly weeks: readonly (readonly (readonly ProgramExercise[])[])[];
+}
+
+function programWeeks(db: Database, programId: number): ProgramWeeks {
+  const days = db.program_days.filter((day) => day.program_id === programId);
+  const stepsOf = (day: number) =>
+    db.program_exercises.filter((step) => step.program_id === programId && step.day === day);
+  const isTraining = (day: number) => days.some((own) => own.day === day && own.minutes > 0);
+  const weeks = Array.from({ length: days.length / DAYS_PER_WEEK }, (_, index) =>
+    days
+      .filter((day) => day.minutes > 0 && Math.ceil(day.day / DAYS_PER_WEEK) === index + 1)
+      .map((day) => stepsOf(day.day)),
+  );
+  return { label: `program ${programId}`, days, stepsOf, isTraining, weeks };
+}
+
+/** Days in a row that load the same: circuits of one emphasis, hinges three days running. */
+function daysInARowProblems({ label, days, stepsOf, isTraining }: ProgramWeeks): string[] {
+  const problems: string[] = [];
+  const exercisesOf = (day: number) => stepsOf(day).filter((step) => !isWarmUp(step));
+  const hinges = (day: number) =>
+    isTraining(day) && stepsOf(day).some((step) => hasPattern(step, 'hinge'));
+  for (const { day } of days.filter((own) => isTraining(own.day))) {
+    const timed = stepsOf(day).every((step) => step.time > 0);
+    if (timed && isTraining(day + 1)) {
+      const emphasis = emphasisOf(exercisesOf(day));
+      if (emphasis === emphasisOf(exercisesOf(day + 1))) {
+        problems.push(`${label} days ${day} and ${day + 1} both train the ${emphasis} body`);
+      }
+    }
+    const run = Array.from({ length: MAX_HINGE_DAYS_RUNNING + 1 }, (_, index) => day + index);
+    if (run.every(hinges)) {
+      problems.push(`${label}: a hinge on ${run.length} days running from day ${day}`);
+    }
+  }
+  return problems;
+}
+
+/** What each week asks: growth, pressing against pulling, twisting against resisting it, reps. */
+function weekProblems({ label, weeks }: ProgramWeeks, progression: 'volume' | 'load'): string[] {
+  const problems: string[] = [];
+  const trainingDays = weeks.flat();
+  const everyDay = new Set(
+    trainingDays
+      .flat()
+      .filter((step) => exerciseContent(step.exercise_id).movement === 'isolation')
+      .filter((step) =>
+        trainingDays.every((steps) => steps.some((own) => own.exercise_id === step.exercise_id)),
+      )
+      .map((step) => step.name),
+  );
+  for (const name of everyDay) {
+    problems.push(`${label}: ${name} on every training day`);
+  }
+
+  const seconds = weeks.map((week) =>
+    week
+      .flat()
+      .reduce(
+        (sum, step) =>
+          sum +
+          (step.reps > 0 ? step.reps * step.sets * SECONDS_PER_COUNTED_REPETITION : step.time) *
+            (BOTH_SIDES_EXERCISE_IDS.includes(step.exercise_id) ? 2 : 1),
+        0,
+      ),
+  );
+  const growth = (seconds.at(-1) ?? 0) / Math.max(1, seconds[0] ?? 0);
+  if (growth > MAX_GROWTH) {
+    problems.push(`${label} grows ${growth.toFixed(2)} times from the first week to the last`);
+  }
+
+  weeks.forEach((week, index) => {
+    const work = (pattern: Pattern) =>
+      week
+        .flat()
+        .filter((step) => hasPattern(step, pattern))
+        .reduce((sum, step) => sum + workOf(step), 0);
+    const [press, pull] = [work('press'), work('row')];
+    if (press > MAX_PRESS_TO_PULL * pull) {
+      problems.push(`${label} week ${index + 1}: ${press} pressing to ${pull} pulling`);
+    }
+    const twisting = week.filter((steps) => steps.some((step) => hasPattern(step, 'rotation')));
+    if (twisting.length > week.length / 2 && work('anti-rotation') === 0) {
+      problems.push(`${label} week ${index + 1} twists but never resists a twist`);
+    }
+  });
+
+  if (progression === 'load') {
+    const reps = weeks.map((week) => Math.max(...week.flat().map((step) => step.reps)));
+    if (reps.some((count, index) => index > 0 && count > (reps[index - 1] ?? 0))) {
+      problems.push(`${label} adds weight but its repetitions rise: ${reps.join(', ')}`);
+    }
+  }
+  return problems;
+}
+
 /**
- * What a coach would not sign: the order within a training, a program's balance of pressing
- * and pulling, its growth over the weeks, the stations' length and the days in a row that load
- * the same thing.
+ * What a coach would not sign: the order within a training, the stations' length, the days in a
+ * row that load the same thing, and a program's weeks: their growth and their balance.
  */
 function coachingProblems(db: Database): string[] {
   const problems: string[] = [];
-  const workouts = new Set(db.workouts.map(({ id }) => id));
-  for (const id of workouts) {
+  const options = { words: NO_WORDS };
+  for (const { id } of db.workouts) {
     const steps = db.workout_exercises.filter((step) => step.workout_id === id);
     problems.push(...orderProblems(`workout ${id}`, steps));
-    const longest = Math.max(
-      ...workoutPlan(db.workout_exercises, id, HARDEST_LEVEL, { words: NO_WORDS }).steps.map(
-        (step) => (step.reps > 0 ? 0 : step.realTime),
-      ),
-    );
+    const longest = longestStation(workoutPlan(steps, id, HARDEST_LEVEL, options).steps);
     if (longest > MAX_STATION_SECONDS) {
       problems.push(`workout ${id}: a station of ${longest} seconds`);
     }
   }
 
   for (const program of db.programs) {
-    const days = db.program_days.filter((day) => day.program_id === program.id);
-    const stepsOf = (day: ProgramDay) =>
-      db.program_exercises.filter((step) => step.program_id === program.id && step.day === day.day);
-    const training = days.filter((day) => day.minutes > 0);
-    const label = `program ${program.id}`;
+    const weeks = programWeeks(db, program.id);
+    const { label } = weeks;
     if (!RESERVE_FIGURE.test(program.description)) {
       problems.push(`${label}: the description says nothing of the repetitions in reserve`);
     }
-
-    for (const day of training) {
-      const steps = stepsOf(day);
-      problems.push(...orderProblems(`${label} day ${day.day}`, steps));
-      const longest = Math.max(
-        ...programDayPlan(steps, program.id, day.day, HARDEST_LEVEL, { words: NO_WORDS }).steps.map(
-          (step) => (step.reps > 0 ? 0 : step.realTime),
-        ),
-      );
+    for (const { day } of weeks.days.filter((own) => weeks.isTraining(own.day))) {
+      const steps = weeks.stepsOf(day);
+      problems.push(...orderProblems(`${label} day ${day}`, steps));
+      const plan = programDayPlan(steps, program.id, day, HARDEST_LEVEL, options);
+      const longest = longestStation(plan.steps);
       if (longest > MAX_STATION_SECONDS) {
-        problems.push(`${label} day ${day.day}: a station of ${longest} seconds`);
+        problems.push(`${label} day ${day}: a station of ${longest} seconds`);
       }
     }
-
-    const isTraining = (day: number) => training.some((own) => own.day === day);
-    const dayOf = (day: number) => days.find((own) => own.day === day);
-    for (const day of training) {
-      const next = dayOf(day.day + 1);
-      const timed = stepsOf(day).every((step) => step.time > 0);
-      if (timed && next && isTraining(next.day)) {
-        const emphasis = emphasisOf(stepsOf(day).filter((step) => !isWarmUp(step)));
-        if (emphasis === emphasisOf(stepsOf(next).filter((step) => !isWarmUp(step)))) {
-          problems.push(`${label} days ${day.day} and ${next.day} both train the ${emphasis} body`);
-        }
-      }
-      const run = Array.from({ length: MAX_HINGE_DAYS_RUNNING + 1 }, (_, index) =>
-        dayOf(day.day + index),
-      );
-      if (
-        run.every(
-          (own) => own && own.minutes > 0 && stepsOf(own).some((step) => hasPattern(step, 'hinge')),
-        )
-      ) {
-        problems.push(`${label}: a hinge on ${run.length} days running from day ${day.day}`);
-      }
-    }
-
-    const allDays = training.map(stepsOf);
-    const everyDay = new Set(
-      allDays
-        .flat()
-        .filter((step) => exerciseContent(step.exercise_id).movement === 'isolation')
-        .filter((step) =>
-          allDays.every((steps) => steps.some((own) => own.exercise_id === step.exercise_id)),
-        )
-        .map((step) => step.name),
-    );
-    for (const name of everyDay) {
-      problems.push(`${label}: ${name} on every training day`);
-    }
-
-    const weeks = Array.from({ length: days.length / DAYS_PER_WEEK }, (_, index) =>
-      training.filter((day) => Math.ceil(day.day / DAYS_PER_WEEK) === index + 1).map(stepsOf),
-    );
-    const seconds = weeks.map((week) =>
-      week
-        .flat()
-        .reduce(
-          (sum, step) =>
-            sum +
-            (step.reps > 0 ? step.reps * step.sets * SECONDS_PER_COUNTED_REPETITION : step.time) *
-              (BOTH_SIDES_EXERCISE_IDS.includes(step.exercise_id) ? 2 : 1),
-          0,
-        ),
-    );
-    const growth = (seconds.at(-1) ?? 0) / Math.max(1, seconds[0] ?? 0);
-    if (growth > MAX_GROWTH) {
-      problems.push(`${label} grows ${growth.toFixed(2)} times from the first week to the last`);
-    }
-    weeks.forEach((week, index) => {
-      const work = (pattern: Pattern) =>
-        week
-          .flat()
-          .filter((step) => hasPattern(step, pattern))
-          .reduce((sum, step) => sum + workOf(step), 0);
-      const [press, pull] = [work('press'), work('row')];
-      if (press > MAX_PRESS_TO_PULL * pull) {
-        problems.push(`${label} week ${index + 1}: ${press} pressing to ${pull} pulling`);
-      }
-      const rotatingDays = week.filter((steps) =>
-        steps.some((step) => hasPattern(step, 'rotation')),
-      );
-      if (rotatingDays.length > week.length / 2 && work('anti-rotation') === 0) {
-        problems.push(`${label} week ${index + 1} twists but never resists a twist`);
-      }
-    });
-
     const content = PROGRAMS.find(({ id }) => id === program.id);
-    if (content?.kind === 'counted' && content.progression === 'load') {
-      const reps = weeks.map((week) => Math.max(...week.flat().map((step) => step.reps)));
-      if (reps.some((count, index) => index > 0 && count > (reps[index - 1] ?? 0))) {
-        problems.push(`${label} adds weight but its repetitions rise: ${reps.join(', ')}`);
-      }
-    }
+    const progression = content?.kind === 'counted' ? (content.progression ?? 'volume') : 'volume';
+    problems.push(...daysInARowProblems(weeks), ...weekProblems(weeks, progression));
   }
   return problems;
 }
