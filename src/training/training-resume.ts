@@ -237,6 +237,8 @@ export class ResumeOffer {
     if (!offered) {
       return undefined;
     }
+    // Asked of the device itself: another window may have booked it a moment ago.
+    this.deps.store.forget([STORE_KEYS.trainingUnderWay.key]);
     const found = await this.deps.store.lookup(STORE_KEYS.trainingUnderWay);
     const still =
       found.status === 'value' && found.value.some((saved) => saved.id === offered.saved.id);

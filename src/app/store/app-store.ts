@@ -79,7 +79,7 @@ export class AppStore {
   /** The last write or update issued to the device. */
   private tail: Promise<unknown> = Promise.resolve();
   private loadSeeds: (() => Promise<SeedTables | undefined>) | undefined;
-  private seedTexts: Promise<ReadonlyMap<string, string> | undefined> | undefined;
+  private seedSet: Promise<SeedSet | undefined> | undefined;
   private readonly changedElsewhere = new Set<(keys: readonly string[]) => void>();
 
   constructor(
@@ -101,7 +101,7 @@ export class AppStore {
    */
   useSeeds(load: () => Promise<SeedTables | undefined>): void {
     this.loadSeeds = load;
-    this.seedTexts = undefined;
+    this.seedSet = undefined;
   }
 
   /** Calls `listener` with the keys another window of the app has written; returns the stop. */
@@ -123,8 +123,7 @@ export class AppStore {
     }
     let value = isPresent(raw) ? key.decode(raw) : undefined;
     if (value === undefined && TABLE_BY_KEY.has(key.key)) {
-      const seed = (await this.seeds())?.get(key.key);
-      value = seed === undefined ? undefined : key.decode(seed);
+      value = (await this.seeds())?.value(key);
     }
     return value === undefined ? { status: 'absent' } : { status: 'value', value };
   }
@@ -283,41 +282,30 @@ export class AppStore {
     return result;
   }
 
-  /** The seed texts by key, read once; `undefined` while there is no seed file to read. */
-  private seeds(): Promise<ReadonlyMap<string, string> | undefined> {
+  /** The seed tables, read once; `undefined` while there is no seed file to read. */
+  private seeds(): Promise<SeedSet | undefined> {
     const load = this.loadSeeds;
     if (!load) {
       return Promise.resolve(undefined);
     }
-    const texts = (this.seedTexts ??= load().then(
-      (tables) => {
-        if (!tables) {
-          return undefined;
-        }
-        const byKey = new Map<string, string>();
-        for (const [name, rows] of Object.entries(tables) as [TableName, unknown[]][]) {
-          byKey.set(TABLE_KEYS[name].key, JSON.stringify(rows));
-        }
-        return byKey;
-      },
+    const set = (this.seedSet ??= load().then(
+      (tables) => (tables ? new SeedSet(tables) : undefined),
       () => undefined,
     ));
     // A seed file that could not be read is asked for again by the next read that needs it.
-    void texts.then((found) => {
-      if (!found && this.seedTexts === texts) {
-        this.seedTexts = undefined;
+    void set.then((found) => {
+      if (!found && this.seedSet === set) {
+        this.seedSet = undefined;
       }
     });
-    return texts;
+    return set;
   }
 
   /**
-   * The seed texts, when an update of `names` may need them: some table among them is not known
+   * The seed tables, when an update of `names` may need them: some table among them is not known
    * to hold a usable record. Fetched before the update's transaction opens, which cannot wait.
    */
-  private async seedsFor(
-    names: readonly string[],
-  ): Promise<ReadonlyMap<string, string> | undefined> {
+  private async seedsFor(names: readonly string[]): Promise<SeedSet | undefined> {
     const tables = names.filter((name) => TABLE_BY_KEY.has(name));
     if (tables.length === 0 || !this.loadSeeds) {
       return undefined;
@@ -333,19 +321,34 @@ export class AppStore {
   }
 }
 
+/**
+ * The tables of a seed file, each decoded (and its text made) once, when first asked for, and
+ * then shared by every reader: readers never change what they read.
+ */
+class SeedSet {
+  private readonly decoded = new Map<string, unknown>();
+
+  constructor(private readonly tables: SeedTables) {}
+
+  value<T>(key: StoreKey<T>): T | undefined {
+    if (!this.decoded.has(key.key)) {
+      const name = TABLE_BY_KEY.get(key.key);
+      const rows = name === undefined ? undefined : this.tables[name];
+      this.decoded.set(key.key, rows === undefined ? undefined : key.decode(JSON.stringify(rows)));
+    }
+    return this.decoded.get(key.key) as T | undefined;
+  }
+}
+
 function snapshot(
   current: ReadonlyMap<string, unknown>,
-  seeds: ReadonlyMap<string, string> | undefined,
+  seeds: SeedSet | undefined,
 ): StoreSnapshot {
   return {
     value<T>(key: StoreKey<T>): T | undefined {
       const raw = current.get(key.key);
       const value = isPresent(raw) ? key.decode(raw) : undefined;
-      if (value !== undefined) {
-        return value;
-      }
-      const seed = seeds?.get(key.key);
-      return seed === undefined ? undefined : key.decode(seed);
+      return value !== undefined ? value : seeds?.value(key);
     },
     stored: (key) => current.get(key.key),
   };
