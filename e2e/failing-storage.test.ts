@@ -1,5 +1,4 @@
 import { expect, test, type Page } from '@playwright/test';
-import { lookBeforeTapping } from './helpers/ghost-taps';
 import { tabButton, tabLabels } from './helpers/tabs';
 
 /**
@@ -132,7 +131,6 @@ for (const [label, breakStorage, kind] of STORAGE) {
     await open(page, () => page.locator('app-calendar ion-footer ion-button').click(), 'app-day');
     const start = page.locator('app-day ion-button.start');
     await expect(start).toHaveJSProperty('disabled', false);
-    await lookBeforeTapping(page);
     await open(page, () => start.click(), 'app-training .done-button');
 
     // Its steps are counted: Done on each, the last one books the day.

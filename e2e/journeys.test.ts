@@ -6,7 +6,6 @@ import { durationWords } from '../src/training/duration-text';
 import { workoutPlan } from '../src/training/training-plan-rules';
 import { pressBackKey } from './helpers/back-key';
 import { readStored, waitForStored } from './helpers/device-store';
-import { lookBeforeTapping } from './helpers/ghost-taps';
 import { tabButton } from './helpers/tabs';
 import { pass, waitUntil } from './helpers/training';
 import { dayEstimate, workoutEstimate } from './helpers/training-estimates';
@@ -187,6 +186,9 @@ for (const [locale, language] of [
       await expect(workout.locator('[data-figure="minutes"] .value')).toHaveText(planned.totalTime);
       await expect(workout.locator('[data-figure="calories"] .value')).toHaveText(planned.calories);
       const estimate = await shownEstimate(workout);
+      // The user taps Start once the workout screen has come in and hidden the tabs: a tap while
+      // it still slides in is the card's tap again.
+      await expect(page.locator('app-tabs')).toHaveClass(/ion-page-hidden/);
 
       await holdTime(page);
       await workout.locator('ion-button.start').click();
@@ -416,9 +418,6 @@ test.describe('quitting a training', () => {
       'aria-current',
       'step',
     );
-    // A second tap on the same spot right after the first counts as its echo: a user sees the
-    // calendar before tapping again.
-    await page.waitForTimeout(600);
     await calendar.locator('ion-back-button').click();
     await expect(page).toHaveURL(/\/tabs\/tab3$/);
     const current = ['4 weeks', '4 weeks', 'current program', '4 weeks', '4 weeks', '4 weeks'];
@@ -446,7 +445,6 @@ test.describe('following a program', () => {
     const planned = dayEstimate(1, 1, 1);
     await expect(day.locator('[data-figure="minutes"] .value')).toHaveText(planned.totalTime);
     const estimate = await shownEstimate(day);
-    await lookBeforeTapping(page);
     await day.locator('ion-button.start').click();
 
     const view = trainingScreen(page);

@@ -1,7 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { readStored, waitForStored } from './helpers/device-store';
 import { recordViolations } from './helpers/policy-violations';
-import { lookBeforeTapping } from './helpers/ghost-taps';
 import { tabButton } from './helpers/tabs';
 import { dayEstimate, workoutEstimate } from './helpers/training-estimates';
 
@@ -68,7 +67,6 @@ test('a whole road through the app asks nothing of another origin, loads every a
   await expect(day.locator('ion-title')).toHaveText('Day 1');
   const counted = dayEstimate(1, 1, 1);
   await expect(day.locator('app-step-list li')).toHaveCount(counted.steps.length);
-  await lookBeforeTapping(page);
   await day.locator('ion-button.start').click();
   for (const [index] of counted.steps.entries()) {
     await expect(page.locator('app-training .count')).toHaveText(new RegExp(`^${index + 1} /`));

@@ -1,7 +1,6 @@
 import { expect, test, type BrowserContext, type Page } from '@playwright/test';
 import type { Training } from '../src/training/training-link';
 import { readStored } from './helpers/device-store';
-import { lookBeforeTapping } from './helpers/ghost-taps';
 import { counted, trainingUrl } from './helpers/training';
 
 /** Two windows of the app in one browser: they share the device store. */
@@ -177,7 +176,6 @@ test.describe('two windows of the app', () => {
     await restDay.click();
     const restContinue = a.locator('app-calendar .rest-panel .rest-continue');
     await expect(restContinue).toBeFocused();
-    await lookBeforeTapping(a);
     await restContinue.click();
     await expect.poll(() => doneDays(a)).toEqual([1, 2, 3]);
     await finish(b);

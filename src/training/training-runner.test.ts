@@ -449,6 +449,18 @@ describe('repetition mode', () => {
     ]);
   });
 
+  it('Done given for a step acts once for it: a burst on the first step moves to the second only', () => {
+    const harness = RunnerHarness.open(steps);
+    for (let tap = 0; tap < 3; tap += 1) {
+      harness.runner.nextUp(0);
+    }
+    expect(harness.view()).toBe('2: 12 x 3');
+    harness.runner.nextUp(1);
+    harness.runner.nextUp(2);
+    harness.runner.nextUp(2);
+    expect([harness.view(), harness.completions.length]).toEqual(['finished', 1]);
+  });
+
   it('pause and Continue return to the same step; Done is refused while paused', () => {
     const harness = RunnerHarness.open(steps);
     harness.runner.nextUp();
@@ -596,6 +608,12 @@ describe('quitting', () => {
     harness.runner.pause();
     harness.runner.stopTraining();
     expect(harness.navigator.moves).toEqual([move]);
+    // The paused overlay stays on the screen that slides away, over no countdown.
+    expect([harness.state.phase, harness.state.isPaused, harness.state.countdownString]).toEqual([
+      'stopped',
+      true,
+      '',
+    ]);
     harness.runner.close();
     harness.seconds(200);
     expect(harness.completions).toEqual([]);

@@ -52,13 +52,13 @@ export interface TrainingState {
   readonly countdownString: string;
   /** "OK" while the GO sign shows, empty otherwise. */
   readonly goString: string;
-  /** A rest is under way and the rest view shows. */
+  /** A rest is under way and the rest view shows: the phase is `break`. */
   readonly isBetween: boolean;
   /** Seconds of rest the rest view shows. */
   readonly breakAmount: number;
   /** Seconds of each rest between two steps. */
   readonly restTime: number;
-  /** The paused overlay shows. */
+  /** The paused overlay shows: the phase is `paused`. */
   readonly isPaused: boolean;
   /** Overall progress, "41.67%". */
   readonly percentageBar: string;
@@ -98,7 +98,17 @@ export interface TrainingRunnerDeps {
 
 export type TrainingListener = (state: TrainingState) => void;
 
-type WorkingState = { -readonly [K in keyof TrainingState]: TrainingState[K] };
+/** The two overlays follow from the phase; the runner never sets them itself. */
+type Overlays = Pick<TrainingState, 'isBetween' | 'isPaused'>;
+
+type WorkingState = {
+  -readonly [K in Exclude<keyof TrainingState, keyof Overlays>]: TrainingState[K];
+};
+
+/** The rest view and the paused overlay of a phase. */
+function overlaysOf(phase: TrainingPhase): Overlays {
+  return { isBetween: phase === 'break', isPaused: phase === 'paused' };
+}
 
 function initialState(): WorkingState {
   return {
@@ -112,10 +122,8 @@ function initialState(): WorkingState {
     countdownTime: FULL_COUNTDOWN,
     countdownString: '',
     goString: '',
-    isBetween: false,
     breakAmount: 0,
     restTime: STORE_KEYS.workoutRestTime.fallback,
-    isPaused: false,
     percentageBar: '0%',
     progressLabel: 'p0',
     randomNumber: 1,
@@ -146,7 +154,12 @@ function drawMotivation(random: number): number {
  */
 export class TrainingRunner {
   private readonly work: WorkingState = initialState();
-  private snapshot: TrainingState = Object.freeze({ ...this.work });
+  /**
+   * The phase the screen shows. It is the phase, except that a quit training goes on showing
+   * the phase it was quit from (its paused overlay) while its screen closes.
+   */
+  private shownPhase: TrainingPhase = this.work.phase;
+  private snapshot: TrainingState = Object.freeze({ ...this.work, ...overlaysOf(this.shownPhase) });
   private readonly listeners = new Set<TrainingListener>();
   private readonly slot: SecondTicks;
   private training: Training | undefined;
@@ -259,7 +272,6 @@ export class TrainingRunner {
       work.setSpeech = on;
     });
     work.countdownTime = SHORT_COUNTDOWN;
-    work.isPaused = true;
     work.phase = 'paused';
     this.sayOnContinue = true;
     this.changed();
@@ -295,7 +307,6 @@ export class TrainingRunner {
       () => this.work.phase === 'break',
       () => {
         this.slot.stop();
-        this.work.isBetween = false;
         this.work.countdownTime = SHORT_COUNTDOWN;
         this.countdown(this.deps.clock.now());
       },
@@ -313,7 +324,6 @@ export class TrainingRunner {
         const work = this.work;
         if (seconds < 0 && work.breakAmount <= -seconds) {
           this.slot.stop();
-          work.isBetween = false;
           work.countdownTime = SHORT_COUNTDOWN;
           this.countdown(this.deps.clock.now());
           return;
@@ -321,7 +331,6 @@ export class TrainingRunner {
         work.breakAmount += seconds;
         if (work.breakAmount <= SHORTEST_REST) {
           this.slot.stop();
-          work.isBetween = false;
           this.countdown(this.deps.clock.now());
         }
       },
@@ -337,7 +346,6 @@ export class TrainingRunner {
         const work = this.work;
         work.countdownString = '';
         work.goString = '';
-        work.isPaused = true;
         work.countdownTime = SHORT_COUNTDOWN;
         work.phase = 'paused';
       },
@@ -349,7 +357,6 @@ export class TrainingRunner {
     this.move(
       () => this.work.phase === 'paused' && this.work.useTimer,
       () => {
-        this.work.isPaused = false;
         // The same step goes on: it was said already, unless the training was just resumed.
         this.countdown(this.deps.clock.now(), this.takeSayOnContinue());
       },
@@ -361,7 +368,6 @@ export class TrainingRunner {
     this.move(
       () => this.work.phase === 'paused' && !this.work.useTimer,
       () => {
-        this.work.isPaused = false;
         this.work.phase = 'manual';
         if (this.takeSayOnContinue()) {
           this.announceStep(this.deps.clock.now());
@@ -370,10 +376,15 @@ export class TrainingRunner {
     );
   }
 
-  /** Done or forward in repetition mode: the next step, or completion on the last one. */
-  nextUp(): void {
+  /**
+   * Done or forward in repetition mode: the next step, or completion on the last one. A Done
+   * given for `step` (its index) acts only while that step shows, once: the taps of a burst
+   * meant for one step do not run through the ones after it.
+   */
+  nextUp(step?: number): void {
     this.move(
-      () => this.work.phase === 'manual',
+      () =>
+        this.work.phase === 'manual' && (step === undefined || step === this.work.currentExercise),
       () => {
         if (this.work.currentExercise >= this.work.exercises.length - 1) {
           this.done();
@@ -556,7 +567,6 @@ export class TrainingRunner {
     }
     work.phase = 'break';
     work.breakAmount = work.restTime;
-    work.isBetween = true;
     if (this.isCurrent(origin) && work.setSpeech) {
       this.deps.cues?.restStarting(work.exercises[work.currentExercise]);
     }
@@ -565,7 +575,6 @@ export class TrainingRunner {
       if (work.breakAmount > SHORTEST_REST) {
         return;
       }
-      work.isBetween = false;
       this.slot.stop();
       this.countdown(at);
     });
@@ -729,7 +738,10 @@ export class TrainingRunner {
   }
 
   private changed(): void {
-    this.snapshot = Object.freeze({ ...this.work });
+    if (this.work.phase !== 'stopped') {
+      this.shownPhase = this.work.phase;
+    }
+    this.snapshot = Object.freeze({ ...this.work, ...overlaysOf(this.shownPhase) });
     for (const listener of [...this.listeners]) {
       try {
         listener(this.snapshot);

@@ -1,7 +1,7 @@
 /**
  * Draws the few ionicons the screens show as small transparent PNGs in public/assets/imgs/icons/,
  * from the SVG files the ionicons package ships. The screens paint them as CSS masks in the text
- * colour (`ion-icon[mask]`): a bitmap mask costs the page nothing to set up, where each SVG file
+ * colour (`app-icon`): a bitmap mask costs the page nothing to set up, where each SVG file
  * would be opened as a document of its own while the first screen loads. Run with
  * `npm run icons` after adding a name to ICONS.
  */
@@ -12,10 +12,15 @@ import sharp from 'sharp';
 /** Every icon a screen draws as a mask. */
 export const ICONS = [
   'home',
-  'body',
+  'barbell',
   'calendar',
+  'body',
   'ellipsis-horizontal',
+  'checkmark',
+  'chevron-back',
   'chevron-forward',
+  'close',
+  'pause',
   'play',
   'cloud-download-outline',
   'cloud-upload-outline',

@@ -7,15 +7,18 @@ import { requestPersistentStorage } from '../store/indexed-db-store';
 import { DEVICE_STORE } from './platform.tokens';
 import { TextPipe } from './text.pipe';
 import { onFirstTouch } from './first-touch';
-import { guardAgainstGhostTaps } from './ghost-tap-guard';
 import { HistoryMoves } from './history-moves.service';
+import { IonicNavigatorService } from './ionic-navigator.service';
 
 @Component({
   selector: 'app-root',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonApp, IonRouterOutlet, TextPipe],
   template: `<ion-app>
-    <ion-router-outlet></ion-router-outlet>
+    <ion-router-outlet
+      (stackWillChange)="screenNavigator.screenEntering()"
+      (stackDidChange)="screenNavigator.screenEntered()"
+    ></ion-router-outlet>
     @if (notKept()) {
       <div class="store-notice" role="alert">
         <p>{{ 'store_not_kept' | t }}</p>
@@ -58,6 +61,8 @@ import { HistoryMoves } from './history-moves.service';
 export class AppComponent {
   /** The device keeps nothing this visit: said once, until closed. */
   protected readonly notKept = signal(false);
+  /** Learns when a screen it opened has finished sliding in. */
+  protected readonly screenNavigator = inject(IonicNavigatorService);
 
   constructor() {
     void inject(DEVICE_STORE).keeps.then((keeps) => {
@@ -69,10 +74,6 @@ export class AppComponent {
     // Screen readers pronounce the texts in the app's language, chosen before the root is created.
     const document = inject(DOCUMENT);
     document.documentElement.lang = startup.language;
-    const window = document.defaultView;
-    if (window) {
-      guardAgainstGhostTaps(window);
-    }
     void startup.initializeApp();
     // The signal clips are decoded once the user first touches the app (on the way to a
     // training's Start button), not while the first screen loads; a training asks for them too.

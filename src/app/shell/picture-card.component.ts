@@ -46,7 +46,7 @@ import { TextPipe } from './text.pipe';
       }
       <span class="name">{{ name() }}</span>
       @if (playMark()) {
-        <span class="play" aria-hidden="true"><ion-icon mask="play"></ion-icon></span>
+        <span class="play" aria-hidden="true"><app-icon name="play"></app-icon></span>
       }
     </button>
   `,
@@ -151,7 +151,7 @@ import { TextPipe } from './text.pipe';
       font-size: 16px;
     }
 
-    .play ion-icon {
+    .play app-icon {
       margin-inline-start: 2px;
     }
   `,

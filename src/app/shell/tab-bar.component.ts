@@ -5,7 +5,7 @@ import { TextPipe } from './text.pipe';
 /** The five tabs, in bar order, with their icons and label keys. */
 export const TABS = [
   { tab: 'tab1', icon: 'home', label: 'dashboard' },
-  { tab: 'tab2', icon: 'body', label: 'workouts' },
+  { tab: 'tab2', icon: 'barbell', label: 'workouts' },
   { tab: 'tab3', icon: 'calendar', label: 'programs' },
   { tab: 'tab4', icon: 'body', label: 'exercises' },
   { tab: 'tab5', icon: 'ellipsis-horizontal', label: 'more' },
@@ -13,10 +13,10 @@ export const TABS = [
 
 /**
  * The bar of the five tabs at the foot of the app: an icon over a label each, the shown tab in
- * the primary colour. It is plain markup drawn like Ionic's tab bar in the system's look (Material,
- * or iOS on an iPhone), so that the first screen
- * builds no tab bar components of its own; the tab container does the switching when a tab is
- * chosen. Its buttons are tabs to a screen reader, and a key's Enter or Space chooses one.
+ * the primary colour, in the system's look (Material, or iOS on an iPhone). It is plain markup
+ * of the app's own, so that the first screen defines no tab bar elements; the tab container does
+ * the switching when a tab is chosen. Its buttons are tabs to a screen reader, and a key's Enter
+ * or Space chooses one.
  */
 @Component({
   selector: 'app-tab-bar',
@@ -33,7 +33,7 @@ export const TABS = [
         [attr.aria-selected]="selected() === entry.tab"
         (click)="choose.emit(entry.tab)"
       >
-        <ion-icon [mask]="entry.icon" aria-hidden="true"></ion-icon>
+        <app-icon [name]="entry.icon" aria-hidden="true"></app-icon>
         <span class="label">{{ entry.label | t }}</span>
       </button>
     }
@@ -120,7 +120,7 @@ export const TABS = [
       }
     }
 
-    ion-icon {
+    app-icon {
       flex: none;
       margin: 6px 0 2px;
       font-size: 22px;
@@ -151,7 +151,7 @@ export const TABS = [
       letter-spacing: normal;
     }
 
-    :host-context(html.ios) ion-icon {
+    :host-context(html.ios) app-icon {
       margin: 2px 0;
       font-size: 24px;
     }

@@ -31,9 +31,17 @@ export class ResumeCardComponent {
   readonly offer = input.required<ResumableTraining>();
   private readonly resumeOffer = inject(ResumeOffer);
   private readonly navigator = inject(NAVIGATOR);
+  /**
+   * Resume or Discard was chosen. A card shows one offer, and one choice of the two counts: a
+   * Discard tapped while Resume opens the training would clear the save it resumes from.
+   */
+  private chosen = false;
 
   /** Goes on with the unfinished training, paused where it stopped, if it is still saved. */
   protected async resume(): Promise<void> {
+    if (!this.choose()) {
+      return;
+    }
     const link = await this.resumeOffer.confirm();
     // A save found gone ends the offer, and the dashboard says so.
     if (link) {
@@ -42,6 +50,15 @@ export class ResumeCardComponent {
   }
 
   protected discard(): void {
-    void this.resumeOffer.discard();
+    if (this.choose()) {
+      void this.resumeOffer.discard();
+    }
+  }
+
+  /** Whether this is the card's first choice. */
+  private choose(): boolean {
+    const first = !this.chosen;
+    this.chosen = true;
+    return first;
   }
 }

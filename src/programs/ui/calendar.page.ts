@@ -15,13 +15,11 @@ import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import type { ViewWillEnter } from '@ionic/angular/common';
-import { addIcons } from 'ionicons/components';
-import { checkmark, chevronForward } from 'ionicons/icons';
 import { AppEvents } from '../../app/events/app-events';
+import { IconComponent } from '../../app/shell/icon.component';
 import { NAVIGATOR } from '../../app/shell/platform.tokens';
 import { ModernSourcesPipe } from '../../app/shell/modern-sources.pipe';
 import { TextPipe } from '../../app/shell/text.pipe';
@@ -41,7 +39,7 @@ import { ProgramCalendar, type CalendarDay, type CalendarState } from '../progra
     IonContent,
     IonFooter,
     IonButton,
-    IonIcon,
+    IconComponent,
     ModernSourcesPipe,
     TextPipe,
   ],
@@ -67,7 +65,6 @@ export class CalendarPage implements ViewWillEnter {
   private readonly continueButton = viewChild<ElementRef<HTMLButtonElement>>('continueButton');
 
   constructor() {
-    addIcons({ checkmark, chevronForward });
     // The panel opens beside the list, not over it: move a keyboard or screen reader user there.
     effect(() => {
       if (this.panelDay() > 0) {

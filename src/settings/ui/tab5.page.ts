@@ -2,6 +2,7 @@ import type { ViewWillEnter } from '@ionic/angular/common';
 import {
   ChangeDetectionStrategy,
   Component,
+  CUSTOM_ELEMENTS_SCHEMA,
   computed,
   DOCUMENT,
   effect,
@@ -16,13 +17,13 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import type { ToggleCustomEvent } from '@ionic/core/components';
+import { defineCustomElement as defineToggle } from '@ionic/core/components/ion-toggle.js';
 import { TextCatalogue } from '../../app/i18n/text-catalogue';
 import { ExerciseMotion } from '../../app/shell/exercise-motion.service';
 import { IconComponent } from '../../app/shell/icon.component';
 import { ModernSourcesPipe } from '../../app/shell/modern-sources.pipe';
 import { FILE_EXPORT, LOGGER } from '../../app/shell/platform.tokens';
 import { TextPipe } from '../../app/shell/text.pipe';
-import { ToggleComponent } from '../../app/shell/toggle.component';
 import { AppStartup } from '../../app/startup/app-startup';
 import { AppStore } from '../../app/store/app-store';
 import { deviceZoneOffset } from '../../dashboard/local-days';
@@ -31,6 +32,11 @@ import { WorkoutSettings, type SettingNumber, type SettingsState } from '../work
 import { TabHeaderComponent } from '../../app/shell/tab-header.component';
 
 type ValidBackup = Extract<ChosenBackup, { status: 'valid' }>;
+
+// The switches are Ionic's ion-toggle element as shipped, bound by its property and its event.
+// `@ionic/angular`'s wrapper would add its form control, whose code the bundler puts into the
+// first load of the app.
+defineToggle();
 
 /** The "more" tab: the app's name and version, the workout settings, backup and restore. */
 @Component({
@@ -41,12 +47,12 @@ type ValidBackup = Extract<ChosenBackup, { status: 'valid' }>;
     IonContent,
     IonList,
     IonItem,
-    ToggleComponent,
     IonLabel,
     IconComponent,
     ModernSourcesPipe,
     TextPipe,
   ],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   templateUrl: './tab5.page.html',
   styleUrl: './tab5.page.scss',
 })

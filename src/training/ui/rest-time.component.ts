@@ -1,8 +1,6 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { addIcons } from 'ionicons/components';
-import { chevronBack, chevronForward } from 'ionicons/icons';
+import { IconComponent } from '../../app/shell/icon.component';
 import { TextPipe } from '../../app/shell/text.pipe';
 
 let controlCount = 0;
@@ -11,7 +9,7 @@ let controlCount = 0;
 @Component({
   selector: 'app-rest-time',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonButton, IonIcon, TextPipe],
+  imports: [IonButton, IconComponent, TextPipe],
   template: `
     <h2 class="setup-heading" [id]="headingId">{{ 'select_resttime' | t }}</h2>
     <div class="control" role="group" [attr.aria-labelledby]="headingId">
@@ -22,7 +20,7 @@ let controlCount = 0;
         [attr.aria-label]="'rest_shorter' | t"
         (click)="adjust.emit('down')"
       >
-        <ion-icon slot="icon-only" name="chevron-back" aria-hidden="true"></ion-icon>
+        <app-icon slot="icon-only" name="chevron-back" aria-hidden="true"></app-icon>
       </ion-button>
       <p class="value" aria-live="polite">
         <span class="figure seconds">{{ seconds() }}</span>
@@ -35,7 +33,7 @@ let controlCount = 0;
         [attr.aria-label]="'rest_longer' | t"
         (click)="adjust.emit('up')"
       >
-        <ion-icon slot="icon-only" name="chevron-forward" aria-hidden="true"></ion-icon>
+        <app-icon slot="icon-only" name="chevron-forward" aria-hidden="true"></app-icon>
       </ion-button>
     </div>
   `,
@@ -67,6 +65,11 @@ let controlCount = 0;
       --color: var(--ion-color-dark);
     }
 
+    /* The size a button gives an icon of its own. */
+    .arrow app-icon {
+      font-size: 1.6em;
+    }
+
     .value {
       display: flex;
       flex-direction: column;
@@ -93,8 +96,4 @@ export class RestTimeComponent {
   readonly adjust = output<'up' | 'down'>();
 
   protected readonly headingId = `rest-heading-${++controlCount}`;
-
-  constructor() {
-    addIcons({ chevronBack, chevronForward });
-  }
 }

@@ -10,14 +10,12 @@ import {
 import { ActivatedRoute } from '@angular/router';
 import { Config } from '@ionic/angular/config';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { Platform } from '@ionic/angular/platform';
 import type { ViewDidEnter, ViewWillEnter, ViewWillLeave } from '@ionic/angular/common';
-import { addIcons } from 'ionicons/components';
-import { chevronBack, chevronForward, close, pause, play } from 'ionicons/icons';
 import type { Subscription } from 'rxjs';
 import { HistoryMoves } from '../../app/shell/history-moves.service';
+import { IconComponent } from '../../app/shell/icon.component';
 import { NAVIGATOR, TRAINING_OPENER } from '../../app/shell/platform.tokens';
 import { ModernSourcesPipe } from '../../app/shell/modern-sources.pipe';
 import { MovingPictureDirective } from '../../app/shell/moving-picture.directive';
@@ -39,7 +37,7 @@ const BACK_BUTTON_PRIORITY = 10;
 @Component({
   selector: 'app-training',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonContent, IonIcon, ModernSourcesPipe, MovingPictureDirective, TextPipe],
+  imports: [IonContent, IconComponent, ModernSourcesPipe, MovingPictureDirective, TextPipe],
   providers: [trainingOpenerProvider],
   templateUrl: './training.page.html',
   styleUrl: './training.page.scss',
@@ -84,10 +82,6 @@ export class TrainingPage
     const state = this.state();
     return Boolean(state?.isBetween || state?.isPaused) || this.booking() === 'failed';
   });
-
-  constructor() {
-    addIcons({ chevronBack, chevronForward, close, pause, play });
-  }
 
   ngOnInit(): void {
     if (this.history.arrivedBack) {
@@ -183,8 +177,15 @@ export class TrainingPage
     }
   }
 
-  protected done(): void {
-    this.session?.runner.nextUp();
+  /**
+   * Done on the step at `step`, once for that step. The second click of a double tap (the
+   * browser counts the clicks of one spot in `detail`) belongs to the first, not to the step
+   * that the first one brought.
+   */
+  protected done(step: number, click: MouseEvent): void {
+    if (click.detail <= 1) {
+      this.session?.runner.nextUp(step);
+    }
   }
 
   protected pause(): void {
