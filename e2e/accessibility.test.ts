@@ -85,6 +85,44 @@ test('no screen has a serious or critical accessibility violation', async ({ pag
   expect(found).toEqual([]);
 });
 
+for (const colorScheme of ['light', 'dark'] as const) {
+  test(`with the system set to ${colorScheme}, the training's countdown, rest and pause have no serious or critical violation`, async ({
+    page,
+  }) => {
+    await page.emulateMedia({ colorScheme });
+    await seeded(page);
+    await page.clock.install();
+    await page.goto(`/training?${TRAINING}`);
+    const training = page.locator('app-training');
+    const found: string[] = [];
+    const check = async (phase: string) => {
+      const { violations } = await new AxeBuilder({ page }).include('app-training').analyze();
+      for (const violation of violations) {
+        if (violation.impact === 'serious' || violation.impact === 'critical') {
+          found.push(`${phase}: ${violation.id} (${violation.nodes.length})`);
+        }
+      }
+    };
+    await expect(training.locator('.countdown')).toBeVisible();
+    await check('countdown');
+    for (
+      let second = 0;
+      second < 60 && !(await training.locator('.overlay.rest').isVisible());
+      second += 1
+    ) {
+      await page.clock.fastForward(1000);
+    }
+    await expect(training.locator('.overlay.rest')).toBeVisible();
+    await check('rest');
+    await training.locator('.skip-button').click();
+    await page.clock.fastForward(1000);
+    await training.locator('.pause-button').click();
+    await expect(training.locator('.overlay.paused')).toBeVisible();
+    await check('paused');
+    expect(found).toEqual([]);
+  });
+}
+
 test('the tab bar tells which tab is shown and opens tabs by key', async ({ page }) => {
   await seeded(page);
   const tabs = page.getByRole('tablist').getByRole('tab');

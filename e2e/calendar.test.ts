@@ -1,7 +1,9 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
+import { trainingMinutes } from '../src/training/training-totals';
 import { writeStored } from './helpers/device-store';
 import { storedTable, storeProgramDoneUpTo } from './helpers/store-writes';
+import { dayEstimate } from './helpers/training-estimates';
 
 interface StoredProgram {
   id: number;
@@ -91,10 +93,11 @@ test.describe('the program calendar', () => {
       'Week 3',
       'Week 4',
     ]);
-    const dayOne = days.find((entry) => entry.program_id === 1 && entry.day === 1)!;
+    // The figures the day screen shows for the day, at the level and rest time chosen.
+    const dayOne = dayEstimate(1, 1, 1);
     await expect(row(page, 1).locator('.day-name')).toHaveText('Day 1');
     await expect(row(page, 1).locator('.amount')).toHaveText([
-      `${dayOne.minutes} Minutes`,
+      `${trainingMinutes(dayOne.totalSeconds)} Minutes`,
       `${dayOne.calories} Calories`,
     ]);
     await expect(row(page, 3).locator('.plan')).toHaveText('Take a break today!');

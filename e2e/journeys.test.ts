@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import type { Database } from '../src/data/records';
 import { toSeedTables } from '../src/data/seed-file';
-import { durationWords } from '../src/training/duration-text';
+import { durationWords, formatDuration } from '../src/training/duration-text';
 import { workoutPlan } from '../src/training/training-plan-rules';
 import { pressBackKey } from './helpers/back-key';
 import { readStored, waitForStored } from './helpers/device-store';
@@ -99,10 +99,10 @@ async function runUntil(page: Page, ready: () => Promise<boolean>, maxSeconds = 
 const onPath = (page: Page, path: string) => () =>
   Promise.resolve(new URL(page.url()).pathname === path);
 
-/** The figures the setup screen shows: the clock text, its whole minutes, the calories. */
+/** The figures the setup screen shows: the duration ("8:45 min"), its whole minutes, the calories. */
 async function shownEstimate(screen: Locator) {
   const totalTime = await screen.locator('[data-figure="minutes"] .value').innerText();
-  const [mm, ss] = totalTime.split(':').map(Number);
+  const [mm, ss = 0] = totalTime.split(' ')[0].split(':').map(Number);
   return {
     totalTime,
     minutes: Math.round((mm * 60 + ss) / 60),
@@ -183,7 +183,9 @@ for (const [locale, language] of [
       // The figures follow from the numbers of the seed files, which are the same in every language.
       const planned = workoutEstimate(4, 1);
       await expect(workout.locator('app-step-list li')).toHaveCount(steps.length);
-      await expect(workout.locator('[data-figure="minutes"] .value')).toHaveText(planned.totalTime);
+      await expect(workout.locator('[data-figure="minutes"] .value')).toHaveText(
+        formatDuration(planned.totalSeconds, text('minutes_short')),
+      );
       await expect(workout.locator('[data-figure="calories"] .value')).toHaveText(planned.calories);
       const estimate = await shownEstimate(workout);
       // The user taps Start once the workout screen has come in and hidden the tabs: a tap while
@@ -333,13 +335,13 @@ test.describe('quitting a training', () => {
   }) => {
     await launch(page);
     await tabButton(page, 'tab2').click();
-    await page.locator('app-tab2 [data-workout-id="2"] button').click();
+    await page.locator('app-tab2 [data-workout-id="4"] button').click();
     const workout = page.locator('app-workout');
     await workout.locator('app-difficulty-bar [data-segment="3"]').click();
     await workout.locator('[data-rest="up"]').click();
     await workout.locator('[data-rest="up"]').click();
     await expect(workout.locator('app-rest-time .seconds')).toHaveText('40');
-    const planned = workoutEstimate(2, 3, 40);
+    const planned = workoutEstimate(4, 3, 40);
     await expect(workout.locator('[data-figure="minutes"] .value')).toHaveText(planned.totalTime);
     await workout.locator('ion-button.start').click();
 
@@ -349,7 +351,7 @@ test.describe('quitting a training', () => {
     await expect(view.paused).toBeVisible();
     await view.quit.click();
 
-    await expect(page).toHaveURL(/\/workout\?id=2&/);
+    await expect(page).toHaveURL(/\/workout\?id=4&/);
     await expect(page.locator('app-training')).toHaveCount(0);
     await expect(workout.locator('app-difficulty-bar .bar')).toHaveAttribute('data-level', '3');
     await expect(workout.locator('app-rest-time .seconds')).toHaveText('40');

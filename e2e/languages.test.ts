@@ -7,7 +7,7 @@ const cases: [locale: string, labels: string[]][] = [
   ['de-AT', ['Start', 'Workouts', 'Programme', 'Übungen', 'Mehr']],
   ['fr-CA', ['Accueil', 'Séances', 'Programmes', 'Exercices', 'Plus']],
   ['pt-BR', ['Início', 'Treinos', 'Programas', 'Exercícios', 'Mais']],
-  ['nb-NO', ENGLISH],
+  ['nb-NO', ['Start', 'Økter', 'Programmer', 'Øvelser', 'Mer']],
   ['zh-CN', ENGLISH],
 ];
 

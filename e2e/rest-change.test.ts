@@ -78,11 +78,12 @@ test.describe('on a small phone in German', () => {
     const boxes = await Promise.all(
       (await rest.getByRole('button').all()).map(async (button) => (await button.boundingBox())!),
     );
+    const middle = (box: { y: number; height: number }) => box.y + box.height / 2;
     for (const box of boxes) {
       expect(box.x).toBeGreaterThanOrEqual(0);
       expect(box.x + box.width).toBeLessThanOrEqual(360);
-      expect(box.height).toBeGreaterThanOrEqual(44);
-      expect(Math.abs(box.y - boxes[0].y)).toBeLessThan(2);
+      expect(box.height).toBeGreaterThanOrEqual(56);
+      expect(Math.abs(middle(box) - middle(boxes[0]))).toBeLessThan(2);
     }
   });
 });

@@ -2,6 +2,7 @@ import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { parseTrainingLink } from '../src/training/training-link';
 import { trainingMinutes } from '../src/training/training-totals';
+import { pressBackKey } from './helpers/back-key';
 import { readStored, waitForStored } from './helpers/device-store';
 import {
   dayEstimate,
@@ -90,8 +91,11 @@ test.describe('the workout screen', () => {
     await expect(screen.locator('ion-title')).toHaveText('Full Body Basics');
     await expect(screen.locator('img.banner')).toHaveAttribute('src', 'assets/imgs/workout1.jpg');
     await expectLevel(screen, 1);
-    await expect(restSeconds(screen)).toHaveText('30');
+    await expect(screen.locator('app-difficulty-bar .level-name')).toHaveText('Easy');
     await expectEstimate(screen, workoutEstimate(1, 1));
+    // A counted workout never rests: no rest time to choose.
+    await expect(screen.locator('app-rest-time')).toHaveCount(0);
+    await expect(screen.locator('[data-figure="minutes"] .value')).toHaveText(/^\d+(:\d\d)? min$/);
     const count = workoutEstimate(1, 1).steps.length;
     await expect(screen.locator('.step-count')).toHaveText(`${count} Exercises`);
     await expect(screen.locator('app-step-list li img').first()).toHaveAttribute(
@@ -105,32 +109,39 @@ test.describe('the workout screen', () => {
 
     await segment(screen, 3).click();
     await expectLevel(screen, 3);
+    await expect(screen.locator('app-difficulty-bar .level-name')).toHaveText('Hard');
     await expectEstimate(screen, workoutEstimate(1, 3));
     await expect.poll(() => readStored(page, 'workout_difficulty')).toBe(3);
 
-    await screen.locator('[data-rest="up"]').click();
-    await expect(restSeconds(screen)).toHaveText('35');
-    const longer = workoutEstimate(1, 3, 35);
-    await expectEstimate(screen, longer);
-    expect(longer.totalSeconds - workoutEstimate(1, 3).totalSeconds).toBe(5 * (count - 1));
+    // The timed workout rests between its steps: it offers the rest time.
+    await page.goto(workoutLink(4));
+    const timed = page.locator('app-workout');
+    await expectLevel(timed, 3);
+    await expect(restSeconds(timed)).toHaveText('30');
+    await timed.locator('[data-rest="up"]').click();
+    await expect(restSeconds(timed)).toHaveText('35');
+    const longer = workoutEstimate(4, 3, 35);
+    await expectEstimate(timed, longer);
+    const timedCount = longer.steps.length;
+    expect(longer.totalSeconds - workoutEstimate(4, 3).totalSeconds).toBe(5 * (timedCount - 1));
     await expect.poll(() => readStored(page, 'workout_rest_time')).toBe('35');
 
-    // Both choices hold for every workout opened later.
+    // Both choices hold for every workout opened later; a counted one estimates 30 s rests.
     await page.goto(workoutLink(2));
     await expectLevel(page.locator('app-workout'), 3);
-    await expect(restSeconds(page.locator('app-workout'))).toHaveText('35');
     await expectEstimate(page.locator('app-workout'), workoutEstimate(2, 3, 35));
+    expect(workoutEstimate(2, 3, 35).totalSeconds).toBe(workoutEstimate(2, 3, 30).totalSeconds);
   });
 
   test('the rest time stops at 5 seconds and stores 5 again', async ({ page }) => {
-    await page.goto(workoutLink(1));
+    await page.goto(workoutLink(4));
     const screen = page.locator('app-workout');
     const down = screen.locator('[data-rest="down"]');
     for (let tap = 0; tap < 6; tap += 1) {
       await down.click();
     }
     await expect(restSeconds(screen)).toHaveText('5');
-    await expectEstimate(screen, workoutEstimate(1, 1, 5));
+    await expectEstimate(screen, workoutEstimate(4, 1, 5));
     await expect.poll(() => readStored(page, 'workout_rest_time')).toBe('5');
   });
 
@@ -167,9 +178,9 @@ test.describe('the workout screen', () => {
   });
 
   test('can be worked with the keyboard', async ({ page }) => {
-    await page.goto(workoutLink(1));
+    await page.goto(workoutLink(4));
     const screen = page.locator('app-workout');
-    await expectEstimate(screen, workoutEstimate(1, 1));
+    await expectEstimate(screen, workoutEstimate(4, 1));
     await segment(screen, 2).focus();
     await page.keyboard.press('Enter');
     await expectLevel(screen, 2);
@@ -298,6 +309,80 @@ test.describe('the program day screen', () => {
   });
 });
 
+test.describe('a step and its exercise', () => {
+  test.beforeEach(async ({ page }) => {
+    await seed(page);
+  });
+
+  test('a tap on a step opens its picture and description, closed by the back key or a swipe down', async ({
+    page,
+  }) => {
+    await page.goto(workoutLink(4));
+    const screen = page.locator('app-workout');
+    const steps = workoutEstimate(4, 1).steps;
+    const described = (image: string) =>
+      englishSeed.exercises.find((entry) => `ex${entry.id}.jpg` === image && entry.description);
+    const index = steps.findIndex((step) => described(step.image));
+    const exercise = described(steps[index].image);
+    expect(exercise).toBeDefined();
+    const sheet = page.locator('ion-modal.exercise-sheet .sheet');
+    await screen.locator('app-step-list .row').nth(index).click();
+    await expect(sheet).toBeVisible();
+    await expect(sheet.locator('.sheet-name')).toHaveText(exercise?.name ?? '');
+    await expect(sheet.locator('.sheet-picture')).toHaveAttribute(
+      'src',
+      `assets/imgs/${steps[index].image}`,
+    );
+    await expect(sheet.locator('.sheet-description')).toContainText(
+      (exercise?.description ?? '').split('<br>')[0].trim().slice(0, 40),
+    );
+    await pressBackKey(page);
+    await expect(sheet).toHaveCount(0);
+    await expect(page).toHaveURL(/\/workout\?/);
+
+    // Dragged down by its handle, the sheet goes too.
+    await screen.locator('app-step-list .row').nth(1).click();
+    await expect(sheet).toBeVisible();
+    await page.waitForTimeout(600);
+    const handle = await page.locator('ion-modal.exercise-sheet').evaluate((modal) => {
+      const box = (
+        modal.shadowRoot?.querySelector('.modal-handle') ?? modal
+      ).getBoundingClientRect();
+      return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+    });
+    await page.mouse.move(handle.x, handle.y);
+    await page.mouse.down();
+    for (let step = 1; step <= 10; step += 1) {
+      await page.mouse.move(handle.x, handle.y + step * 60);
+    }
+    await page.mouse.up();
+    await expect(sheet).toHaveCount(0);
+    await expect(page).toHaveURL(/\/workout\?/);
+  });
+});
+
+test.describe('on a small phone', () => {
+  test.use({ viewport: { width: 360, height: 640 } });
+
+  for (const [selector, link] of [
+    ['app-workout', workoutLink(4)],
+    ['app-day', FAT_BURN_DAY_5],
+  ] as const) {
+    test(`${selector} shows its first step above the footer`, async ({ page }) => {
+      await seed(page);
+      await page.goto(link);
+      const row = page.locator(`${selector} app-step-list li`).first();
+      await expect(row).toBeVisible();
+      await expect(page.locator(`${selector} app-rest-time`)).toBeVisible();
+      const rowBox = await row.boundingBox();
+      const footerBox = await page.locator(`${selector} ion-footer`).boundingBox();
+      expect(rowBox && footerBox && rowBox.y + rowBox.height).toBeLessThanOrEqual(
+        footerBox?.y ?? 0,
+      );
+    });
+  }
+});
+
 test.describe('links the screens cannot use', () => {
   const links = [
     '/workout',
@@ -321,7 +406,7 @@ test.describe('links the screens cannot use', () => {
       await page.goto(link);
       const screen = page.locator(link.startsWith('/day') ? 'app-day' : 'app-workout');
       await expect(screen.locator('app-difficulty-bar')).toBeVisible();
-      await expect(screen.locator('[data-figure="minutes"] .value')).toHaveText('00:00');
+      await expect(screen.locator('[data-figure="minutes"] .value')).toHaveText('0 min');
       await expect(screen.locator('app-step-list li')).toHaveCount(0);
       await expect(screen.locator('ion-button.start')).toHaveJSProperty('disabled', true);
       // Names are shown as text, never as markup.

@@ -1,9 +1,9 @@
 import { readFileSync } from 'node:fs';
 import { toSeedTables } from '../../src/data/seed-file';
 import type { Database } from '../../src/data/records';
-import { durationWords } from '../../src/training/duration-text';
+import { durationWords, formatDuration } from '../../src/training/duration-text';
 import { stepAmount, stepName } from '../../src/training/step-text';
-import { calculateLevel } from '../../src/training/training-totals';
+import { trainingEstimate } from '../../src/training/training-totals';
 import {
   programDayPlan,
   workoutPlan,
@@ -26,17 +26,18 @@ export interface Estimate {
   readonly steps: readonly TrainingStep[];
   /** Each row as "name | amount", in list order. */
   readonly rows: readonly string[];
+  /** The duration as the minutes figure shows it, such as "8:45 min". */
   readonly totalTime: string;
   readonly totalSeconds: number;
   readonly calories: string;
 }
 
 function estimate(plan: TrainingPlan, restSeconds: number): Estimate {
-  const totals = calculateLevel(plan.steps.length, plan.exerciseTimeSum, restSeconds);
+  const totals = trainingEstimate(plan.steps, plan.exerciseTimeSum, restSeconds);
   return {
     steps: plan.steps,
     rows: plan.steps.map((step) => `${stepName(step, text)} | ${stepAmount(step)}`),
-    totalTime: totals.totalTime,
+    totalTime: formatDuration(totals.totalSeconds, text('minutes_short')),
     totalSeconds: totals.totalSeconds,
     calories: String(totals.calories),
   };

@@ -4,6 +4,7 @@ import {
   ANIMATION_WIDTHS,
   animatedPicture,
   animatedSources,
+  exerciseIdOfPicture,
   MODERN_WIDTHS,
   movingSources,
   modernPicture,
@@ -58,6 +59,18 @@ describe('pictures', () => {
     expect(movingSources('assets/imgs/ex5.jpg', motion)).toBe(
       moving ? animatedSources('assets/imgs/ex5.jpg') : '',
     );
+  });
+
+  it.each([
+    ['ex12.jpg', 12],
+    ['ex1.jpg', 1],
+    ['ex0.jpg', undefined],
+    ['ex07.jpg', undefined],
+    ['workout1.jpg', undefined],
+    ['ex12.jpg.png', undefined],
+    ['', undefined],
+  ])('the exercise of the picture "%s" is %s', (file, id) => {
+    expect(exerciseIdOfPicture(file)).toBe(id);
   });
 
   it('every JPEG picture has each of its WebP forms beside it, every exercise picture its animations, and no WebP stands alone', () => {

@@ -83,3 +83,9 @@ export function movingSources(path: string, motion: PictureMotion): string {
   const moves = motion.setting && motion.moving && motion.inView && !motion.failed;
   return moves ? animatedSources(path) : '';
 }
+
+/** The exercise id an exercise picture's file name carries: "ex12.jpg" gives 12; else none. */
+export function exerciseIdOfPicture(file: string): number | undefined {
+  const match = /^ex([1-9]\d{0,5})\.jpg$/.exec(file);
+  return match ? Number(match[1]) : undefined;
+}

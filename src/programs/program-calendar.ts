@@ -6,6 +6,11 @@ import { TABLE_KEYS, withUnusableKept } from '../app/store/store-keys';
 import { picturePath } from '../data/pictures';
 import type { Program, ProgramDay } from '../data/records';
 import {
+  programDayFigures,
+  readDayFigureInputs,
+  type DayFigureInputs,
+} from './program-day-figures';
+import {
   clearDayMarks,
   completeDayInPrograms,
   markDaysDone,
@@ -18,7 +23,11 @@ import {
 /** One row of the day list, as the calendar shows it. */
 export interface CalendarDay {
   readonly day: number;
-  /** As stored in the day's record: the plan, not an estimate. */
+  /**
+   * A training day's estimate at the difficulty and rest time chosen for program days, as the
+   * day screen computes it; the day record's stored figures only while the entries cannot be
+   * read. 0 on a rest day.
+   */
   readonly minutes: number;
   readonly calories: number;
   /** Set on the first day of a week only: the label above the row. */
@@ -91,6 +100,10 @@ export class ProgramCalendar {
   /** The `days` parameter in weeks, when it is a usable number. */
   private readonly weeksParam: number | undefined;
   private rows: readonly ProgramDay[] = [];
+  /** What the days' figures are computed from, once read. */
+  private figureInputs: DayFigureInputs | undefined;
+  /** Counts the reads of those, so that only the latest one issued is shown. */
+  private figureReads = 0;
   private opening: Promise<void> | undefined;
   /** Counts table reads, so that only the latest one issued is shown. */
   private reads = 0;
@@ -137,10 +150,12 @@ export class ProgramCalendar {
   async enter(): Promise<void> {
     if (!this.opening) {
       this.opening = this.getProgramData();
-      return this.opening;
+      await Promise.all([this.opening, this.readFigures()]);
+      return;
     }
     await this.opening;
-    await this.refresh();
+    // The difficulty and rest time may have changed on a day screen since the last visit.
+    await Promise.all([this.refresh(), this.readFigures()]);
   }
 
   /**
@@ -279,6 +294,16 @@ export class ProgramCalendar {
     this.update(changes);
   }
 
+  /** The days' figures follow the entries and the chosen difficulty and rest time. */
+  private async readFigures(): Promise<void> {
+    const reading = ++this.figureReads;
+    const inputs = await readDayFigureInputs(this.deps.store);
+    if (inputs && reading === this.figureReads) {
+      this.figureInputs = inputs;
+      this.update({});
+    }
+  }
+
   private setProgress(currentDay: number, percent: number, overlay: boolean): void {
     this.update({ currentDay, percent, progress: `${percent}%`, overlay });
   }
@@ -314,8 +339,7 @@ export class ProgramCalendar {
     const { currentDay } = next;
     const days = this.rows.map((row): CalendarDay => ({
       day: row.day,
-      minutes: row.minutes,
-      calories: row.calories,
+      ...this.dayFigures(row),
       week: row.start_week === 1 ? Math.floor((row.day - 1) / 7) + 1 : undefined,
       isRest: row.minutes === 0,
       isDone: row.done === 1,
@@ -330,6 +354,14 @@ export class ProgramCalendar {
       footer: footerOf(next.loaded, days.length, currentDay, isRestDay),
     };
     this.onChange(this.current);
+  }
+
+  private dayFigures(row: ProgramDay): { minutes: number; calories: number } {
+    const computed =
+      row.minutes !== 0 && this.figureInputs
+        ? programDayFigures(this.figureInputs, row.program_id, row.day)
+        : undefined;
+    return computed ?? { minutes: row.minutes, calories: row.calories };
   }
 
   /**

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { difficultySegments } from './difficulty-levels';
+import { difficultyNameKey, difficultySegments } from './difficulty-levels';
 
 describe('the difficulty bar', () => {
   it.each([
@@ -12,5 +12,17 @@ describe('the difficulty bar', () => {
     expect(segments.map((segment) => segment.level)).toEqual([1, 2, 3, 4]);
     expect(segments.map((segment) => segment.active)).toEqual(active);
     expect(segments.findIndex((segment) => segment.chosen)).toBe(chosenIndex);
+  });
+
+  it.each([
+    [1, 'easy'],
+    [2, 'medium'],
+    [3, 'hard'],
+    [4, 'very_hard'],
+    [0, undefined],
+    [5, undefined],
+    [2.5, undefined],
+  ])('names level %s by the catalogue key %s', (level, key) => {
+    expect(difficultyNameKey(level)).toBe(key);
   });
 });

@@ -19,3 +19,13 @@ export function difficultySegments(chosen: number): readonly DifficultySegment[]
     chosen: level === chosen,
   }));
 }
+
+/** Catalogue keys of the levels' names, easiest first. */
+const DIFFICULTY_NAME_KEYS = ['easy', 'medium', 'hard', 'very_hard'] as const;
+
+/** Catalogue key of a level's name: "easy" for 1 to "very_hard" for 4; none for another level. */
+export function difficultyNameKey(
+  level: number,
+): (typeof DIFFICULTY_NAME_KEYS)[number] | undefined {
+  return Number.isInteger(level) && level >= 1 ? DIFFICULTY_NAME_KEYS[level - 1] : undefined;
+}

@@ -1,6 +1,14 @@
+import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { durationWords, getTime, getTimer } from './duration-text';
+import { LANGUAGE_CODES } from '../app/i18n/languages';
+import { durationFigure, durationWords, formatDuration, getTime, getTimer } from './duration-text';
 import { ENGLISH_WORDS } from './testing/training-fixtures';
+
+function catalogueText(code: string, key: string): unknown {
+  const path = resolve(import.meta.dirname, `../../public/assets/i18n/${code}.json`);
+  return (JSON.parse(readFileSync(path, 'utf-8')) as Record<string, unknown>)[key];
+}
 
 describe('duration texts', () => {
   it.each([
@@ -48,4 +56,34 @@ describe('duration texts', () => {
     const words = durationWords((key) => german[key] ?? key);
     expect(getTime(150, words)).toBe('2 Minuten, 30 Sekunden');
   });
+});
+
+describe('durations as estimates show them', () => {
+  it.each([
+    [525, '8:45'],
+    [540, '9'],
+    [61, '1:01'],
+    [45, '0:45'],
+    [3725, '62:05'],
+    [0, '0'],
+    [-30, '0'],
+    [Number.NaN, '0'],
+  ])('%s seconds read %s', (seconds, figure) => {
+    expect(durationFigure(seconds)).toBe(figure);
+  });
+
+  it.each([...LANGUAGE_CODES])(
+    'in %s a duration reads as minutes and seconds with a short unit, not the caption word',
+    (code) => {
+      const unit = catalogueText(code, 'minutes_short');
+      expect(unit).toBeTypeOf('string');
+      const text = String(unit);
+      expect(text).not.toBe(catalogueText(code, 'minutes'));
+      expect(text.length).toBeLessThanOrEqual(4);
+      expect([formatDuration(525, text), formatDuration(540, text)]).toEqual([
+        `8:45 ${text}`,
+        `9 ${text}`,
+      ]);
+    },
+  );
 });

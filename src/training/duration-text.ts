@@ -45,3 +45,26 @@ export function getTime(seconds: number, words: DurationWords): string {
   const minuteText = `${minutes} ${minutes === 1 ? words.minute : words.minutes}`;
   return rest === 0 ? minuteText : `${minuteText}, ${rest} ${words.seconds}`;
 }
+
+/**
+ * A duration as the estimates and cards show it: whole minutes as the minutes alone, "9",
+ * anything else as minutes and two-digit seconds, "8:45". Minutes have no leading zero and no
+ * upper limit; 0 or less (or no number) gives "0".
+ */
+export function durationFigure(seconds: number): string {
+  if (!Number.isFinite(seconds) || seconds <= 0) {
+    return '0';
+  }
+  const whole = Math.round(seconds);
+  const minutes = Math.floor(whole / 60);
+  const rest = whole - 60 * minutes;
+  return rest === 0 ? String(minutes) : `${minutes}:${twoDigits(rest)}`;
+}
+
+/**
+ * A duration followed by a blank and the minute unit: "8:45 min", "9 min". `unit` is the text of
+ * the catalogue key `minutes_short` in the current language ("min", "Min.").
+ */
+export function formatDuration(seconds: number, unit: string): string {
+  return `${durationFigure(seconds)} ${unit}`;
+}

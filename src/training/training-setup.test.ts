@@ -20,6 +20,8 @@ const PROGRAM_DAY: SetupSource = {
   day: 5,
   days: 28,
 };
+/** A day that opens with a timed step: it runs on the timer and rests between its steps. */
+const TIMED_DAY: SetupSource = { ...PROGRAM_DAY, day: 6 };
 
 /** The workout of three entries: 10 × 3, 8 × 2 and a timed 60-second entry. */
 const tables = (): Partial<Database> => ({
@@ -44,6 +46,9 @@ const tables = (): Partial<Database> => ({
     programEntry({ program_id: 3, day: 5 }),
     programEntry({ program_id: 3, day: 5, exercise_id: 4 }),
     programEntry({ program_id: 3, day: 5, time: 45, reps: 0, sets: 0 }),
+    programEntry({ program_id: 3, day: 6, time: 45, reps: 0, sets: 0 }),
+    programEntry({ program_id: 3, day: 6 }),
+    programEntry({ program_id: 3, day: 6, time: 60, reps: 0, sets: 0 }),
   ],
 });
 
@@ -100,20 +105,39 @@ describe('training set-up', () => {
   });
 
   it('stores each change under its own kind; the rest time changes only the estimate', async () => {
-    const { setup, memory } = setUp(PROGRAM_DAY);
+    const { setup, memory } = setUp(TIMED_DAY);
     await setup.open();
     const before = setup.state;
     setup.changeRestTime('up');
     await flushPromises();
     expect(setup.state.exercises).toBe(before.exercises);
     expect(setup.state.calories).toBe(before.calories);
-    // Four steps: three rests grow by 5 seconds each.
-    expect(setup.state.totalTimeNumber).toBe(before.totalTimeNumber + 15);
+    // Three steps: two rests grow by 5 seconds each.
+    expect(setup.state.totalTimeNumber).toBe(before.totalTimeNumber + 10);
     expect(memory.values.get(STORE_KEYS.programRestTime.key)).toBe('35');
     expect(memory.values.has(STORE_KEYS.workoutRestTime.key)).toBe(false);
     await setup.changeDifficulty(2);
     expect(memory.values.get(STORE_KEYS.programDifficulty.key)).toBe(2);
   });
+
+  it.each([
+    ['a timed day rests', TIMED_DAY, true, 45 + 60 + 180 + 2 * 50 + 5],
+    ['a counted day never rests', PROGRAM_DAY, false, 180 + 180 + 45 + 3 * 30 + 5],
+  ])(
+    '%s: it offers the rest time or not, and estimates at the chosen rest or at 30 seconds',
+    async (_label, source, rests, seconds) => {
+      const memory = storeWithTables(tables());
+      memory.values.set(STORE_KEYS.programRestTime.key, '50');
+      const { setup } = setUp(source, memory);
+      expect(setup.state.rests).toBeUndefined();
+      await setup.open();
+      expect([setup.state.rests, setup.state.totalTimeNumber]).toEqual([rests, seconds]);
+      // A rebuild at another level keeps the rest time offered or hidden while it runs.
+      const rebuilding = setup.changeDifficulty(2);
+      expect(setup.state.rests).toBe(rests);
+      await rebuilding;
+    },
+  );
 
   it('at 5 seconds the left arrow leaves 5 and stores "5" again; the right arrow has no limit', async () => {
     const memory = storeWithTables(tables());
@@ -172,7 +196,8 @@ describe('training set-up', () => {
       '10 x 3',
       '0 x 1',
     ]);
-    expect(state.totalTimeNumber).toBe(548 + 2 * 35 + 5);
+    // A counted workout: its estimate counts 30 seconds a rest, whatever rest is chosen.
+    expect(state.totalTimeNumber).toBe(548 + 2 * 30 + 5);
     expect(memory.values.get(STORE_KEYS.workoutDifficulty.key)).toBe(4);
     expect(memory.values.get(STORE_KEYS.workoutRestTime.key)).toBe('35');
   });

@@ -8,7 +8,7 @@ import { trainingLink, type Training } from './training-link';
 import { TrainingPlanBuilder } from './training-plan';
 import type { TrainingPlan } from './training-plan-rules';
 import type { TrainingStep } from './training-step';
-import { calculateLevel, trainingMinutes } from './training-totals';
+import { restsBetweenSteps, trainingEstimate, trainingMinutes } from './training-totals';
 
 /** What is set up: one workout, or one training day of a program. */
 export type SetupSource =
@@ -28,6 +28,12 @@ export interface SetupState {
   readonly difficulty: number;
   /** Seconds of rest between steps: at least 5, in steps of 5. */
   readonly restTime: number;
+  /**
+   * The training rests between its steps (a timed one), so the rest time is offered; a counted
+   * training never rests. `undefined` until a build has shown which it is; a rebuild at another
+   * difficulty keeps it.
+   */
+  readonly rests: boolean | undefined;
   /** The steps of the latest finished build; empty while a build runs. */
   readonly exercises: readonly TrainingStep[];
   /** Whole seconds of exercise time of that build. */
@@ -87,6 +93,7 @@ export class TrainingSetup {
   private current: SetupState = {
     difficulty: STORE_KEYS.workoutDifficulty.fallback,
     restTime: STORE_KEYS.workoutRestTime.fallback,
+    rests: undefined,
     exercises: [],
     exerciseTimeSum: 0,
     building: false,
@@ -264,6 +271,7 @@ export class TrainingSetup {
       exercises: plan.steps,
       exerciseTimeSum: plan.exerciseTimeSum,
       built: true,
+      rests: plan.steps.length > 0 ? restsBetweenSteps(plan.steps) : this.current.rests,
       ...this.estimate(plan.steps, plan.exerciseTimeSum, this.current.restTime),
     });
   }
@@ -279,12 +287,9 @@ export class TrainingSetup {
       : this.builder.getExercises(source.programId, source.day, difficulty);
   }
 
+  /** A counted training's estimate does not follow the rest time: it never rests. */
   private estimate(steps: readonly TrainingStep[], sum: number, restTime: number) {
-    if (steps.length === 0) {
-      // Nothing to train: no rests and no countdown to estimate either.
-      return { totalTimeNumber: 0, totalTime: '00:00', calories: 0 };
-    }
-    const totals = calculateLevel(steps.length, sum, restTime);
+    const totals = trainingEstimate(steps, sum, restTime);
     return {
       totalTimeNumber: totals.totalSeconds,
       totalTime: totals.totalTime,

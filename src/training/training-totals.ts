@@ -1,5 +1,6 @@
 import { roundHalfUp } from '../data/whole-numbers';
 import { getTimer } from './duration-text';
+import type { TrainingStep } from './training-step';
 
 /** The estimate of a training shown before it starts and handed on to it. */
 export interface TrainingTotals {
@@ -35,4 +36,32 @@ export function calculateLevel(
 /** Whole minutes of a training as decimal text, an exact half going up: 450 s gives "8". */
 export function trainingMinutes(totalSeconds: number): string {
   return String(roundHalfUp(totalSeconds, 60));
+}
+
+/** The rest a counted training's estimate allows between its steps, whatever rest is chosen. */
+export const COUNTED_REST_SECONDS = 30;
+
+/**
+ * A training rests between its steps only when it runs on the timer, which its first step
+ * decides: a counted training moves on when the user taps Done, and the chosen rest time plays no
+ * part in it.
+ */
+export function restsBetweenSteps(steps: readonly Pick<TrainingStep, 'reps'>[]): boolean {
+  return steps.length > 0 && !(steps[0].reps > 0);
+}
+
+/**
+ * The estimate shown before a training: a timed training's at the chosen rest time, a counted
+ * training's at `COUNTED_REST_SECONDS`. No steps, nothing to estimate: 0 seconds and 0 calories.
+ */
+export function trainingEstimate(
+  steps: readonly Pick<TrainingStep, 'reps'>[],
+  exerciseTimeSum: number,
+  restTime: number,
+): TrainingTotals {
+  if (steps.length === 0) {
+    return { totalSeconds: 0, totalTime: getTimer(0), calories: 0 };
+  }
+  const rest = restsBetweenSteps(steps) ? restTime : COUNTED_REST_SECONDS;
+  return calculateLevel(steps.length, exerciseTimeSum, rest);
 }

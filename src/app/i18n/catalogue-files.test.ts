@@ -95,6 +95,8 @@ const englishTexts: Record<string, string> = {
   training_already_saved: 'This training has already been saved.',
   store_not_kept:
     'This device is not keeping your data: trainings and settings will be gone when the app closes.',
+  get_ready: 'Get ready',
+  minutes_short: 'min',
 };
 
 /** Keys whose English wording is the app's own content rather than a fixed label. */
@@ -143,10 +145,8 @@ const unshownKeys = [
 
 const documentedKeys = [...Object.keys(englishTexts), ...contentKeys, ...unshownKeys];
 
-/** Languages whose catalogue lacks `very_hard`, so that it falls back to English. */
-const withoutVeryHard = ['da', 'es', 'fr', 'no', 'pt', 'sv'];
-const withAllKeys = ['de', 'it', 'nl'];
-const allLanguages = ['en', ...withAllKeys, ...withoutVeryHard].sort();
+const withAllKeys = ['da', 'de', 'es', 'fr', 'it', 'nl', 'no', 'pt', 'sv'];
+const allLanguages = ['en', ...withAllKeys].sort();
 
 function load(code: string): unknown {
   return JSON.parse(readFileSync(resolve(catalogueDir, `${code}.json`), 'utf-8'));
@@ -206,10 +206,6 @@ describe('the English catalogue', () => {
 });
 
 describe('key order', () => {
-  it.each(withoutVeryHard)('%s has the English keys in English order, less very_hard', (code) => {
-    expect(keysOf(code)).toEqual(keysOf('en').filter((key) => key !== 'very_hard'));
-  });
-
   it.each(withAllKeys)('%s has all English keys in English order', (code) => {
     expect(keysOf(code)).toEqual(keysOf('en'));
   });

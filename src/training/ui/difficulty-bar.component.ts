@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input, output } from '@angular/core';
 import { TextCatalogue } from '../../app/i18n/text-catalogue';
 import { TextPipe } from '../../app/shell/text.pipe';
-import { DIFFICULTY_LEVELS, difficultySegments } from '../difficulty-levels';
+import { DIFFICULTY_LEVELS, difficultyNameKey, difficultySegments } from '../difficulty-levels';
 
 let barCount = 0;
 
@@ -29,6 +29,9 @@ let barCount = 0;
         ></button>
       }
     </div>
+    @if (nameKey(); as key) {
+      <p class="level-name" aria-hidden="true">{{ key | t }}</p>
+    }
   `,
   styles: `
     :host {
@@ -96,6 +99,13 @@ let barCount = 0;
       background: var(--segment-colour);
     }
 
+    .level-name {
+      margin: 2px 0 0;
+      font-size: 0.95rem;
+      font-weight: 700;
+      text-align: center;
+    }
+
     .segment:focus-visible {
       outline: 3px solid var(--ion-color-primary);
       outline-offset: 2px;
@@ -110,6 +120,8 @@ export class DifficultyBarComponent {
   readonly choose = output<number>();
 
   protected readonly headingId = `difficulty-heading-${++barCount}`;
+  /** The chosen level's name, shown under the bar; screen readers hear it from the segment. */
+  protected readonly nameKey = computed(() => difficultyNameKey(this.level()));
   protected readonly segments = computed(() => {
     const text = (key: string) => this.catalogue.text(key);
     return difficultySegments(this.level()).map((segment) => ({

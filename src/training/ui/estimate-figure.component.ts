@@ -1,11 +1,19 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 
-/** One figure of the estimate, in the number font, with its caption below. */
+/**
+ * One figure of the estimate, in the number font, with its caption below; a unit, when given,
+ * follows the figure in the text font ("8:45 min").
+ */
 @Component({
   selector: 'app-estimate-figure',
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
-    <span class="figure value">{{ value() ?? '' }}</span>
+    <span class="value"
+      ><span class="figure">{{ value() ?? '' }}</span>
+      @if (unit() && value() !== undefined) {
+        <span class="unit">&#32;{{ unit() }}</span>
+      }
+    </span>
     <span class="caption">{{ caption() }}</span>
   `,
   styles: `
@@ -22,12 +30,23 @@ import { ChangeDetectionStrategy, Component, input } from '@angular/core';
       min-height: 1.15em;
       font-size: 1.9rem;
       line-height: 1.15;
+      white-space: nowrap;
+    }
+
+    .unit {
+      font-size: 1rem;
+      font-weight: 700;
     }
 
     .caption {
-      font-size: 0.85rem;
+      font-size: 0.9rem;
       overflow-wrap: anywhere;
-      opacity: 0.8;
+    }
+
+    @media (max-height: 700px) {
+      .value {
+        font-size: 1.6rem;
+      }
     }
   `,
 })
@@ -35,4 +54,6 @@ export class EstimateFigureComponent {
   /** Nothing shows while the figure is not known yet. */
   readonly value = input<string | number | undefined>();
   readonly caption = input.required<string>();
+  /** Written after the figure, such as the minute unit of a duration. */
+  readonly unit = input<string>();
 }

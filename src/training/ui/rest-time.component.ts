@@ -85,7 +85,29 @@ let controlCount = 0;
 
     .caption {
       font-size: 0.85rem;
-      color: var(--ion-color-medium);
+      color: var(--ion-text-color-step-400, #5f6b66);
+    }
+
+    /* On a short phone the heading and the arrows share one row. */
+    @media (max-height: 700px) {
+      :host {
+        display: flex;
+        align-items: center;
+        justify-content: space-between;
+        gap: 8px;
+      }
+
+      .setup-heading {
+        margin: 0;
+      }
+
+      .control {
+        gap: 4px;
+      }
+
+      .seconds {
+        font-size: 1.6rem;
+      }
     }
   `,
 })

@@ -1,15 +1,17 @@
-import { DestroyRef, inject, signal, type Signal } from '@angular/core';
+import { computed, DestroyRef, inject, signal, type Signal } from '@angular/core';
 import { AppEvents } from '../../app/events/app-events';
 import { TextCatalogue } from '../../app/i18n/text-catalogue';
 import { NAVIGATOR } from '../../app/shell/platform.tokens';
 import { AppStore } from '../../app/store/app-store';
-import { durationWords } from '../duration-text';
+import { durationFigure, durationWords } from '../duration-text';
 import { TrainingSetup, type SetupSource, type SetupState } from '../training-setup';
 
 /** A screen's set-up and the signal of its state. */
 export interface SetupBinding {
   readonly setup: TrainingSetup;
   readonly state: Signal<SetupState>;
+  /** The estimated duration's figure ("8:45", "9"), once there is an estimate. */
+  readonly duration: Signal<string | undefined>;
 }
 
 /**
@@ -34,5 +36,9 @@ export function injectTrainingSetup(source: SetupSource): SetupBinding {
   inject(DestroyRef).onDestroy(() => {
     setup.close();
   });
-  return { setup, state: state.asReadonly() };
+  const duration = computed(() => {
+    const { calories, totalTimeNumber } = state();
+    return calories === undefined ? undefined : durationFigure(totalTimeNumber);
+  });
+  return { setup, state: state.asReadonly(), duration };
 }

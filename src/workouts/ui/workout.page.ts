@@ -1,4 +1,11 @@
-import { ChangeDetectionStrategy, Component, computed, inject, type OnInit } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  inject,
+  signal,
+  type OnInit,
+} from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -13,6 +20,7 @@ import { countParam, textParam } from '../../app/navigation/route-params';
 import { ModernSourcesPipe } from '../../app/shell/modern-sources.pipe';
 import { TextPipe } from '../../app/shell/text.pipe';
 import { picturePath } from '../../data/pictures';
+import { ExerciseSheetComponent } from '../../exercises/ui/exercise-sheet.component';
 import { DifficultyBarComponent } from '../../training/ui/difficulty-bar.component';
 import { EstimateFigureComponent } from '../../training/ui/estimate-figure.component';
 import { RestTimeComponent } from '../../training/ui/rest-time.component';
@@ -38,6 +46,7 @@ import { injectTrainingSetup } from '../../training/ui/training-setup.inject';
     DifficultyBarComponent,
     RestTimeComponent,
     StepListComponent,
+    ExerciseSheetComponent,
   ],
   templateUrl: './workout.page.html',
   styleUrls: ['../../training/ui/setup-screen.scss', './workout.page.scss'],
@@ -51,6 +60,9 @@ export class WorkoutPage implements OnInit, ViewDidEnter {
     name: this.workoutName,
   });
   protected readonly state = this.binding.state;
+  protected readonly duration = this.binding.duration;
+  /** The exercise whose sheet is open. */
+  protected readonly chosenExercise = signal<number | undefined>(undefined);
   protected readonly banner = computed(() => picturePath(this.state().image));
 
   ngOnInit(): void {
