@@ -50,6 +50,12 @@ test('the catalogue shows the exercises moving, and their stills once the settin
   await expectShown(catalogueFirst(page), STILL);
 });
 
+test('the exercise sheet of a step shows the exercise moving', async ({ page }) => {
+  await page.goto(`/workout?id=1&name=${encodeURIComponent('Full Body Basics')}`);
+  await page.locator('app-workout app-step-list .row').first().click();
+  await expectShown(page.locator('ion-modal.exercise-sheet .sheet-picture'), MOVING);
+});
+
 test.describe('with less motion asked of the system', () => {
   test.use({ reducedMotion: 'reduce' });
 
