@@ -23,13 +23,6 @@ test('double taps across the screens open each screen once, take one Done a step
   const day = page.locator('app-day');
   await expect(day.locator('ion-title')).toHaveText('Day 1');
 
-  // The rest arrows take every tap.
-  const seconds = day.locator('app-rest-time .seconds');
-  await expect(seconds).toHaveText('30');
-  await day.locator('[data-rest="up"]').dblclick();
-  await expect(seconds).toHaveText('40');
-  await expect.poll(() => readStored(page, 'program_rest_time')).toBe('40');
-
   // Start, tapped once the day screen stands: a tap after the transition counts, its echo not.
   const start = day.locator('ion-button.start');
   await expect(start).toHaveJSProperty('disabled', false);
@@ -61,6 +54,19 @@ test('double taps across the screens open each screen once, take one Done a step
     'app-done': 0,
   });
   expect(await readStored(page, 'stat_total')).toBe(1);
+
+  // On a timed workout the rest arrows take every tap.
+  await tabButton(page, 'tab2').click();
+  await page.locator('app-tab2 [data-workout-id="4"]').dblclick();
+  const workout = page.locator('app-workout');
+  const seconds = workout.locator('app-rest-time .seconds');
+  await expect(seconds).toHaveText('30');
+  await workout.locator('[data-rest="up"]').dblclick();
+  await expect(seconds).toHaveText('40');
+  await expect.poll(() => readStored(page, 'workout_rest_time')).toBe('40');
+  expect((await standing(page)).screens['app-workout']).toBe(1);
+  await workout.locator('ion-back-button').click();
+  await expect(page.locator('app-workout')).toHaveCount(0);
 
   // A tab button shows its tab once; a switch takes both taps of a double tap, and ends as it began.
   await tabButton(page, 'tab5').dblclick();
