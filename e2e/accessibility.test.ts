@@ -36,7 +36,7 @@ const TRAINING = new URLSearchParams({
 
 /** Every screen of the app, with what shows once it is ready. */
 const SCREENS: [string, string, string][] = [
-  ['dashboard', '/tabs/tab1', 'app-tab1 app-picture-card'],
+  ['dashboard', '/tabs/tab1', 'app-tab1 app-today-card'],
   ['workouts', '/tabs/tab2', 'app-tab2 app-picture-card'],
   ['programs', '/tabs/tab3', 'app-tab3 app-picture-card'],
   ['exercises', '/tabs/tab4', 'app-tab4 .exercise'],
@@ -147,3 +147,37 @@ test('the tab bar tells which tab is shown and opens tabs by key', async ({ page
   await page.goto('/tabs/tab4');
   await expect.poll(selected).toEqual([false, false, false, true, false]);
 });
+
+for (const colorScheme of ['light', 'dark'] as const) {
+  test(`with the system set to ${colorScheme}, the Today card, the rest sheet and the exercise sheet have no serious or critical violation`, async ({
+    page,
+  }) => {
+    await page.emulateMedia({ colorScheme });
+    await seeded(page);
+    const found: string[] = [];
+    const check = async (name: string, selector: string) => {
+      await expect(page.locator(selector).first()).toBeVisible();
+      // Let entrance animations settle before colours are measured.
+      await page.waitForTimeout(400);
+      const { violations } = await new AxeBuilder({ page }).include(selector).analyze();
+      for (const violation of violations) {
+        if (violation.impact === 'serious' || violation.impact === 'critical') {
+          found.push(`${name}: ${violation.id} (${violation.nodes.length})`);
+        }
+      }
+    };
+    await page.goto('/tabs/tab1');
+    await check('Today card', 'app-tab1 app-today-card');
+
+    await page.goto(
+      '/calendar?id=1&name=Full%20Body%20Starter&image=program1.jpg&progress=0&highestDay=0&days=4&description=Four%20weeks',
+    );
+    await page.locator('app-calendar .day-row[data-day="3"]').click();
+    await check('rest sheet', 'app-calendar .rest-panel');
+
+    await page.goto('/tabs/tab4');
+    await page.locator('app-tab4 .exercise[data-exercise-id="1"] .entry').click();
+    await check('exercise sheet', 'ion-modal.exercise-sheet .sheet');
+    expect(found).toEqual([]);
+  });
+}

@@ -1,6 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 import { trainingMinutes } from '../src/training/training-totals';
+import { pressBackKey } from './helpers/back-key';
 import { writeStored } from './helpers/device-store';
 import { storedTable, storeProgramDoneUpTo } from './helpers/store-writes';
 import { dayEstimate } from './helpers/training-estimates';
@@ -131,7 +132,8 @@ test.describe('the program calendar', () => {
 
     await expect(row(page, 3)).toHaveAttribute('aria-current', 'step');
     await expect(calendar(page).locator('.day-row.done')).toHaveCount(2);
-    await expect(calendar(page).locator('ion-footer')).toHaveCount(0);
+    // On a current rest day the footer offers that day's Continue.
+    expect(await footerLabel(page)).toBe('CONTINUE');
     await expect(progressFill(page)).toHaveAttribute('style', /width: 7%/);
 
     await row(page, 3).click();
@@ -222,3 +224,74 @@ test.describe('the program calendar on a German device', () => {
     await expect(calendar(page).locator('.week-label').first()).toHaveText('Woche 1');
   });
 });
+
+test.describe('the program calendar on a small phone', () => {
+  test.use({ viewport: { width: 360, height: 640 } });
+
+  test('the rest panel rises over a dimmed screen above its row and closes without storing', async ({
+    page,
+  }) => {
+    const { programOne } = await seedProgramOne(page, 2, '7');
+    await page.goto(calendarLink(programOne, 2, 7));
+    await expect(rows(page)).toHaveCount(28);
+    const stored = async () => [await storedProgramOne(page), await doneDays(page)];
+    const before = await stored();
+
+    for (const [day, close] of [
+      [
+        10,
+        () =>
+          calendar(page)
+            .locator('.backdrop')
+            .click({ position: { x: 180, y: 40 } }),
+      ],
+      [12, () => pressBackKey(page)],
+      [3, () => swipeDown(page)],
+    ] as const) {
+      await row(page, day).click();
+      await expect(restPanel(page)).toBeVisible();
+      await expect(restPanel(page).locator('.rest-day')).toHaveText(`Day ${day}`);
+      await expect(calendar(page).locator('.backdrop')).toBeVisible();
+      // The row that opened the panel stays in view above it.
+      await expect
+        .poll(async () => {
+          const rowBox = await row(page, day).boundingBox();
+          const panelBox = await restPanel(page).boundingBox();
+          return rowBox && panelBox ? rowBox.y + rowBox.height <= panelBox.y : false;
+        })
+        .toBe(true);
+      await close();
+      await expect(restPanel(page)).toHaveCount(0);
+      await expect(calendar(page).locator('.backdrop')).toHaveCount(0);
+      await expect(page).toHaveURL(/\/calendar\?/);
+    }
+    expect(await stored()).toEqual(before);
+  });
+
+  test('a week of the overview scrolls the list to that week', async ({ page }) => {
+    const { programOne } = await seedProgramOne(page, 9, '32');
+    await page.goto(calendarLink(programOne, 9, 32));
+    const weekTwo = calendar(page).locator('.week[data-week="2"] .dot');
+    await expect(weekTwo).toHaveCount(7);
+    await expect(weekTwo.nth(1)).toHaveAttribute('data-mark', 'done');
+    await expect(weekTwo.nth(2)).toHaveAttribute('data-mark', 'current');
+    // Week 3 comes up to just under the title bar.
+    await calendar(page).locator('.week[data-week="3"]').click();
+    const label = calendar(page).locator('[data-week-label="3"]');
+    await expect.poll(async () => (await label.boundingBox())?.y ?? 999).toBeLessThan(80);
+  });
+});
+
+/** Drags the rest panel's top edge down, as a finger closing it does. */
+async function swipeDown(page: Page): Promise<void> {
+  const grab = await restPanel(page).locator('.grab').boundingBox();
+  if (!grab) {
+    throw new Error('no panel to swipe');
+  }
+  const x = grab.x + grab.width / 2;
+  await page.mouse.move(x, grab.y + 8);
+  await page.mouse.down();
+  await page.mouse.move(x, grab.y + 60, { steps: 4 });
+  await page.mouse.move(x, grab.y + 120, { steps: 4 });
+  await page.mouse.up();
+}

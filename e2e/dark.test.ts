@@ -212,12 +212,17 @@ test('with the system set to light the calendar keeps its light colours', async 
   await expect(calendar.locator('.day-row.done')).toHaveCount(2);
   expect(await groundLuminance(calendar)).toBe(1);
   const current = calendar.locator('.day-row.current');
-  await expect(current).toHaveCSS('background-color', 'rgb(240, 243, 242)');
+  await expect(current).toHaveCSS('background-color', 'rgb(243, 248, 245)');
   await expect(current.locator('.badge')).toHaveCSS('background-color', 'rgb(46, 125, 74)');
   await expect(current.locator('.badge')).toHaveCSS('color', 'rgb(255, 255, 255)');
-  await expect(calendar.locator('.day-row.done .day-name').first()).toHaveCSS(
-    'color',
-    'rgb(111, 121, 117)',
+  // A day done keeps the full-contrast text of a day ahead, and carries a filled green check.
+  const aheadText = await calendar
+    .locator('.day-row[data-day="4"] .day-name')
+    .evaluate((name) => getComputedStyle(name).color);
+  await expect(calendar.locator('.day-row.done .day-name').first()).toHaveCSS('color', aheadText);
+  await expect(calendar.locator('.day-row.done .check').first()).toHaveCSS(
+    'background-color',
+    'rgb(46, 125, 74)',
   );
   await expect(calendar.locator('.description')).toHaveCSS('color', 'rgb(95, 107, 102)');
 });

@@ -58,7 +58,7 @@ test.describe('dashboard', () => {
     await writeStored(page, 'stat_calories', 1050);
     await page.reload();
     await expect(statistic(page, 'minutes')).toHaveText('140');
-    await expect(statistic(page, 'calories')).toHaveText('1050');
+    await expect(statistic(page, 'calories')).toHaveText('1,050');
     await expect(statistic(page, 'total')).toHaveText('7');
   });
 

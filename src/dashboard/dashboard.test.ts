@@ -8,7 +8,12 @@ import { RecordingNavigator } from '../app/testing/recording-navigator';
 import { storeWithTables } from '../app/testing/table-store';
 import type { TestStore } from '../app/testing/test-store';
 import type { Program, Workout } from '../data/records';
-import { program } from '../training/testing/training-fixtures';
+import { ProgramCalendar } from '../programs/program-calendar';
+import {
+  program,
+  programDays,
+  programEntry as programStep,
+} from '../training/testing/training-fixtures';
 import { Dashboard } from './dashboard';
 
 function workout(id: number): Workout {
@@ -229,5 +234,151 @@ describe('dashboard cards', () => {
     events.publish('home:updated', 5);
     expect(model.state.currentProgram).toBe(0);
     expect(events.listenerCount('database:updated')).toBe(0);
+  });
+});
+
+describe('dashboard Today card', () => {
+  function todayDashboard(memory: TestStore) {
+    const slow = new PausableStore(memory);
+    const store = new AppStore(slow, () => undefined);
+    const events = new AppEvents(() => undefined);
+    const navigator = new RecordingNavigator();
+    const model = new Dashboard({ store, events, navigator });
+    return { model, events, navigator, slow, store };
+  }
+
+  /** Program 2 done up to `highestDay`, beside programs 1 and 3, and `current` the current one. */
+  function storeAt(highestDay: number, current = 2): TestStore {
+    const memory = storeWithTables({
+      programs: [program(1), { ...program(2), progress: '7', highestDay }, program(3)],
+      program_days: [1, 2, 3]
+        .flatMap(programDays)
+        .map((row) => (row.program_id === 2 && row.day <= highestDay ? { ...row, done: 1 } : row)),
+    });
+    if (current > 0) {
+      memory.values.set(STORE_KEYS.currentProgram.key, current);
+    }
+    return memory;
+  }
+
+  it('a training day opens its program day screen; with no current program, program 1 its calendar', async () => {
+    const trained = todayDashboard(storeAt(3));
+    trained.model.open();
+    await flushPromises();
+    expect(trained.model.state.today).toMatchObject({ kind: 'training', day: 4, minutes: 20 });
+    trained.model.toToday();
+
+    const fresh = todayDashboard(storeAt(0, 0));
+    fresh.model.open();
+    await flushPromises();
+    expect(fresh.model.state.today).toMatchObject({ kind: 'start', program: { id: 1 } });
+    fresh.model.toToday();
+    expect([...trained.navigator.moves, ...fresh.navigator.moves]).toEqual([
+      {
+        direction: 'forward',
+        route: 'day',
+        params: { day: '4', program_id: '2', program_name: 'Program 2', days: '28' },
+      },
+      {
+        direction: 'forward',
+        route: 'calendar',
+        params: expect.objectContaining({ id: '1', highestDay: '0', days: '4' }) as object,
+      },
+    ]);
+  });
+
+  it("completes a rest day with the calendar's very writes and event, then offers the next day", async () => {
+    const fromCard = storeAt(2);
+    const { model, events, navigator } = todayDashboard(fromCard);
+    const heard: string[] = [];
+    events.subscribe('hometraining:updated', () => heard.push('hometraining:updated'));
+    model.open();
+    await flushPromises();
+    expect(model.state.today).toMatchObject({ kind: 'rest', day: 3 });
+    // Opened, the rest day leads to its calendar, which stores nothing by itself.
+    model.toToday();
+    expect(navigator.moves).toEqual([
+      {
+        direction: 'forward',
+        route: 'calendar',
+        params: expect.objectContaining({ id: '2', highestDay: '2' }) as object,
+      },
+    ]);
+    await model.completeToday();
+    await flushPromises();
+
+    const fromCalendar = storeAt(2);
+    const calendarEvents = new AppEvents(() => undefined);
+    calendarEvents.subscribe('hometraining:updated', () => heard.push('hometraining:updated'));
+    const calendar = new ProgramCalendar(
+      { id: '2', highestDay: '2', days: '4', progress: '7' },
+      {
+        store: new AppStore(fromCalendar, () => undefined),
+        events: calendarEvents,
+        navigator: new RecordingNavigator(),
+      },
+    );
+    await calendar.enter();
+    await calendar.continueRestDay();
+
+    expect(fromCard.values).toEqual(fromCalendar.values);
+    expect(fromCard.batches).toEqual([[TABLE_KEYS.programs.key, TABLE_KEYS.program_days.key]]);
+    expect(heard).toEqual(['hometraining:updated', 'hometraining:updated']);
+    expect(model.state.today).toMatchObject({ kind: 'training', day: 4 });
+  });
+
+  it("tells a training day's minutes and calories as the calendar computes them", async () => {
+    const memory = storeAt(3);
+    const steps = [1, 2, 3].map((id) => programStep({ id, program_id: 2, day: 4, reps: 12 }));
+    memory.values.set(TABLE_KEYS.program_exercises.key, JSON.stringify(steps));
+    memory.values.set(STORE_KEYS.programDifficulty.key, 3);
+    const { model, store, events } = todayDashboard(memory);
+    model.open();
+    const calendar = new ProgramCalendar(
+      { id: '2', highestDay: '3', days: '4', progress: '11' },
+      { store, events, navigator: new RecordingNavigator() },
+    );
+    await calendar.enter();
+    await flushPromises();
+    const row = calendar.state.days.find((day) => day.day === 4);
+    expect(row?.minutes).not.toBe(20);
+    expect(model.state.today).toMatchObject({
+      kind: 'training',
+      day: 4,
+      minutes: row?.minutes,
+      calories: row?.calories,
+    });
+  });
+
+  it('a second tap while the rest day is stored stores nothing more', async () => {
+    const memory = storeAt(2);
+    const { model, slow } = todayDashboard(memory);
+    model.open();
+    await flushPromises();
+    slow.pause();
+    const first = model.completeToday();
+    const second = model.completeToday();
+    expect(model.state.todayBusy).toBe(true);
+    slow.resume();
+    await Promise.all([first, second]);
+    expect(memory.batches).toHaveLength(1);
+    expect(model.state.todayBusy).toBe(false);
+  });
+
+  it('follows a started day at once and a reset on "program:updated"', async () => {
+    const memory = storeAt(28);
+    const { model, events, store } = todayDashboard(memory);
+    model.open();
+    await flushPromises();
+    expect(model.state.today).toMatchObject({ kind: 'finished', program: { id: 2 } });
+
+    events.publish('home:updated', 3);
+    expect(model.state.today).toMatchObject({ kind: 'training', program: { id: 3 }, day: 1 });
+
+    events.publish('home:updated', 2);
+    await store.write(TABLE_KEYS.programs, [program(1), program(2), program(3)]);
+    events.publish('program:updated');
+    await flushPromises();
+    expect(model.state.today).toMatchObject({ kind: 'training', program: { id: 2 }, day: 1 });
   });
 });

@@ -1,12 +1,16 @@
 import type { AppEvents } from '../app/events/app-events';
 import type { AppNavigator } from '../app/navigation/routes';
-import { calendarLink, workoutLink } from '../app/navigation/screen-links';
+import { calendarLink, dayLink, workoutLink } from '../app/navigation/screen-links';
 import type { AppStore } from '../app/store/app-store';
 import { STORE_KEYS, TABLE_KEYS } from '../app/store/store-keys';
 import { widePicture } from '../data/pictures';
+import type { Program, ProgramDay, Workout } from '../data/records';
 import { programEntry, type ProgramEntry } from '../programs/programs-list';
 import { LatestRequest } from '../training/latest-request';
-import { workoutCard, type WorkoutCard } from '../workouts/workouts-list';
+import type { DayFigures } from '../programs/program-day-figures';
+import type { WorkoutFacts } from '../workouts/workout-facts';
+import { workoutCards, type WorkoutCard } from '../workouts/workouts-list';
+import { chooseToday, type TodayChoice } from './today-card';
 
 /** What the dashboard shows. Cards carry the wide form of their record's picture. */
 export interface DashboardState {
@@ -18,6 +22,10 @@ export interface DashboardState {
   readonly currentProgram: number;
   readonly workouts: readonly WorkoutCard[];
   readonly programs: readonly ProgramEntry[];
+  /** The Today card: the current program's next day; `undefined` while there is none to show. */
+  readonly today: TodayChoice | undefined;
+  /** The Today card's rest day is being stored. */
+  readonly todayBusy: boolean;
 }
 
 export interface DashboardDeps {
@@ -49,10 +57,25 @@ export class Dashboard {
     currentProgram: 0,
     workouts: [],
     programs: [],
+    today: undefined,
+    todayBusy: false,
   };
+  /**
+   * The tables the cards and the Today card are built from, as last read. Each row is shown as
+   * soon as its own table is read; the facts the cards tell follow when their tables are in.
+   */
+  private workoutRows: readonly Workout[] = [];
+  private workoutFacts: ReadonlyMap<number, WorkoutFacts> | undefined;
+  private programRows: readonly Program[] = [];
+  private programDays: readonly ProgramDay[] = [];
+  /** A training day's minutes and calories as the calendar and the day screen compute them. */
+  private dayFigures: ((programId: number, day: number) => DayFigures | undefined) | undefined;
   private readonly currentReads = new LatestRequest();
   private readonly workoutReads = new LatestRequest();
+  private readonly workoutFactReads = new LatestRequest();
   private readonly programReads = new LatestRequest();
+  private readonly programDayReads = new LatestRequest();
+  private readonly figureReads = new LatestRequest();
   private readonly statReads = new LatestRequest();
   private unsubscribe: (() => void)[] = [];
   private closed = false;
@@ -82,6 +105,10 @@ export class Dashboard {
       events.subscribe('home:updated', (programId) => {
         this.initB(programId);
       }),
+      // A day started or a program reset: the Today card and the cards' progress follow.
+      events.subscribe('program:updated', () => {
+        this.getPrograms();
+      }),
       events.subscribe('hometraining:updated', () => {
         this.init();
       }),
@@ -110,7 +137,15 @@ export class Dashboard {
       stop();
     }
     this.unsubscribe = [];
-    for (const reads of [this.currentReads, this.workoutReads, this.programReads, this.statReads]) {
+    for (const reads of [
+      this.currentReads,
+      this.workoutReads,
+      this.workoutFactReads,
+      this.programReads,
+      this.programDayReads,
+      this.figureReads,
+      this.statReads,
+    ]) {
       reads.drop();
     }
   }
@@ -120,6 +155,7 @@ export class Dashboard {
     void this.readCurrentProgram();
     this.getWorkouts();
     this.getPrograms();
+    void this.readDayFigures();
   }
 
   /** A program day was started: that program is current, before the store is read again. */
@@ -153,6 +189,48 @@ export class Dashboard {
     this.deps.navigator.forward('calendar', calendarLink(entry));
   }
 
+  /**
+   * The Today card was tapped: a training day opens its program day screen; a rest day, a
+   * finished program or the program suggested when none is current opens the calendar. A rest
+   * day is completed with the card's own button (`completeToday`).
+   */
+  toToday(): void {
+    const { today, programs } = this.current;
+    if (!today) {
+      return;
+    }
+    if (today.kind === 'training') {
+      this.deps.navigator.forward('day', dayLink(today.program, today.day, today.days));
+      return;
+    }
+    const entry = programs.find((candidate) => candidate.id === today.program.id);
+    if (entry) {
+      this.toProgram(entry);
+    }
+  }
+
+  /**
+   * The Today card's rest day is completed, exactly as the calendar's Continue completes it (the
+   * same writes, then "hometraining:updated", on which the dashboard reads its rows again). A tap
+   * while one is stored changes nothing.
+   */
+  async completeToday(): Promise<void> {
+    const { today, todayBusy } = this.current;
+    if (todayBusy || today?.kind !== 'rest') {
+      return;
+    }
+    const programId = today.program.id;
+    const dayCount = this.programDays.filter((row) => row.program_id === programId).length;
+    this.update({ todayBusy: true });
+    try {
+      // The calendar's code, loaded when first needed: the dashboard opens without it.
+      const { completeRestDay } = await import('../programs/program-calendar');
+      await completeRestDay(this.deps, { programId, day: today.day, dayCount });
+    } finally {
+      this.update({ todayBusy: false });
+    }
+  }
+
   /** The statistics were tapped: the training history opens. */
   toHistory(): void {
     this.deps.navigator.forward('history', {});
@@ -177,13 +255,65 @@ export class Dashboard {
   }
 
   private async readWorkouts(): Promise<void> {
-    const rows = await this.workoutReads.run(() => this.deps.store.read(TABLE_KEYS.workouts));
-    this.update({ workouts: rows.map((row) => workoutCard(row, widePicture(row.image))) });
+    const { store } = this.deps;
+    void this.readWorkoutFacts();
+    this.workoutRows = await this.workoutReads.run(() => store.read(TABLE_KEYS.workouts));
+    this.showWorkouts();
+  }
+
+  /** The facts' rules are the training plan's, loaded after the first screen's code. */
+  private async readWorkoutFacts(): Promise<void> {
+    const { store } = this.deps;
+    this.workoutFacts = await this.workoutFactReads.run(async () => {
+      const { readWorkoutFacts } = await import('../workouts/workout-facts');
+      return readWorkoutFacts(store);
+    });
+    this.showWorkouts();
+  }
+
+  private showWorkouts(): void {
+    this.update({
+      workouts: workoutCards(this.workoutRows, (row) => widePicture(row.image), this.workoutFacts),
+    });
   }
 
   private async readPrograms(): Promise<void> {
-    const rows = await this.programReads.run(() => this.deps.store.read(TABLE_KEYS.programs));
-    this.update({ programs: rows.map((row) => programEntry(row, widePicture(row.image))) });
+    const { store } = this.deps;
+    void this.readProgramDays();
+    this.programRows = await this.programReads.run(() => store.read(TABLE_KEYS.programs));
+    this.showPrograms();
+  }
+
+  private async readProgramDays(): Promise<void> {
+    const { store } = this.deps;
+    this.programDays = await this.programDayReads.run(() => store.read(TABLE_KEYS.program_days));
+    this.showPrograms();
+  }
+
+  /**
+   * What the Today card's minutes and calories are computed from: the program entries and the
+   * difficulty and rest time chosen for program days, which a day screen may have changed since.
+   * The plan rules load after the first screen's code; until then, and without entries, the day
+   * record's stored figures stand.
+   */
+  private async readDayFigures(): Promise<void> {
+    const { store } = this.deps;
+    this.dayFigures = await this.figureReads.run(async () => {
+      const { programDayFigures, readDayFigureInputs } =
+        await import('../programs/program-day-figures');
+      const inputs = await readDayFigureInputs(store);
+      return inputs
+        ? (programId: number, day: number) => programDayFigures(inputs, programId, day)
+        : undefined;
+    });
+    this.update({});
+  }
+
+  private showPrograms(): void {
+    const { programRows, programDays } = this;
+    this.update({
+      programs: programRows.map((row) => programEntry(row, widePicture(row.image), programDays)),
+    });
   }
 
   private async readCurrentProgram(): Promise<void> {
@@ -200,8 +330,18 @@ export class Dashboard {
     this.update({ total, calories, minutes });
   }
 
+  private todayOf(currentProgram: number): TodayChoice | undefined {
+    const today = chooseToday(currentProgram, this.programRows, this.programDays);
+    if (today?.kind !== 'training') {
+      return today;
+    }
+    const figures = this.dayFigures?.(today.program.id, today.day);
+    return figures ? { ...today, ...figures } : today;
+  }
+
   private update(change: Partial<DashboardState>): void {
-    this.current = { ...this.current, ...change };
+    const next = { ...this.current, ...change };
+    this.current = { ...next, today: this.todayOf(next.currentProgram) };
     this.onChange(this.current);
   }
 }

@@ -145,9 +145,16 @@ describe('program calendar: what it shows', () => {
 
   it.each<[string, number, number[], number[], string, CalendarState['footer']]>([
     ['day 1 is current with Start for day 1', 0, [1], [], '0%', 'start'],
-    ['the rest day 3 is current and the footer is empty', 2, [3], [1, 2], '7%', 'none'],
+    [
+      'the rest day 3 is current and the footer offers its Continue',
+      2,
+      [3],
+      [1, 2],
+      '7%',
+      'continue',
+    ],
     ['a training day after rest is current', 3, [4], [1, 2, 3], '11%', 'start'],
-    ['the rest day 28 is current and the footer is empty', 27, [28], range(1, 27), '96%', 'none'],
+    ['the rest day 28 is current with its Continue', 27, [28], range(1, 27), '96%', 'continue'],
     ['no row is current and the footer offers Reset', 28, [], range(1, 28), '100%', 'reset'],
   ])('highestDay %#: %s', async (_, highestDay, current, done, progress, footer) => {
     const { calendar } = await opened(storeAt(highestDay), linkTo(highestDay));
@@ -361,6 +368,64 @@ describe('program calendar: completing a rest day', () => {
   });
 });
 
+describe('program calendar: at a glance', () => {
+  it('marks the weeks day by day and counts the days done beside the bar', async () => {
+    const { calendar } = await opened(storeAt(9), linkTo(9));
+    const { weeks, daysDone } = calendar.state;
+    const marks = weeks.map((week) =>
+      week.days
+        .map((day) => ({ done: 'D', current: 'C', rest: 'r', ahead: '.' })[day.mark])
+        .join(''),
+    );
+    expect([weeks.map((week) => week.week), marks, daysDone]).toEqual([
+      [1, 2, 3, 4],
+      ['DDDDDDD', 'DDC.r.r', '..r.r.r', '..r.r.r'],
+      9,
+    ]);
+  });
+
+  it('counts a finished program as all its days done', async () => {
+    const { calendar } = await opened(storeAt(28), linkTo(28));
+    expect(calendar.state.daysDone).toBe(28);
+    expect(
+      calendar.state.weeks.flatMap((week) => week.days).every((day) => day.mark === 'done'),
+    ).toBe(true);
+  });
+});
+
+describe('program calendar: the rest day without its panel', () => {
+  it('the footer Continue on the current rest day stores it as Continue on its panel does', async () => {
+    const { calendar, memory, journal } = await opened(storeAt(2), linkTo(2));
+    await calendar.continueRestDay();
+    expect(storedProgram(memory)).toMatchObject({ progress: '11', highestDay: 3 });
+    expect(doneDays(memory)).toEqual([1, 2, 3]);
+    expect([calendar.state.overlay, calendar.state.currentDay, calendar.state.footer]).toEqual([
+      false,
+      4,
+      'start',
+    ]);
+    expect(journal.filter((entry) => entry.endsWith(':updated'))).toEqual(['hometraining:updated']);
+  });
+
+  it('the footer Continue on a training day stores nothing', async () => {
+    const { calendar, journal } = await opened(storeAt(3), linkTo(3));
+    await calendar.continueRestDay();
+    expect(journal).toEqual([]);
+  });
+
+  it('a panel closed without Continue stores nothing, and Continue then completes nothing', async () => {
+    const { calendar, journal } = await opened(storeAt(3), linkTo(3));
+    calendar.startDay(row(calendar.state, 5));
+    calendar.closePanel();
+    await calendar.done();
+    expect(calendar.state.overlay).toBe(false);
+    expect(journal).toEqual([]);
+    // Opened again, it is the last rest day tapped that it completes.
+    calendar.startDay(row(calendar.state, 7));
+    expect([calendar.state.overlay, calendar.state.selectedDay]).toEqual([true, 7]);
+  });
+});
+
 describe('program calendar: reset', () => {
   it('clears every mark of the program, shows 0% with Start for day 1 and tells the programs list', async () => {
     const memory = storeAt(28);
@@ -425,7 +490,7 @@ describe('program calendar: stale links and tables changed beneath it', () => {
     expect([calendar.state.overlay, calendar.state.selectedDay, calendar.state.footer]).toEqual([
       true,
       5,
-      'none',
+      'continue',
     ]);
   });
 

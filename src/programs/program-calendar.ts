@@ -37,8 +37,17 @@ export interface CalendarDay {
   readonly isCurrent: boolean;
 }
 
-/** The footer's one button, if any. */
-export type CalendarFooter = 'start' | 'reset' | 'none';
+/** How a day shows at a glance: done, the current one, a rest day or a training day ahead. */
+export type DayMark = 'done' | 'current' | 'rest' | 'ahead';
+
+/** One week of the week overview: its number and a mark for each of its days. */
+export interface CalendarWeek {
+  readonly week: number;
+  readonly days: readonly { readonly day: number; readonly mark: DayMark }[];
+}
+
+/** The footer's one button, if any: on a current rest day, that day's Continue. */
+export type CalendarFooter = 'start' | 'continue' | 'reset' | 'none';
 
 /** Everything the calendar screen shows. */
 export interface CalendarState {
@@ -56,7 +65,11 @@ export interface CalendarState {
   /** The fill of the progress bar: `percent` followed by "%". */
   readonly progress: string;
   readonly days: readonly CalendarDay[];
-  /** The current day is a rest day: it is completed on the rest panel, so no Start. */
+  /** The days by week, for the overview above the list. */
+  readonly weeks: readonly CalendarWeek[];
+  /** Days completed, as the figure beside the progress bar shows them against `days`. */
+  readonly daysDone: number;
+  /** The current day is a rest day: it is completed on the rest panel or by the footer's Continue. */
   readonly isRestDay: boolean;
   /** The rest panel is shown. */
   readonly overlay: boolean;
@@ -128,6 +141,8 @@ export class ProgramCalendar {
       percent,
       progress: `${percent}%`,
       days: [],
+      weeks: [],
+      daysDone: 0,
       isRestDay: false,
       overlay: false,
       selectedDay: 0,
@@ -185,22 +200,43 @@ export class ProgramCalendar {
    */
   done(): Promise<void> {
     // The day is the one on the panel at the tap, whatever is tapped while it is stored.
-    const { overlay, selectedDay: day, programID } = this.current;
+    const { overlay, selectedDay } = this.current;
+    return this.completeRest(overlay ? selectedDay : 0);
+  }
+
+  /** The footer's Continue on a current rest day: that day is completed as on the rest panel. */
+  continueRestDay(): Promise<void> {
+    const { footer, currentDay } = this.current;
+    return this.completeRest(footer === 'continue' ? currentDay : 0);
+  }
+
+  /** The rest panel is closed without completing its day: nothing is stored. */
+  closePanel(): void {
+    if (this.current.overlay) {
+      this.update({ overlay: false });
+    }
+  }
+
+  private completeRest(day: number): Promise<void> {
+    const { programID } = this.current;
     return this.exclusive(async () => {
-      if (!overlay || day < 1) {
+      if (day < 1) {
         return;
       }
       const count = this.rows.length;
-      const stored = await storeDayDone(this.deps.store, programID, day, count);
+      const stored = await completeRestDay(
+        this.deps,
+        { programId: programID, day, dayCount: count },
+        async () => {
+          // A rest row tapped while this was stored keeps the panel, for that day.
+          const overlayStays = this.current.overlay && this.current.selectedDay !== day;
+          this.setProgress(day + 1, progressPercent(day, count), overlayStays);
+          await this.refresh();
+        },
+      );
       if (!stored) {
         await this.refresh();
-        return;
       }
-      // A rest row tapped while this was stored keeps the panel, for that day.
-      const overlayStays = this.current.selectedDay !== day;
-      this.setProgress(day + 1, progressPercent(day, count), overlayStays);
-      await this.refresh();
-      this.deps.events.publish('hometraining:updated');
     });
   }
 
@@ -349,6 +385,8 @@ export class ProgramCalendar {
     this.current = {
       ...next,
       days,
+      weeks: weeksOf(days),
+      daysDone: Math.min(days.length, Math.max(0, currentDay - 1)),
       isRestDay,
       totalDays: this.totalDays(),
       footer: footerOf(next.loaded, days.length, currentDay, isRestDay),
@@ -376,6 +414,61 @@ export class ProgramCalendar {
   }
 }
 
+/** What completing a rest day works with. */
+export type RestDayDeps = Pick<CalendarDeps, 'store' | 'events'>;
+
+/** A rest day to complete: `day` of program `programId`, whose days table holds `dayCount` rows. */
+export interface RestDay {
+  readonly programId: number;
+  readonly day: number;
+  readonly dayCount: number;
+}
+
+/**
+ * Completes a rest day, as the calendar's Continue and the dashboard's Today card do: the
+ * program's progress and last completed day in the programs table and the days up to it marked
+ * done in the program days table, stored together; then, once the screen that asked has
+ * `settled` on the new state, "hometraining:updated". False when nothing was stored, and then no
+ * event is published.
+ */
+export async function completeRestDay(
+  deps: RestDayDeps,
+  { programId, day, dayCount }: RestDay,
+  settled: () => Promise<void> = () => Promise.resolve(),
+): Promise<boolean> {
+  const stored = await storeDayDone(deps.store, programId, day, dayCount);
+  if (stored) {
+    await settled();
+    deps.events.publish('hometraining:updated');
+  }
+  return stored;
+}
+
+/** The mark of a day: the current day shows as current also when it is done. */
+function markOf(day: CalendarDay): DayMark {
+  if (day.isCurrent) {
+    return 'current';
+  }
+  if (day.isDone) {
+    return 'done';
+  }
+  return day.isRest ? 'rest' : 'ahead';
+}
+
+/** The days in weeks of seven, in day order. */
+function weeksOf(days: readonly CalendarDay[]): CalendarWeek[] {
+  const weeks = new Map<number, { day: number; mark: DayMark }[]>();
+  for (const day of days) {
+    const week = Math.floor((day.day - 1) / 7) + 1;
+    const marks = weeks.get(week) ?? [];
+    marks.push({ day: day.day, mark: markOf(day) });
+    weeks.set(week, marks);
+  }
+  return [...weeks]
+    .sort(([a], [b]) => a - b)
+    .map(([week, marks]) => ({ week, days: marks.sort((a, b) => a.day - b.day) }));
+}
+
 function footerOf(
   loaded: boolean,
   rowCount: number,
@@ -388,7 +481,7 @@ function footerOf(
   if (currentDay > rowCount) {
     return 'reset';
   }
-  return isRestDay ? 'none' : 'start';
+  return isRestDay ? 'continue' : 'start';
 }
 
 /** The rows of a table read again: none when it is absent, `undefined` when it failed. */

@@ -5,14 +5,17 @@ import { calendarLink, type CalendarProgram } from '../app/navigation/screen-lin
 import type { AppStore } from '../app/store/app-store';
 import { STORE_KEYS, TABLE_KEYS } from '../app/store/store-keys';
 import { picturePath } from '../data/pictures';
-import type { Program } from '../data/records';
+import type { Program, ProgramDay } from '../data/records';
 import { LatestRequest } from '../training/latest-request';
+import { programFacts, type ProgramFacts } from './program-facts';
 import { readHighestDay } from './program-progress';
 
 /** A program as its card shows it and as the calendar is opened with it. */
 export interface ProgramEntry extends CalendarProgram {
   /** Path of the card's picture; empty when the record names no usable picture. */
   readonly picture: string;
+  /** Weeks, training days a week and days done; `undefined` while the program days are unknown. */
+  readonly facts: ProgramFacts | undefined;
 }
 
 /** The programs tab: the cards in stored order and the id of the current program (0 for none). */
@@ -21,8 +24,15 @@ export interface ProgramsListState {
   readonly programs: readonly ProgramEntry[];
 }
 
-/** What a program's card and its calendar link need from the record; `picture` is the card's. */
-export function programEntry(program: Program, picture: string): ProgramEntry {
+/**
+ * What a program's card and its calendar link need from the record; `picture` is the card's, and
+ * `programDays` the stored program days table (empty while unknown: the card then tells no facts).
+ */
+export function programEntry(
+  program: Program,
+  picture: string,
+  programDays: readonly ProgramDay[] = [],
+): ProgramEntry {
   return {
     id: program.id,
     name: program.name,
@@ -32,6 +42,7 @@ export function programEntry(program: Program, picture: string): ProgramEntry {
     amount: program.amount,
     description: program.description,
     picture: picturePath(pictureParam(picture)),
+    facts: programDays.length > 0 ? programFacts(program, programDays) : undefined,
   };
 }
 
@@ -139,8 +150,10 @@ export class ProgramsList {
 
   private async readPrograms(): Promise<void> {
     const { store } = this.deps;
-    const rows = await this.programReads.run(() => store.read(TABLE_KEYS.programs));
-    this.update({ programs: rows.map((row) => programEntry(row, row.image)) });
+    const [rows, programDays] = await this.programReads.run(() =>
+      Promise.all([store.read(TABLE_KEYS.programs), store.read(TABLE_KEYS.program_days)]),
+    );
+    this.update({ programs: rows.map((row) => programEntry(row, row.image, programDays)) });
   }
 
   private async readCurrentProgram(): Promise<void> {

@@ -5,6 +5,7 @@ import type { AppStore } from '../app/store/app-store';
 import { TABLE_KEYS } from '../app/store/store-keys';
 import { picturePath } from '../data/pictures';
 import type { Workout } from '../data/records';
+import type { WorkoutFacts } from './workout-facts';
 
 /** A workout's card: what it shows and what the workout screen is opened with. */
 export interface WorkoutCard {
@@ -12,11 +13,27 @@ export interface WorkoutCard {
   readonly name: string;
   /** Path of the card's picture; empty when the record names no usable picture. */
   readonly picture: string;
+  /** Length, exercises and kind; `undefined` while unknown or for a workout without steps. */
+  readonly facts?: WorkoutFacts | undefined;
 }
 
 /** The card of a workout, with `picture` the file it shows (normal or wide). */
-export function workoutCard(workout: Workout, picture: string): WorkoutCard {
-  return { id: workout.id, name: workout.name, picture: picturePath(pictureParam(picture)) };
+export function workoutCard(workout: Workout, picture: string, facts?: WorkoutFacts): WorkoutCard {
+  return {
+    id: workout.id,
+    name: workout.name,
+    picture: picturePath(pictureParam(picture)),
+    facts,
+  };
+}
+
+/** The cards of workouts, with `pictureOf` the picture each shows and `facts` what they tell. */
+export function workoutCards(
+  rows: readonly Workout[],
+  pictureOf: (workout: Workout) => string,
+  facts: ReadonlyMap<number, WorkoutFacts> = new Map(),
+): WorkoutCard[] {
+  return rows.map((row) => workoutCard(row, pictureOf(row), facts.get(row.id)));
 }
 
 export interface WorkoutsListDeps {
@@ -25,16 +42,21 @@ export interface WorkoutsListDeps {
 }
 
 /**
- * The workouts tab. The workouts never change while the app runs, so the table is read once,
- * when the tab is first shown.
+ * The workouts tab. The workouts never change while the app runs, but the cards' lengths follow
+ * the stored rest time, so the cards are read each time the tab is shown.
  */
 export class WorkoutsList {
   constructor(private readonly deps: WorkoutsListDeps) {}
 
-  /** The cards in stored order; none when no table is stored. */
+  /** The cards in stored order, with their facts; none when no table is stored. */
   async getWorkouts(): Promise<WorkoutCard[]> {
-    const rows = await this.deps.store.read(TABLE_KEYS.workouts);
-    return rows.map((row) => workoutCard(row, row.image));
+    const { store } = this.deps;
+    // The facts' rules are the training plan's, kept out of the code the dashboard opens with.
+    const [rows, facts] = await Promise.all([
+      store.read(TABLE_KEYS.workouts),
+      import('./workout-facts').then(({ readWorkoutFacts }) => readWorkoutFacts(store)),
+    ]);
+    return workoutCards(rows, (row) => row.image, facts);
   }
 
   /** A card was tapped: the workout screen opens for its workout. */

@@ -30,3 +30,17 @@ export function calendarLink(program: CalendarProgram): RouteParams['calendar'] 
     description: program.description,
   };
 }
+
+/** The program day screen's parameters for a day of a program of `days` days. */
+export function dayLink(
+  program: Pick<Program, 'id' | 'name'>,
+  day: number,
+  days: number,
+): RouteParams['day'] {
+  return {
+    day: String(day),
+    program_id: String(program.id),
+    program_name: program.name,
+    days: String(days),
+  };
+}

@@ -1,5 +1,9 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
+import type { ProgramFacts } from '../../programs/program-facts';
 import type { ProgramTag } from '../../programs/programs-list';
+import { durationFigure } from '../../training/duration-text';
+import type { WorkoutFacts } from '../../workouts/workout-facts';
+import { CountPipe } from './count.pipe';
 import { IconComponent } from './icon.component';
 import { ModernSourcesPipe } from './modern-sources.pipe';
 import { TextPipe } from './text.pipe';
@@ -7,17 +11,20 @@ import { TextPipe } from './text.pipe';
 /**
  * A picture card of a workout or a program: the picture filling the card under a gradient that
  * darkens towards the bottom edge, the name in white at the lower left, and optionally a tag at
- * the top left and a play mark at the lower right. The whole card is one button.
+ * the top left and a play mark at the lower right. Below the name a workout's card tells its
+ * length, number of exercises and kind, a program's its weeks and training days a week and, once
+ * started, how many days are done, with a thin bar. The whole card is one button.
  */
 @Component({
   selector: 'app-picture-card',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IconComponent, ModernSourcesPipe, TextPipe],
+  imports: [CountPipe, IconComponent, ModernSourcesPipe, TextPipe],
   template: `
     <button
       type="button"
       class="card"
       [class.wide]="wide()"
+      [class.informs]="workoutFacts() || programFacts()"
       [style.--shade-from]="shadeFrom() + '%'"
       (click)="opened.emit()"
     >
@@ -44,7 +51,37 @@ import { TextPipe } from './text.pipe';
           }
         </span>
       }
-      <span class="name">{{ name() }}</span>
+      <span class="foot">
+        <span class="name">{{ name() }}</span>
+        @if (workoutFacts(); as facts) {
+          <span class="facts" data-facts="workout">
+            <span class="fact">{{ durationOf(facts) }} {{ 'minutes_short' | t }}</span
+            ><span class="fact">{{ facts.exerciseCount | count }} {{ 'exercises_small' | t }}</span
+            ><span class="fact">{{ 'workout_' + facts.kind | t }}</span>
+          </span>
+        }
+        @if (programFacts(); as facts) {
+          <span class="facts" data-facts="program">
+            <span class="fact">{{ facts.weeks | count }} {{ 'weeks' | t }}</span
+            ><span class="fact"
+              >{{ facts.trainingDaysPerWeek | count }} {{ 'training_days_week' | t }}</span
+            >
+          </span>
+          @if (facts.daysDone > 0) {
+            <span class="done-days" data-facts="progress"
+              >{{ facts.daysDone | count }} {{ 'out_of' | t }} {{ facts.totalDays | count }}
+              {{ 'days_done' | t }}</span
+            >
+          }
+        }
+      </span>
+      @if (programFacts(); as facts) {
+        @if (facts.daysDone > 0) {
+          <span class="bar" aria-hidden="true"
+            ><span class="bar-fill" [style.width.%]="facts.percent"></span
+          ></span>
+        }
+      }
       @if (playMark()) {
         <span class="play" aria-hidden="true"><app-icon name="play"></app-icon></span>
       }
@@ -99,6 +136,21 @@ import { TextPipe } from './text.pipe';
       );
     }
 
+    /* On a low wide card the facts under the name reach up to where the gradient starts: the
+       dark begins at the top there. */
+    .wide.informs .shade {
+      background: linear-gradient(
+        to bottom,
+        rgba(0, 0, 0, 0) 0%,
+        rgba(0, 0, 0, 0.45) 40%,
+        rgba(0, 0, 0, 0.85) 100%
+      );
+    }
+
+    .informs .foot {
+      text-shadow: 0 1px 3px rgba(0, 0, 0, 0.7);
+    }
+
     .tag {
       position: absolute;
       top: 10px;
@@ -120,11 +172,21 @@ import { TextPipe } from './text.pipe';
       color: #fff;
     }
 
-    .name {
+    .foot {
       position: absolute;
       inset-inline: 12px 56px;
       bottom: 10px;
+      display: flex;
+      flex-direction: column;
+      gap: 2px;
       color: #fff;
+    }
+
+    .wide .foot {
+      inset-inline-end: 12px;
+    }
+
+    .name {
       font-size: 1.1rem;
       font-weight: 700;
       line-height: 1.2;
@@ -132,8 +194,40 @@ import { TextPipe } from './text.pipe';
     }
 
     .wide .name {
-      inset-inline-end: 12px;
       font-size: 1rem;
+    }
+
+    .facts {
+      display: flex;
+      flex-wrap: wrap;
+      column-gap: 14px;
+      font-size: 0.8rem;
+      font-weight: 500;
+      line-height: 1.3;
+    }
+
+    .fact {
+      white-space: nowrap;
+    }
+
+    .done-days {
+      font-size: 0.8rem;
+      font-weight: 700;
+      color: var(--tarvelo-green);
+    }
+
+    .bar {
+      position: absolute;
+      inset-inline: 0;
+      bottom: 0;
+      height: 4px;
+      background: rgba(255, 255, 255, 0.3);
+    }
+
+    .bar-fill {
+      display: block;
+      height: 100%;
+      background: var(--tarvelo-green);
     }
 
     .play {
@@ -170,5 +264,12 @@ export class PictureCardComponent {
   /** One of the cards a screen opens with in view: its picture loads at once and first. */
   readonly eager = input(false);
   readonly tag = input<ProgramTag | undefined>(undefined);
+  readonly workoutFacts = input<WorkoutFacts | undefined>(undefined);
+  readonly programFacts = input<ProgramFacts | undefined>(undefined);
   readonly opened = output();
+
+  /** The estimate as the workout screen writes it: "8:45", "9". */
+  protected durationOf(facts: WorkoutFacts): string {
+    return durationFigure(facts.seconds);
+  }
 }

@@ -12,6 +12,7 @@ import { TabMemory } from '../../app/navigation/tab-memory';
 import { HistoryMoves } from '../../app/shell/history-moves.service';
 import { NAVIGATOR } from '../../app/shell/platform.tokens';
 import { ModernSourcesPipe } from '../../app/shell/modern-sources.pipe';
+import { CountPipe } from '../../app/shell/count.pipe';
 import { TextPipe } from '../../app/shell/text.pipe';
 import { doneSummary, DoneScreenExit } from '../done-summary';
 
@@ -22,7 +23,7 @@ const BACK_KEY_PRIORITY = 10;
 @Component({
   selector: 'app-done',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonContent, IonFooter, IonToolbar, IonButton, ModernSourcesPipe, TextPipe],
+  imports: [IonContent, IonFooter, IonToolbar, IonButton, ModernSourcesPipe, TextPipe, CountPipe],
   templateUrl: './done.page.html',
   styleUrl: './done.page.scss',
 })

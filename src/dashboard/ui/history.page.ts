@@ -6,6 +6,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TextCatalogue } from '../../app/i18n/text-catalogue';
+import { CountPipe } from '../../app/shell/count.pipe';
 import { TextPipe } from '../../app/shell/text.pipe';
 import { AppStore } from '../../app/store/app-store';
 import { STORE_KEYS } from '../../app/store/store-keys';
@@ -17,7 +18,16 @@ import { CHART_BOX, trainingHistory, type TrainingHistory } from '../training-hi
 @Component({
   selector: 'app-history',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, TextPipe],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    TextPipe,
+    CountPipe,
+  ],
   templateUrl: './history.page.html',
   styleUrl: './history.page.scss',
 })

@@ -12,6 +12,7 @@ import { NgComponentOutlet } from '@angular/common';
 import { IonContent } from '@ionic/angular/ion-content';
 import type { ViewWillEnter } from '@ionic/angular/common';
 import { AppEvents } from '../../app/events/app-events';
+import { CountPipe } from '../../app/shell/count.pipe';
 import { IconComponent } from '../../app/shell/icon.component';
 import { PictureCardComponent } from '../../app/shell/picture-card.component';
 import { NAVIGATOR } from '../../app/shell/platform.tokens';
@@ -23,21 +24,24 @@ import { ResumeOffer, type ResumableTraining } from '../../training/training-res
 import type { WorkoutCard } from '../../workouts/workouts-list';
 import { Dashboard, type DashboardState } from '../dashboard';
 import type { ResumeCardComponent } from './resume-card.component';
+import { TodayCardComponent } from './today-card.component';
 
 /**
  * The dashboard: lifetime statistics, the offer to resume a training the app left unfinished,
- * and the rows of workouts and programs. It has no title bar.
+ * what to train today, and the rows of workouts and programs. It has no title bar.
  */
 @Component({
   selector: 'app-tab1',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
     IonContent,
+    CountPipe,
     IconComponent,
     PictureCardComponent,
     NgComponentOutlet,
     ModernSourcesPipe,
     TextPipe,
+    TodayCardComponent,
   ],
   templateUrl: './tab1.page.html',
   styleUrl: './tab1.page.scss',
@@ -114,6 +118,20 @@ export class Tab1Page implements OnInit, ViewWillEnter, OnDestroy {
 
   protected toProgram(entry: ProgramEntry): void {
     this.dashboard.toProgram(entry);
+  }
+
+  /** A statistic's figure is as large as its digits let three of them share a phone's width. */
+  protected figureSize(value: number): 'large' | 'medium' | 'small' {
+    const digits = String(Math.trunc(Math.abs(value))).length;
+    return digits <= 5 ? 'large' : digits === 6 ? 'medium' : 'small';
+  }
+
+  protected toToday(): void {
+    this.dashboard.toToday();
+  }
+
+  protected completeToday(): void {
+    void this.dashboard.completeToday();
   }
 
   protected toHistory(): void {

@@ -1,68 +1,121 @@
-import { ChangeDetectionStrategy, Component, inject, signal, type OnInit } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  inject,
+  signal,
+  type OnInit,
+} from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { exercisePicture, picturePath } from '../../data/pictures';
 import { afterNextPaint } from '../../app/shell/after-next-paint';
 import { ModernSourcesPipe } from '../../app/shell/modern-sources.pipe';
 import { MovingPictureDirective } from '../../app/shell/moving-picture.directive';
+import { ASSET_READER } from '../../app/shell/platform.tokens';
+import { TabHeaderComponent } from '../../app/shell/tab-header.component';
 import { TextPipe } from '../../app/shell/text.pipe';
 import { AppStore } from '../../app/store/app-store';
 import { STORE_KEYS } from '../../app/store/store-keys';
-import { descriptionLines } from '../exercise-description';
-import { TabHeaderComponent } from '../../app/shell/tab-header.component';
+import { ExerciseSheetComponent } from './exercise-sheet.component';
+import {
+  BODY_PARTS,
+  BODY_PARTS_FILE,
+  catalogueEntry,
+  findExercises,
+  toBodyParts,
+  type BodyPart,
+  type CatalogueEntry,
+} from '../exercise-search';
 
 /**
  * Exercises drawn as the tab opens, enough to fill its screen; the other entries follow once that
  * is painted, a few at a time, each batch in a task of its own after a paint, so that the first
  * pictures are asked for sooner and no long task holds the tab.
  */
-const FIRST_DRAWN = 3;
-const LATER_BATCH = 8;
+const FIRST_DRAWN = 6;
+const LATER_BATCH = 12;
 
-interface CatalogueItem {
-  id: number;
-  name: string;
-  picture: string;
-  lines: string[];
-}
-
-/** The exercise catalogue: every exercise with its picture and how it is done. */
+/**
+ * The exercise catalogue: every exercise with its picture and how it is done, found by a search
+ * over names and descriptions and filtered by body part; an entry opens the exercise's sheet.
+ */
 @Component({
   selector: 'app-tab4',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [TabHeaderComponent, IonContent, ModernSourcesPipe, MovingPictureDirective, TextPipe],
+  imports: [
+    TabHeaderComponent,
+    IonContent,
+    ExerciseSheetComponent,
+    ModernSourcesPipe,
+    MovingPictureDirective,
+    TextPipe,
+  ],
   templateUrl: './tab4.page.html',
   styleUrl: './tab4.page.scss',
 })
 export class Tab4Page implements OnInit {
   private readonly store = inject(AppStore);
-  protected readonly exercises = signal<CatalogueItem[]>([]);
+  private readonly assets = inject(ASSET_READER);
+  private readonly entries = signal<readonly CatalogueEntry[]>([]);
+  /** How many entries are drawn so far; all of them once the first paint is done. */
+  private readonly drawn = signal(FIRST_DRAWN);
+  protected readonly search = signal('');
+  protected readonly bodyPart = signal<BodyPart | undefined>(undefined);
+  /** The chips: the body parts some exercise has, none when the body-parts file is missing. */
+  protected readonly bodyParts = computed(() =>
+    BODY_PARTS.filter((part) => this.entries().some((entry) => entry.bodyPart === part)),
+  );
+  protected readonly found = computed(() =>
+    findExercises(this.entries(), this.search(), this.bodyPart()),
+  );
+  protected readonly shown = computed(() => this.found().slice(0, this.drawn()));
+  /** The search or a filter found nothing, though there are exercises. */
+  protected readonly nothingFound = computed(
+    () => this.entries().length > 0 && this.found().length === 0,
+  );
+  /** The exercise whose sheet shows; none while it is closed. */
+  protected readonly shownExercise = signal<number | undefined>(undefined);
   /** The first pictures fill the screen as the tab opens: they load at once, the rest on scroll. */
-  protected readonly eagerPictures = 2;
+  protected readonly eagerPictures = 4;
 
   ngOnInit(): void {
     void this.getExercises();
   }
 
-  private async getExercises(): Promise<void> {
-    const rows = await this.store.read(STORE_KEYS.exercises);
-    const items = rows.map((row) => ({
-      id: row.id,
-      name: row.name,
-      picture: picturePath(exercisePicture(row.id)),
-      lines: descriptionLines(row.description),
-    }));
-    this.exercises.set(items.slice(0, FIRST_DRAWN));
-    this.drawOn(items, FIRST_DRAWN);
+  protected searchFor(text: string): void {
+    this.search.set(text);
   }
 
-  private drawOn(items: CatalogueItem[], drawn: number): void {
-    if (drawn >= items.length) {
+  /** A chip was tapped: its body part is filtered by, or, tapped again, no longer. */
+  protected toggleBodyPart(part: BodyPart | undefined): void {
+    this.bodyPart.set(part === this.bodyPart() ? undefined : part);
+  }
+
+  /** An entry was tapped: its exercise's sheet opens. */
+  protected openExercise(entry: CatalogueEntry): void {
+    this.shownExercise.set(entry.id);
+  }
+
+  protected closeExercise(): void {
+    this.shownExercise.set(undefined);
+  }
+
+  private async getExercises(): Promise<void> {
+    const [rows, bodyParts] = await Promise.all([
+      this.store.read(STORE_KEYS.exercises),
+      this.assets.readJson(BODY_PARTS_FILE).then(toBodyParts, () => toBodyParts(undefined)),
+    ]);
+    const entries = rows.map((row) => catalogueEntry(row, bodyParts));
+    this.entries.set(entries);
+    this.drawOn(entries.length);
+  }
+
+  private drawOn(total: number): void {
+    if (this.drawn() >= total) {
       return;
     }
     afterNextPaint(() => {
-      const next = Math.min(items.length, drawn + LATER_BATCH);
-      this.exercises.set(items.slice(0, next));
-      this.drawOn(items, next);
+      this.drawn.update((drawn) => Math.min(total, drawn + LATER_BATCH));
+      this.drawOn(total);
     });
   }
 }

@@ -1,15 +1,17 @@
-import { ChangeDetectionStrategy, Component, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
+import { formatCount } from '../../app/i18n/count-format';
+import { TextCatalogue } from '../../app/i18n/text-catalogue';
 
 /**
  * One figure of the estimate, in the number font, with its caption below; a unit, when given,
- * follows the figure in the text font ("8:45 min").
+ * follows the figure in the text font ("8:45 min"). A count is grouped as the language writes it.
  */
 @Component({
   selector: 'app-estimate-figure',
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <span class="value"
-      ><span class="figure">{{ value() ?? '' }}</span>
+      ><span class="figure">{{ shown() }}</span>
       @if (unit() && value() !== undefined) {
         <span class="unit">&#32;{{ unit() }}</span>
       }
@@ -56,4 +58,9 @@ export class EstimateFigureComponent {
   readonly caption = input.required<string>();
   /** Written after the figure, such as the minute unit of a duration. */
   readonly unit = input<string>();
+  private readonly catalogue = inject(TextCatalogue);
+  protected readonly shown = computed(() => {
+    const value = this.value();
+    return typeof value === 'number' ? formatCount(value, this.catalogue.language) : (value ?? '');
+  });
 }

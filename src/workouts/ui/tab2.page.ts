@@ -1,5 +1,6 @@
-import { ChangeDetectionStrategy, Component, inject, signal, type OnInit } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
+import type { ViewWillEnter } from '@ionic/angular/common';
 import { PictureCardComponent } from '../../app/shell/picture-card.component';
 import { NAVIGATOR } from '../../app/shell/platform.tokens';
 import { TextPipe } from '../../app/shell/text.pipe';
@@ -7,7 +8,11 @@ import { AppStore } from '../../app/store/app-store';
 import { WorkoutsList, type WorkoutCard } from '../workouts-list';
 import { TabHeaderComponent } from '../../app/shell/tab-header.component';
 
-/** The workouts list: one picture card a workout, leading to the workout screen. */
+/**
+ * The workouts list: one picture card a workout with its length, exercises and kind, leading to
+ * the workout screen. The cards are read each time the tab is shown: their lengths follow the
+ * rest time last chosen on the workout screen.
+ */
 @Component({
   selector: 'app-tab2',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -15,14 +20,14 @@ import { TabHeaderComponent } from '../../app/shell/tab-header.component';
   templateUrl: './tab2.page.html',
   styleUrl: './tab2.page.scss',
 })
-export class Tab2Page implements OnInit {
+export class Tab2Page implements ViewWillEnter {
   private readonly list = new WorkoutsList({
     store: inject(AppStore),
     navigator: inject(NAVIGATOR),
   });
   protected readonly workouts = signal<readonly WorkoutCard[]>([]);
 
-  ngOnInit(): void {
+  ionViewWillEnter(): void {
     void this.getWorkouts();
   }
 
