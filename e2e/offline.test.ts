@@ -10,6 +10,9 @@ interface WorkerManifest {
   assetGroups: { name: string; installMode: 'prefetch' | 'lazy'; urls: string[] }[];
 }
 
+/** An exercise's animation: cached as it is first shown, so offline it may be missing. */
+const ANIMATION = /\/assets\/imgs\/ex\d+-moving-\d+\.webp/;
+
 /** Expects every picture of a screen part to have loaded, with pixels. */
 async function expectPicturesDrawn(pictures: Locator): Promise<void> {
   await expect(pictures.first()).toBeVisible();
@@ -58,15 +61,20 @@ test('installs as an app; with the server gone it starts again and trains a work
       display: 'standalone',
     });
     // The worker registers a few seconds after the launch and installs the app; once it serves
-    // the page, the page has it cache the pictures the browser draws (WebP) a few at a time.
+    // the page, the page has it cache the pictures the browser draws (WebP) a few at a time. The
+    // exercises' animations are cached as they are first shown.
     await page.evaluate(async () => {
       await navigator.serviceWorker.ready;
     });
     const groups = (
       JSON.parse(readFileSync('dist/tarvelo/browser/ngsw.json', 'utf8')) as WorkerManifest
     ).assetGroups;
-    const expected = groups.flatMap(({ installMode, urls }) =>
-      installMode === 'prefetch' ? urls : urls.filter((url) => url.endsWith('.webp')),
+    const expected = groups.flatMap(({ name, installMode, urls }) =>
+      installMode === 'prefetch'
+        ? urls
+        : name === 'pictures'
+          ? urls.filter((url) => url.endsWith('.webp'))
+          : [],
     );
     await expect
       .poll(
@@ -125,7 +133,10 @@ test('installs as an app; with the server gone it starts again and trains a work
   expect(JSON.parse(String(await readStored(page, 'training_history')))).toEqual([
     expect.objectContaining({ type: 1, id: 4, day: 0, name: 'Quick Timed Circuit' }),
   ]);
-  // The page's look at the worker's manifest, for pictures still to cache, is the one request
-  // that goes to the network offline; it fails quietly.
-  expect(failures.filter((failure) => !failure.includes('/ngsw.json?'))).toEqual([]);
+  // The page's look at the worker's manifest, for pictures still to cache, is one request that
+  // goes to the network offline; it fails quietly. An animation never shown online is missing
+  // offline; its still stands in for it.
+  expect(
+    failures.filter((failure) => !failure.includes('/ngsw.json?') && !ANIMATION.test(failure)),
+  ).toEqual([]);
 });

@@ -1,8 +1,12 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import {
+  ANIMATION_WIDTHS,
+  animatedPicture,
+  animatedSources,
   exerciseIdOfPicture,
   MODERN_WIDTHS,
+  movingSources,
   modernPicture,
   modernSources,
   widePicture,
@@ -32,6 +36,32 @@ describe('pictures', () => {
   });
 
   it.each([
+    [
+      'assets/imgs/ex5.jpg',
+      'assets/imgs/ex5-moving-480.webp 480w, assets/imgs/ex5-moving-800.webp 800w',
+    ],
+    ['assets/imgs/workout1.jpg', ''],
+    ['assets/imgs/ex5__b.jpg', ''],
+    ['', ''],
+    ['assets/imgs/ex../../x.jpg', ''],
+  ])('the animation of "%s" is "%s"', (path, sources) => {
+    expect(animatedSources(path)).toBe(sources);
+  });
+
+  const moves = { setting: true, moving: true, inView: true, failed: false };
+  it.each([
+    ['everything allows it', moves, true],
+    ['the setting is off', { ...moves, setting: false }, false],
+    ['the screen shows no movement now', { ...moves, moving: false }, false],
+    ['the picture is out of view', { ...moves, inView: false }, false],
+    ['the animation failed to load', { ...moves, failed: true }, false],
+  ])('an exercise picture moves when %s: %s', (_, motion, moving) => {
+    expect(movingSources('assets/imgs/ex5.jpg', motion)).toBe(
+      moving ? animatedSources('assets/imgs/ex5.jpg') : '',
+    );
+  });
+
+  it.each([
     ['ex12.jpg', 12],
     ['ex1.jpg', 1],
     ['ex0.jpg', undefined],
@@ -43,10 +73,15 @@ describe('pictures', () => {
     expect(exerciseIdOfPicture(file)).toBe(id);
   });
 
-  it('every JPEG picture has each of its WebP forms beside it, and no WebP stands alone', () => {
+  it('every JPEG picture has each of its WebP forms beside it, every exercise picture its animations, and no WebP stands alone', () => {
     const files = new Set(readdirSync(PICTURE_DIR));
     const jpegs = [...files].filter((file) => file.endsWith('.jpg'));
-    const expected = jpegs.flatMap((file) => MODERN_WIDTHS.map((w) => modernPicture(file, w)));
+    const animated = jpegs.filter((file) => /^ex\d+\.jpg$/.test(file));
+    const expected = [
+      ...jpegs.flatMap((file) => MODERN_WIDTHS.map((w) => modernPicture(file, w))),
+      ...animated.flatMap((file) => ANIMATION_WIDTHS.map((w) => animatedPicture(file, w))),
+    ];
+    expect(animated).toHaveLength(41);
     expect(expected.filter((file) => !files.has(file))).toEqual([]);
     expect([...files].filter((file) => file.endsWith('.webp')).sort()).toEqual(expected.sort());
   });

@@ -38,6 +38,52 @@ export function modernSources(path: string): string {
   return MODERN_WIDTHS.map((width) => `${modernPicture(path, width)} ${width}w`).join(', ');
 }
 
+/**
+ * Widths in pixels of the animated WebP forms of the exercise pictures: the catalogue's and the
+ * exercise sheet's picture and the training screen's, which spans a phone's width, at one and
+ * two device pixels per CSS pixel. Kept below the stills' so that every picture of the app
+ * together stays a small download.
+ */
+export const ANIMATION_WIDTHS: readonly number[] = [480, 800];
+
+/** File name of an exercise picture's animation of a width: "ex5.jpg" at 480 is "ex5-moving-480.webp". */
+export function animatedPicture(file: string, width: number): string {
+  return file.replace(/\.jpg$/, `-moving-${width}.webp`);
+}
+
+/**
+ * The animation of an exercise picture in the picture folder ("assets/imgs/ex5.jpg"), as a
+ * `srcset` list of widths; empty for any other path, which has no animation.
+ */
+export function animatedSources(path: string): string {
+  if (!/^assets\/imgs\/ex[0-9]+\.jpg$/.test(path)) {
+    return '';
+  }
+  return ANIMATION_WIDTHS.map((width) => `${animatedPicture(path, width)} ${width}w`).join(', ');
+}
+
+/** What decides whether an exercise picture moves. */
+export interface PictureMotion {
+  /** The "Animated exercises" setting. */
+  readonly setting: boolean;
+  /** The screen shows the movement now: a training's step under way, a picture in a list. */
+  readonly moving: boolean;
+  /** The picture is on the screen. */
+  readonly inView: boolean;
+  /** The animation could not be loaded, as offline before it was ever shown. */
+  readonly failed: boolean;
+}
+
+/**
+ * The animation a picture offers, as a `srcset`: its animated forms while it may move, else
+ * empty, so that the still shows. A motion the user asked the system to reduce is left to the
+ * `<source>`'s media query.
+ */
+export function movingSources(path: string, motion: PictureMotion): string {
+  const moves = motion.setting && motion.moving && motion.inView && !motion.failed;
+  return moves ? animatedSources(path) : '';
+}
+
 /** The exercise id an exercise picture's file name carries: "ex12.jpg" gives 12; else none. */
 export function exerciseIdOfPicture(file: string): number | undefined {
   const match = /^ex([1-9]\d{0,5})\.jpg$/.exec(file);

@@ -15,17 +15,32 @@ function settings(stored: Record<string, string> = {}) {
 }
 
 describe('workout settings', () => {
-  it('start at music on, vibration and spoken cues off and store nothing until a switch is flipped', async () => {
+  it('start at music and animated exercises on, vibration and spoken cues off and store nothing until a switch is flipped', async () => {
     const { memory, model } = settings();
     await model.load();
-    expect(model.state).toEqual({ playMusic: true, useVibration: false, useSpeech: false });
+    expect(model.state).toEqual({
+      playMusic: true,
+      useVibration: false,
+      useSpeech: false,
+      useAnimation: true,
+    });
     expect(memory.log.filter((request) => request.startsWith('set '))).toEqual([]);
   });
 
   it('show the stored values once they arrive', async () => {
-    const { model } = settings({ setting_music: '0', setting_vibration: '1', setting_speech: '1' });
+    const { model } = settings({
+      setting_music: '0',
+      setting_vibration: '1',
+      setting_speech: '1',
+      setting_animation: '0',
+    });
     await model.load();
-    expect(model.state).toEqual({ playMusic: false, useVibration: true, useSpeech: true });
+    expect(model.state).toEqual({
+      playMusic: false,
+      useVibration: true,
+      useSpeech: true,
+      useAnimation: false,
+    });
   });
 
   it('keep what the user set when the stored value arrives after the flip', async () => {
@@ -65,11 +80,20 @@ describe('workout settings', () => {
     const { memory, model } = settings();
     model.setOn(3);
     await flushPromises();
-    expect(model.state).toEqual({ playMusic: true, useVibration: false, useSpeech: true });
+    expect(model.state).toEqual({
+      playMusic: true,
+      useVibration: false,
+      useSpeech: true,
+      useAnimation: true,
+    });
     expect(memory.values.get(STORE_KEYS.settingSpeech.key)).toBe('1');
     expect(memory.values.has(STORE_KEYS.settingMusic.key)).toBe(false);
     model.setOff(3);
     await flushPromises();
     expect(memory.values.get(STORE_KEYS.settingSpeech.key)).toBe('0');
+    model.setOff(4);
+    await flushPromises();
+    expect(model.state.useAnimation).toBe(false);
+    expect(memory.values.get(STORE_KEYS.settingAnimation.key)).toBe('0');
   });
 });

@@ -1,15 +1,16 @@
 import type { AppStore } from '../app/store/app-store';
 import { STORE_KEYS } from '../app/store/store-keys';
 
-/** 1 is the music setting, 2 the vibration setting, 3 the spoken cues. */
-export type SettingNumber = 1 | 2 | 3;
+/** 1 is the music setting, 2 the vibration setting, 3 the spoken cues, 4 the moving pictures. */
+export type SettingNumber = 1 | 2 | 3 | 4;
 
-const SETTING_NUMBERS = [1, 2, 3] as const satisfies readonly SettingNumber[];
+const SETTING_NUMBERS = [1, 2, 3, 4] as const satisfies readonly SettingNumber[];
 
 const SETTING_KEYS = {
   1: STORE_KEYS.settingMusic,
   2: STORE_KEYS.settingVibration,
   3: STORE_KEYS.settingSpeech,
+  4: STORE_KEYS.settingAnimation,
 } as const;
 
 /** What the switches show. */
@@ -17,6 +18,8 @@ export interface SettingsState {
   readonly playMusic: boolean;
   readonly useVibration: boolean;
   readonly useSpeech: boolean;
+  /** Exercise pictures show their movement where they may. */
+  readonly useAnimation: boolean;
 }
 
 /** The member of the state that each setting's switch shows. */
@@ -24,6 +27,7 @@ const STATE_FIELDS = {
   1: 'playMusic',
   2: 'useVibration',
   3: 'useSpeech',
+  4: 'useAnimation',
 } as const satisfies Record<SettingNumber, keyof SettingsState>;
 
 /**
@@ -36,6 +40,7 @@ export class WorkoutSettings {
     playMusic: STORE_KEYS.settingMusic.fallback,
     useVibration: STORE_KEYS.settingVibration.fallback,
     useSpeech: STORE_KEYS.settingSpeech.fallback,
+    useAnimation: STORE_KEYS.settingAnimation.fallback,
   };
   private readonly flipped = new Set<SettingNumber>();
 

@@ -8,6 +8,7 @@ import {
   gaugePercent,
   gaugeTurns,
   mayLeaveTraining,
+  pictureMoves,
   progressMotion,
   sameTrainingView,
   trainingView,
@@ -143,5 +144,18 @@ describe('leaving the training screen', () => {
     ['finished', 'failed', '/workout?id=1', false],
   ])('in phase %s with booking %s for %s is allowed: %s', (phase, booking, target, allowed) => {
     expect(mayLeaveTraining(phase, booking, target)).toBe(allowed);
+  });
+});
+
+describe("the step's picture", () => {
+  it.each<[TrainingPhase, boolean]>([
+    ['countdown', false],
+    ['running', true],
+    ['manual', true],
+    ['break', false],
+    ['paused', false],
+    ['finished', false],
+  ])('in phase %s moves: %s', (phase, moves) => {
+    expect(pictureMoves(phase)).toBe(moves);
   });
 });

@@ -131,3 +131,11 @@ export function mayLeaveTraining(
   const path = target.split(/[?#]/, 1)[0];
   return phase === 'finished' && booking !== 'failed' && path === '/done';
 }
+
+/**
+ * Whether the step's picture shows its movement in `phase`: while the step is under way, timed
+ * or counted. The countdown, a rest and a pause show the still, which reads at a glance.
+ */
+export function pictureMoves(phase: TrainingPhase): boolean {
+  return phase === 'running' || phase === 'manual';
+}

@@ -5,21 +5,29 @@ import { contentProblems } from './check-database';
 
 const english = buildDatabase('en');
 
-/** The English database with the steps of one program day changed. */
+/** The English database with the steps of some program days changed, each day on its own. */
 function withDay(
   programId: number,
-  day: number,
+  days: number | readonly number[],
   change: (steps: ProgramExercise[]) => ProgramExercise[],
 ): Database {
-  const own = (step: ProgramExercise) => step.program_id === programId && step.day === day;
-  const first = english.program_exercises.findIndex(own);
-  const steps = english.program_exercises.filter(own);
-  const rest = english.program_exercises.filter((step) => !own(step));
-  return {
-    ...english,
-    program_exercises: [...rest.slice(0, first), ...change(steps), ...rest.slice(first)],
-  };
+  const changed = typeof days === 'number' ? [days] : days;
+  const program_exercises = changed.reduce((all, day) => {
+    const own = (step: ProgramExercise) => step.program_id === programId && step.day === day;
+    const first = all.findIndex(own);
+    const rest = all.filter((step) => !own(step));
+    return [...rest.slice(0, first), ...change(all.filter(own)), ...rest.slice(first)];
+  }, english.program_exercises);
+  return { ...english, program_exercises };
 }
+
+/** The steps with some exercises swapped for others, by id. */
+function swapped(swaps: Readonly<Record<number, number>>) {
+  return (steps: ProgramExercise[]) =>
+    steps.map((step) => ({ ...step, exercise_id: swaps[step.exercise_id] ?? step.exercise_id }));
+}
+
+const TRAINING_DAYS = [1, 2, 4, 6, 8, 9, 11, 13, 15, 16, 18, 20, 22, 23, 25, 27];
 
 describe('contentProblems', () => {
   it('finds the generated content sound', () => {
@@ -40,9 +48,9 @@ describe('contentProblems', () => {
     [
       'an isolation move run as long as the big ones',
       withDay(3, 28, (steps) =>
-        steps.map((step) => (step.exercise_id === 29 ? { ...step, time: 70 } : step)),
+        steps.map((step) => (step.exercise_id === 29 ? { ...step, time: 60 } : step)),
       ),
-      'program 3 day 28: Side Bend runs 70 seconds',
+      'program 3 day 28: Side Bend runs 60 seconds',
     ],
     [
       'heavy leg work on the day after a heavy leg day',
@@ -53,7 +61,74 @@ describe('contentProblems', () => {
             : step,
         ),
       ),
-      'program 6 day 1: 15 sets for legs, then 12 the next day',
+      'program 6 day 1: 12 sets for legs, then 12 the next day',
+    ],
+    [
+      'a training that opens cold with the swing',
+      withDay(4, 4, (steps) => [steps[1], steps[0], ...steps.slice(2)]),
+      'program 4 day 4 opens with Dumbbell Swing',
+    ],
+    [
+      'a heavy lift after the core work',
+      withDay(5, 1, (steps) => [...steps.slice(1), steps[0]]),
+      'program 5 day 1: Romanian Deadlift after lighter work',
+    ],
+    [
+      'a station longer than two minutes at the hardest level',
+      withDay(3, 22, (steps) =>
+        steps.map((step) => (step.exercise_id === 1 ? { ...step, time: 65 } : step)),
+      ),
+      'program 3 day 22: a station of 125 seconds',
+    ],
+    [
+      'two leg circuits on consecutive days',
+      withDay(3, 2, swapped({ 5: 22, 8: 36, 4: 21, 6: 24, 33: 19, 16: 29 })),
+      'program 3 days 1 and 2 both train the lower body',
+    ],
+    [
+      'a hinge on three days running',
+      withDay(3, 5, swapped({ 16: 34 })),
+      'program 3: a hinge on 3 days running from day 3',
+    ],
+    [
+      'an isolation move on every training day',
+      withDay(2, TRAINING_DAYS, (steps) => [
+        ...steps.slice(0, -1),
+        { ...steps[steps.length - 1], exercise_id: 27, name: 'Weighted Crunch' },
+      ]),
+      'program 2: Weighted Crunch on every training day',
+    ],
+    [
+      'a week that presses far more than it pulls',
+      withDay(2, [2, 6], swapped({ 4: 6, 33: 11 })),
+      'program 2 week 1: 18 pressing to 6 pulling',
+    ],
+    [
+      'a week of twists with nothing that resists them',
+      withDay(5, [2, 6], swapped({ 30: 3, 7: 5 })),
+      'program 5 week 1 twists but never resists a twist',
+    ],
+    [
+      'a last week more than twice the first',
+      withDay(1, [22, 23, 25, 27], (steps) => steps.map((step) => ({ ...step, reps: 12 }))),
+      'program 1 grows 2.05 times from the first week to the last',
+    ],
+    [
+      'a strength block whose repetitions rise again',
+      withDay(6, [22, 23, 25, 27], (steps) => steps.map((step) => ({ ...step, reps: 12 }))),
+      'program 6 adds weight but its repetitions rise: 12, 10, 10, 12',
+    ],
+    [
+      'a program description that does not say how heavy to go',
+      {
+        ...english,
+        programs: english.programs.map((program) =>
+          program.id === 1
+            ? { ...program, description: program.description.split('. Warm')[0] }
+            : program,
+        ),
+      },
+      'program 1: the description says nothing of the repetitions in reserve',
     ],
   ])('reports %s', (_, db, problem) => {
     expect(contentProblems(db)).toEqual([problem]);

@@ -1,8 +1,21 @@
 import { BOTH_SIDES_EXERCISE_IDS } from '../../src/data/both-sides-exercises';
-import type { Database, ProgramExercise, TableName } from '../../src/data/records';
+import type {
+  Database,
+  ProgramDay,
+  ProgramExercise,
+  TableName,
+  WorkoutExercise,
+} from '../../src/data/records';
+import { programDayPlan, workoutPlan } from '../../src/training/training-plan-rules';
 import { entryOf, PARAGRAPH_BREAK } from './build-database';
 import type { ContentTranslation } from './content-translation';
-import { exerciseContent, EXERCISES, WARM_UP_IDS, type MuscleGroup } from './exercises';
+import {
+  exerciseContent,
+  EXERCISES,
+  WARM_UP_IDS,
+  type MuscleGroup,
+  type Pattern,
+} from './exercises';
 import { ISOLATION_MAX_SECONDS, PROGRAMS } from './programs';
 import { WORKOUTS } from './workouts';
 
@@ -17,7 +30,7 @@ export const RECORD_COUNTS: Readonly<Record<TableName, number>> = {
 };
 
 /** Exercises kept for the catalogue only: no workout or program day uses them. */
-export const CATALOGUE_ONLY_IDS = [7, 9, 17, 25, 30, 32, 39];
+export const CATALOGUE_ONLY_IDS = [9, 17, 25, 32, 39];
 
 const RETIRED_STEP_COUNT = 11;
 const STEPS_PER_TRAINING_DAY = { min: 5, max: 10 };
@@ -124,7 +137,7 @@ export function contentProblems(db: Database): string[] {
     expect(new Set(ids).size === ids.length, `${label} repeats an exercise`);
   }
 
-  problems.push(...trainingLoadProblems(db));
+  problems.push(...trainingLoadProblems(db), ...coachingProblems(db));
 
   const used = new Set(
     [...db.workout_exercises, ...db.program_exercises].map((step) => step.exercise_id),
@@ -234,6 +247,224 @@ export function translationProblems(translation: ContentTranslation): string[] {
     ) {
       problems.push(`${label} has an empty paragraph or a line break in one`);
     }
+  }
+  return problems;
+}
+
+/** Seconds no station may run at the hardest level: longer, form gives out before the clock. */
+const MAX_STATION_SECONDS = 120;
+
+/** How much more a week may press than pull, so the shoulders stay balanced. */
+const MAX_PRESS_TO_PULL = 1.5;
+
+/** How much the fourth week may ask of a body that has trained three: at most twice the first. */
+const MAX_GROWTH = 2;
+
+/** A repetition's share of a week's work, as a coach counts it: about 3 seconds. */
+const SECONDS_PER_COUNTED_REPETITION = 3;
+
+/** Hinging loads the lower back, which wants a day off after two of them. */
+const MAX_HINGE_DAYS_RUNNING = 2;
+
+/** Every description of a program says how heavy to go: 2–3 repetitions left in the tank. */
+const RESERVE_FIGURE = /2\s*[–-]\s*3/;
+
+const DAYS_PER_WEEK = 7;
+const HARDEST_LEVEL = 4;
+const NO_WORDS = { minute: '', minutes: '', seconds: '' };
+
+function hasPattern(step: { readonly exercise_id: number }, pattern: Pattern): boolean {
+  return exerciseContent(step.exercise_id).patterns?.includes(pattern) ?? false;
+}
+
+function isWarmUp(step: { readonly exercise_id: number }): boolean {
+  return exerciseContent(step.exercise_id).movement === 'warm-up';
+}
+
+/** A big lift of the legs, a press or a pull, which needs the muscles fresh. */
+function isHeavyLift(step: { readonly exercise_id: number }): boolean {
+  const { movement, group } = exerciseContent(step.exercise_id);
+  return (movement === 'compound' || movement === 'power') && RECOVERING_GROUPS.includes(group);
+}
+
+/** Sets a step asks for, or one a timed station: what a week's balance counts. */
+function workOf(step: ProgramExercise): number {
+  return step.reps > 0 ? step.sets : 1;
+}
+
+/** Where a day of the circuit puts its weight: on the legs, the upper body or both. */
+function emphasisOf(steps: readonly ProgramExercise[]): 'lower' | 'upper' | 'full' {
+  const groups = steps.map((step) => exerciseContent(step.exercise_id).group);
+  const legs = groups.filter((group) => group === 'legs').length;
+  const upper = groups.filter((group) => group === 'push' || group === 'pull').length;
+  const share = legs / Math.max(1, legs + upper);
+  return share >= 0.75 ? 'lower' : share <= 0.25 ? 'upper' : 'full';
+}
+
+/** What a training's order asks of the body: the first move and the order of the heavy lifts. */
+function orderProblems(label: string, steps: readonly (WorkoutExercise | ProgramExercise)[]) {
+  const problems: string[] = [];
+  const exercises = steps.filter((step) => !isWarmUp(step));
+  const first = exercises.at(0);
+  if (
+    first !== undefined &&
+    exerciseContent(first.exercise_id).movement === 'power' &&
+    hasPattern(first, 'hinge')
+  ) {
+    problems.push(`${label} opens with ${first.name}`);
+  }
+  if (exercises.every((step) => step.reps > 0)) {
+    const lighter = exercises.findIndex((step) => !isHeavyLift(step));
+    const late = lighter < 0 ? undefined : exercises.slice(lighter).find(isHeavyLift);
+    if (late) {
+      problems.push(`${label}: ${late.name} after lighter work`);
+    }
+  }
+  return problems;
+}
+
+/** The longest timed step of a plan at the hardest level, 0 for a counted one. */
+function longestStation(steps: readonly { readonly reps: number; readonly realTime: number }[]) {
+  return Math.max(0, ...steps.map((step) => (step.reps > 0 ? 0 : step.realTime)));
+}
+
+/** One program's days as the checks read them. */
+interface ProgramWeeks {
+  readonly label: string;
+  readonly days: readonly ProgramDay[];
+  readonly stepsOf: (day: number) => readonly ProgramExercise[];
+  readonly isTraining: (day: number) => boolean;
+  /** The steps of each training day, week by week. */
+  readonly weeks: readonly (readonly (readonly ProgramExercise[])[])[];
+}
+
+function programWeeks(db: Database, programId: number): ProgramWeeks {
+  const days = db.program_days.filter((day) => day.program_id === programId);
+  const stepsOf = (day: number) =>
+    db.program_exercises.filter((step) => step.program_id === programId && step.day === day);
+  const isTraining = (day: number) => days.some((own) => own.day === day && own.minutes > 0);
+  const weeks = Array.from({ length: days.length / DAYS_PER_WEEK }, (_, index) =>
+    days
+      .filter((day) => day.minutes > 0 && Math.ceil(day.day / DAYS_PER_WEEK) === index + 1)
+      .map((day) => stepsOf(day.day)),
+  );
+  return { label: `program ${programId}`, days, stepsOf, isTraining, weeks };
+}
+
+/** Days in a row that load the same: circuits of one emphasis, hinges three days running. */
+function daysInARowProblems({ label, days, stepsOf, isTraining }: ProgramWeeks): string[] {
+  const problems: string[] = [];
+  const exercisesOf = (day: number) => stepsOf(day).filter((step) => !isWarmUp(step));
+  const hinges = (day: number) =>
+    isTraining(day) && stepsOf(day).some((step) => hasPattern(step, 'hinge'));
+  for (const { day } of days.filter((own) => isTraining(own.day))) {
+    const timed = stepsOf(day).every((step) => step.time > 0);
+    if (timed && isTraining(day + 1)) {
+      const emphasis = emphasisOf(exercisesOf(day));
+      if (emphasis === emphasisOf(exercisesOf(day + 1))) {
+        problems.push(`${label} days ${day} and ${day + 1} both train the ${emphasis} body`);
+      }
+    }
+    const run = Array.from({ length: MAX_HINGE_DAYS_RUNNING + 1 }, (_, index) => day + index);
+    if (run.every(hinges)) {
+      problems.push(`${label}: a hinge on ${run.length} days running from day ${day}`);
+    }
+  }
+  return problems;
+}
+
+/** What each week asks: growth, pressing against pulling, twisting against resisting it, reps. */
+function weekProblems({ label, weeks }: ProgramWeeks, progression: 'volume' | 'load'): string[] {
+  const problems: string[] = [];
+  const trainingDays = weeks.flat();
+  const everyDay = new Set(
+    trainingDays
+      .flat()
+      .filter((step) => exerciseContent(step.exercise_id).movement === 'isolation')
+      .filter((step) =>
+        trainingDays.every((steps) => steps.some((own) => own.exercise_id === step.exercise_id)),
+      )
+      .map((step) => step.name),
+  );
+  for (const name of everyDay) {
+    problems.push(`${label}: ${name} on every training day`);
+  }
+
+  const seconds = weeks.map((week) =>
+    week
+      .flat()
+      .reduce(
+        (sum, step) =>
+          sum +
+          (step.reps > 0 ? step.reps * step.sets * SECONDS_PER_COUNTED_REPETITION : step.time) *
+            (BOTH_SIDES_EXERCISE_IDS.includes(step.exercise_id) ? 2 : 1),
+        0,
+      ),
+  );
+  const growth = (seconds.at(-1) ?? 0) / Math.max(1, seconds[0] ?? 0);
+  if (growth > MAX_GROWTH) {
+    problems.push(`${label} grows ${growth.toFixed(2)} times from the first week to the last`);
+  }
+
+  weeks.forEach((week, index) => {
+    const work = (pattern: Pattern) =>
+      week
+        .flat()
+        .filter((step) => hasPattern(step, pattern))
+        .reduce((sum, step) => sum + workOf(step), 0);
+    const [press, pull] = [work('press'), work('row')];
+    if (press > MAX_PRESS_TO_PULL * pull) {
+      problems.push(`${label} week ${index + 1}: ${press} pressing to ${pull} pulling`);
+    }
+    const twisting = week.filter((steps) => steps.some((step) => hasPattern(step, 'rotation')));
+    if (twisting.length > week.length / 2 && work('anti-rotation') === 0) {
+      problems.push(`${label} week ${index + 1} twists but never resists a twist`);
+    }
+  });
+
+  if (progression === 'load') {
+    const reps = weeks.map((week) => Math.max(...week.flat().map((step) => step.reps)));
+    if (reps.some((count, index) => index > 0 && count > (reps[index - 1] ?? 0))) {
+      problems.push(`${label} adds weight but its repetitions rise: ${reps.join(', ')}`);
+    }
+  }
+  return problems;
+}
+
+/**
+ * What a coach would not sign: the order within a training, the stations' length, the days in a
+ * row that load the same thing, and a program's weeks: their growth and their balance.
+ */
+function coachingProblems(db: Database): string[] {
+  const problems: string[] = [];
+  const options = { words: NO_WORDS };
+  for (const { id } of db.workouts) {
+    const steps = db.workout_exercises.filter((step) => step.workout_id === id);
+    problems.push(...orderProblems(`workout ${id}`, steps));
+    const longest = longestStation(workoutPlan(steps, id, HARDEST_LEVEL, options).steps);
+    if (longest > MAX_STATION_SECONDS) {
+      problems.push(`workout ${id}: a station of ${longest} seconds`);
+    }
+  }
+
+  for (const program of db.programs) {
+    const weeks = programWeeks(db, program.id);
+    const { label } = weeks;
+    if (!RESERVE_FIGURE.test(program.description)) {
+      problems.push(`${label}: the description says nothing of the repetitions in reserve`);
+    }
+    for (const { day } of weeks.days.filter((own) => weeks.isTraining(own.day))) {
+      const steps = weeks.stepsOf(day);
+      problems.push(...orderProblems(`${label} day ${day}`, steps));
+      const plan = programDayPlan(steps, program.id, day, HARDEST_LEVEL, options);
+      const longest = longestStation(plan.steps);
+      if (longest > MAX_STATION_SECONDS) {
+        problems.push(`${label} day ${day}: a station of ${longest} seconds`);
+      }
+    }
+    const content = PROGRAMS.find(({ id }) => id === program.id);
+    const progression = content?.kind === 'counted' ? (content.progression ?? 'volume') : 'volume';
+    problems.push(...daysInARowProblems(weeks), ...weekProblems(weeks, progression));
   }
   return problems;
 }

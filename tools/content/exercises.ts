@@ -7,12 +7,21 @@ export type MuscleGroup = 'legs' | 'push' | 'pull' | 'core' | 'whole body';
  */
 export type Movement = 'power' | 'compound' | 'isolation' | 'warm-up';
 
+/**
+ * What a move trains as a coach plans it: the big patterns of the legs and hips, pressing and
+ * pulling (a reverse fly pulls the shoulder blades back like a row), and what the trunk does.
+ */
+export type Pattern =
+  'squat' | 'lunge' | 'hinge' | 'bridge' | 'press' | 'row' | 'carry' | 'rotation' | 'anti-rotation';
+
 /** An exercise as written for the catalogue: the description is held as its paragraphs. */
 export interface ExerciseContent {
   readonly id: number;
   readonly name: string;
   readonly group: MuscleGroup;
   readonly movement: Movement;
+  /** The movement patterns a coach balances a week by; none for isolation and warm-up moves. */
+  readonly patterns?: readonly Pattern[];
   /** Starting position, movement, breathing and common mistakes; none for the warm-ups. */
   readonly paragraphs: readonly string[];
 }
@@ -27,6 +36,7 @@ export const EXERCISES: readonly ExerciseContent[] = [
     name: 'Goblet Squat',
     group: 'legs',
     movement: 'compound',
+    patterns: ['squat'],
     paragraphs: [
       'Stand with your feet a little wider than hip width, toes turned slightly out. Hold one dumbbell upright at your chest, both hands cupped under the top end.',
       'Push your hips back and bend your knees to sink down between your heels, as deep as you can with a straight back. Drive through your whole foot to stand tall again.',
@@ -39,6 +49,7 @@ export const EXERCISES: readonly ExerciseContent[] = [
     name: 'Forward Lunge',
     group: 'legs',
     movement: 'compound',
+    patterns: ['lunge'],
     paragraphs: [
       'Stand tall with your feet hip width apart and a dumbbell in each hand, arms hanging at your sides.',
       'Take a long step forward and lower your hips until your back knee almost touches the floor and both knees are bent at about 90 degrees. Push off the front foot to return, then step with the other leg.',
@@ -51,6 +62,7 @@ export const EXERCISES: readonly ExerciseContent[] = [
     name: 'Romanian Deadlift',
     group: 'legs',
     movement: 'compound',
+    patterns: ['hinge'],
     paragraphs: [
       'Stand with your feet hip width apart and your knees soft, holding the dumbbells in front of your thighs, palms facing you.',
       'Push your hips back and let the dumbbells slide down along your legs to shin height, keeping your back flat. Squeeze your glutes and drive your hips forward to stand up.',
@@ -63,6 +75,7 @@ export const EXERCISES: readonly ExerciseContent[] = [
     name: 'One-Arm Row',
     group: 'pull',
     movement: 'compound',
+    patterns: ['row'],
     paragraphs: [
       'Rest your left hand and knee on a bench or chair, or your left hand on your knee in a split stance. Hold a dumbbell in your right hand, arm hanging straight, back flat.',
       'Pull the dumbbell up towards your hip, leading with the elbow, until your upper arm is in line with your body. Lower it slowly. Finish the set, then switch sides.',
@@ -75,6 +88,7 @@ export const EXERCISES: readonly ExerciseContent[] = [
     name: 'Bent-Over Row',
     group: 'pull',
     movement: 'compound',
+    patterns: ['row'],
     paragraphs: [
       'Hold a dumbbell in each hand, bend your knees slightly and hinge forward at the hips until your torso is at about 45 degrees. Let your arms hang, palms facing each other.',
       'Pull both dumbbells towards your lower ribs, squeezing your shoulder blades together, then lower them under control.',
@@ -87,6 +101,7 @@ export const EXERCISES: readonly ExerciseContent[] = [
     name: 'Floor Press',
     group: 'push',
     movement: 'compound',
+    patterns: ['press'],
     paragraphs: [
       'Lie on your back with your knees bent and feet flat. Hold the dumbbells above your chest, upper arms on the floor at about 45 degrees from your body.',
       'Press the dumbbells straight up until your arms are extended, then lower them slowly until your upper arms touch the floor again.',
@@ -99,6 +114,7 @@ export const EXERCISES: readonly ExerciseContent[] = [
     name: 'Renegade Row',
     group: 'pull',
     movement: 'compound',
+    patterns: ['row', 'anti-rotation'],
     paragraphs: [
       'Start in a high plank with your hands on two dumbbells, arms straight and feet a little wider than hip width.',
       'Row one dumbbell up towards your hip while pressing the other into the floor, set it down, then row with the other arm.',
@@ -111,6 +127,7 @@ export const EXERCISES: readonly ExerciseContent[] = [
     name: 'Shoulder Press',
     group: 'push',
     movement: 'compound',
+    patterns: ['press'],
     paragraphs: [
       'Stand with your feet hip width apart and hold the dumbbells at shoulder height, palms facing forward, elbows under your wrists.',
       'Press the dumbbells overhead until your arms are straight, bringing them slightly together at the top. Lower them back to your shoulders with control.',
@@ -123,6 +140,7 @@ export const EXERCISES: readonly ExerciseContent[] = [
     name: 'Arnold Press',
     group: 'push',
     movement: 'compound',
+    patterns: ['press'],
     paragraphs: [
       'Sit or stand tall holding the dumbbells in front of your chin, palms facing you and elbows bent.',
       'Press the dumbbells up while turning your palms forward, finishing with straight arms overhead. Reverse the turn as you lower them back to the start.',
@@ -244,7 +262,7 @@ export const EXERCISES: readonly ExerciseContent[] = [
     group: 'legs',
     movement: 'isolation',
     paragraphs: [
-      'Stand tall with your feet hip width apart and a dumbbell in each hand at your sides. For more range, stand with the balls of your feet on a step.',
+      'Stand tall with your feet hip width apart and a dumbbell in each hand at your sides. For more range, stand with the balls of your feet on a step, a dumbbell in one hand and the other hand on a wall for balance.',
       'Rise up onto your toes as high as you can, hold for a moment, then lower your heels slowly.',
       'Breathe out as you rise, breathe in as you lower.',
       'Do not bounce or rush. Keep your knees straight but not locked and your weight over the big toes.',
@@ -255,6 +273,7 @@ export const EXERCISES: readonly ExerciseContent[] = [
     name: 'Sumo Squat',
     group: 'legs',
     movement: 'compound',
+    patterns: ['squat'],
     paragraphs: [
       'Stand with your feet wide and your toes turned out. Hold one dumbbell with both hands by its top end so it hangs between your legs.',
       'Bend your knees and lower your hips straight down until your thighs are about parallel to the floor. Push through your heels to stand up, squeezing your glutes.',
@@ -267,6 +286,7 @@ export const EXERCISES: readonly ExerciseContent[] = [
     name: 'Reverse Lunge',
     group: 'legs',
     movement: 'compound',
+    patterns: ['lunge'],
     paragraphs: [
       'Stand tall with your feet hip width apart and a dumbbell in each hand at your sides.',
       'Step one foot back and lower until your back knee nearly touches the floor, front shin upright. Push through the front heel to bring your foot back. Alternate legs.',
@@ -279,6 +299,7 @@ export const EXERCISES: readonly ExerciseContent[] = [
     name: 'Side Lunge',
     group: 'legs',
     movement: 'compound',
+    patterns: ['lunge'],
     paragraphs: [
       'Stand with your feet together, holding a dumbbell in each hand or one at your chest.',
       'Take a wide step to the right, bend your right knee and push your hips back while your left leg stays straight. Push off to return. Finish the set, then switch sides.',
@@ -291,6 +312,7 @@ export const EXERCISES: readonly ExerciseContent[] = [
     name: 'Step-Up',
     group: 'legs',
     movement: 'compound',
+    patterns: ['lunge'],
     paragraphs: [
       'Stand in front of a sturdy box or step with a dumbbell in each hand. Place your whole right foot on the step.',
       'Drive through your right heel to step up until the leg is straight, then lower the other foot back down slowly. Finish the set, then switch legs.',
@@ -303,6 +325,7 @@ export const EXERCISES: readonly ExerciseContent[] = [
     name: 'Glute Bridge',
     group: 'legs',
     movement: 'compound',
+    patterns: ['bridge'],
     paragraphs: [
       'Lie on your back with your knees bent and your feet flat, hip width apart. Hold one dumbbell across your hips with both hands.',
       'Drive through your heels to lift your hips until your body forms a straight line from knees to shoulders. Squeeze your glutes at the top, then lower slowly.',
@@ -315,6 +338,7 @@ export const EXERCISES: readonly ExerciseContent[] = [
     name: "Farmer's Walk",
     group: 'core',
     movement: 'compound',
+    patterns: ['carry'],
     paragraphs: [
       'Stand tall holding a heavy dumbbell in each hand at your sides, shoulders back and down.',
       'Walk forward with short, controlled steps for the set distance or time, keeping your body upright. Turn carefully and walk back.',
@@ -327,6 +351,7 @@ export const EXERCISES: readonly ExerciseContent[] = [
     name: 'Russian Twist',
     group: 'core',
     movement: 'isolation',
+    patterns: ['rotation'],
     paragraphs: [
       'Sit on the floor with your knees bent, holding one dumbbell with both hands at your chest. Lean back slightly and lift your feet if you can.',
       'Rotate your torso to bring the dumbbell beside your right hip, then turn to the left side. Each turn counts as one repetition.',
@@ -351,6 +376,7 @@ export const EXERCISES: readonly ExerciseContent[] = [
     name: 'Woodchopper',
     group: 'core',
     movement: 'compound',
+    patterns: ['rotation'],
     paragraphs: [
       'Stand with your feet wider than shoulder width and hold one dumbbell with both hands above your right shoulder.',
       'Pull the dumbbell diagonally across your body down to the outside of your left knee, turning your torso and bending your knees. Return along the same line. Finish the set, then switch sides.',
@@ -375,6 +401,7 @@ export const EXERCISES: readonly ExerciseContent[] = [
     name: 'Suitcase Deadlift',
     group: 'legs',
     movement: 'compound',
+    patterns: ['hinge', 'anti-rotation'],
     paragraphs: [
       'Stand with your feet hip width apart and a dumbbell on the floor beside your right foot.',
       'Bend your hips and knees to grip the dumbbell, then stand up tall holding it at your side like a suitcase. Lower it back down with control. Finish all repetitions on this side, then switch the dumbbell to your left side.',
@@ -411,6 +438,7 @@ export const EXERCISES: readonly ExerciseContent[] = [
     name: 'Reverse Fly',
     group: 'pull',
     movement: 'isolation',
+    patterns: ['row'],
     paragraphs: [
       'Hold a dumbbell in each hand and hinge forward until your torso is almost parallel to the floor, back flat, arms hanging with a slight bend in the elbows.',
       'Raise your arms out to the sides until they are in line with your shoulders, squeezing your shoulder blades together. Lower slowly.',
@@ -423,6 +451,7 @@ export const EXERCISES: readonly ExerciseContent[] = [
     name: 'Single-Leg Deadlift',
     group: 'legs',
     movement: 'compound',
+    patterns: ['hinge'],
     paragraphs: [
       'Stand on your left leg with a slight bend in the knee, holding a dumbbell in your right hand.',
       'Hinge forward at the hips while your right leg extends straight behind you, until torso and leg are nearly parallel to the floor. Return to standing. Finish the set, then switch legs.',
@@ -435,6 +464,7 @@ export const EXERCISES: readonly ExerciseContent[] = [
     name: 'Squat to Press',
     group: 'legs',
     movement: 'power',
+    patterns: ['squat', 'press'],
     paragraphs: [
       'Stand with your feet shoulder width apart, holding the dumbbells at shoulder height, palms facing each other.',
       'Squat down until your thighs are about parallel to the floor, then drive up and use that momentum to press the dumbbells overhead. Lower them to your shoulders as you start the next squat.',
@@ -447,6 +477,7 @@ export const EXERCISES: readonly ExerciseContent[] = [
     name: 'Bulgarian Split Squat',
     group: 'legs',
     movement: 'compound',
+    patterns: ['lunge'],
     paragraphs: [
       'Stand about a stride in front of a bench or chair and rest the top of your left foot on it behind you. Hold a dumbbell in each hand.',
       'Bend your front knee and lower your hips until your front thigh is about parallel to the floor, then push through the front heel to rise. Finish the set, then switch legs.',
@@ -492,6 +523,7 @@ export const EXERCISES: readonly ExerciseContent[] = [
     name: 'Dumbbell Swing',
     group: 'legs',
     movement: 'power',
+    patterns: ['hinge'],
     paragraphs: [
       'Stand with your feet a little wider than shoulder width, holding one dumbbell by the handle with both hands, arms hanging straight.',
       'Hinge at the hips to swing the dumbbell back between your legs, then snap your hips forward to swing it up to chest height. Let it fall back into the next swing.',

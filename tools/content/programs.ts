@@ -46,6 +46,11 @@ export type ProgramContent =
   | (ProgramBase<CountedEntry> & {
       readonly kind: 'counted';
       readonly weeks: readonly CountedWeek[];
+      /**
+       * How the weeks get harder: by more work (the default), or, in a strength block, by more
+       * weight, when the repetitions never rise from one week to the next.
+       */
+      readonly progression?: 'volume' | 'load';
     })
   | (ProgramBase<number> & { readonly kind: 'timed'; readonly weeks: readonly TimedWeek[] });
 
@@ -72,17 +77,17 @@ export const PROGRAMS: readonly ProgramContent[] = [
       sv: 'Helkropp för nybörjare',
     },
     description:
-      'Your first four weeks with dumbbells. Two full-body sessions take turns, with a rest day after almost every training day, and cover squats, hinges, presses and rows. Each week adds an exercise, repetitions or a set, so you grow stronger step by step.',
+      'Your first four weeks with dumbbells. Two full-body sessions take turns, with a rest day after almost every training day, and cover squats, hinges, presses and rows. Each week adds an exercise or a set, so you grow stronger step by step. Warm up for five minutes, choose a weight that leaves 2–3 repetitions in reserve and rest a minute between sets.',
     restDays: EVERY_OTHER_DAY_REST,
     sessions: [
       [1, 5, 6, 24, 8, 27, 12],
       [3, 4, 21, 18, 10, 26, 16],
     ],
     weeks: [
-      { exercises: 5, reps: 10, sets: 2 },
+      { exercises: 5, reps: 12, sets: 2 },
       { exercises: 6, reps: 12, sets: 2 },
       { exercises: 6, reps: 10, sets: 3 },
-      { exercises: 7, reps: 12, sets: 3 },
+      { exercises: 7, reps: 10, sets: 3 },
     ],
   },
   {
@@ -101,15 +106,15 @@ export const PROGRAMS: readonly ProgramContent[] = [
       sv: 'Styrka för överkroppen',
     },
     description:
-      'Four weeks of push and pull sessions for chest, back, shoulders and arms. A pressing day with raises and triceps work alternates with a rowing and curling day, and the volume climbs every week from two sets of ten to three sets of twelve.',
+      'Four weeks of push and pull sessions for chest, back, shoulders and arms. A pressing day with raises and triceps work alternates with a rowing and curling day, and the volume climbs every week from three sets of eight to three sets of twelve. Warm up with a light set of each press, choose a weight that leaves 2–3 repetitions in reserve and rest a minute between sets.',
     restDays: EVERY_OTHER_DAY_REST,
     sessions: [
       [6, 8, 18, 10, 15, 11, 16],
       [5, 4, 33, 31, 12, 13, 37],
     ],
     weeks: [
-      { exercises: 6, reps: 10, sets: 2 },
-      { exercises: 6, reps: 12, sets: 2 },
+      { exercises: 6, reps: 8, sets: 3 },
+      { exercises: 6, reps: 10, sets: 3 },
       { exercises: 7, reps: 10, sets: 3 },
       { exercises: 7, reps: 12, sets: 3 },
     ],
@@ -130,20 +135,22 @@ export const PROGRAMS: readonly ProgramContent[] = [
       sv: 'Fettförbränningspass',
     },
     description:
-      'A timed circuit program to burn calories, with six short sessions a week and one rest day. Every session opens with arm circles and jumping jacks, then moves through full-body exercises against the clock. Three circuits take turns, and the work intervals grow from 45 to 70 seconds as the weeks go by.',
+      'A timed circuit program to burn calories, with six short sessions a week and one rest day. Every session opens with arm circles and jumping jacks as its warm-up. Circuits for the legs, the upper body and the whole body take turns, and the work grows from 45 to 60 seconds a station. Choose weights you can move for the whole interval with 2–3 repetitions in reserve, and catch your breath in the rests.',
     restDays: CIRCUIT_REST,
-    // Whole-body moves fill the circuits; the few isolation moves stop at ISOLATION_MAX_SECONDS
-    // while the others grow longer.
+    // Six days a week, so the three circuits load the legs, the upper body and both in turn, and
+    // only the legs and the whole-body circuits hinge. The few isolation moves stop at
+    // ISOLATION_MAX_SECONDS while the others grow longer; a week's stations stay short enough
+    // that the hardest level's extra seconds keep every one within two minutes.
     sessions: [
-      [41, 35, 2, 20, 19, 26, 23],
-      [41, 8, 1, 5, 6, 27, 28],
-      [35, 21, 3, 8, 22, 24, 29],
+      [1, 41, 2, 23, 20, 19, 27],
+      [5, 8, 4, 6, 33, 16, 28],
+      [35, 3, 5, 21, 6, 24, 29],
     ],
     weeks: [
       { exercises: 6, warmUpTime: 40, time: 45, rest: 45 },
       { exercises: 7, warmUpTime: 45, time: 50, rest: 40 },
-      { exercises: 7, warmUpTime: 50, time: 60, rest: 35 },
-      { exercises: 7, warmUpTime: 50, time: 70, rest: 30 },
+      { exercises: 7, warmUpTime: 50, time: 55, rest: 35 },
+      { exercises: 7, warmUpTime: 50, time: 60, rest: 30 },
     ],
   },
   {
@@ -162,16 +169,16 @@ export const PROGRAMS: readonly ProgramContent[] = [
       sv: 'Starka ben och rumpa',
     },
     description:
-      'Build strong legs and glutes in four weeks. Squats, deadlifts, lunges, step-ups and bridges are trained in heavier sets, moving from three sets of eight to four sets of ten repetitions. Single-leg moves improve your balance and even out both sides.',
+      'Build strong legs and glutes in four weeks. Three leg days of squats, deadlifts, lunges, step-ups and bridges move from three sets of eight to four sets of ten repetitions, and a day for the back, shoulders and core keeps the body in balance. Warm up with a light set of each lift, choose a weight that leaves 2–3 repetitions in reserve and rest 90 seconds between sets.',
     restDays: EVERY_OTHER_DAY_REST,
     // The legs train on days 1, 4 and 6 of each week, never two days running: day 2, right after
     // the squat day, works the upper back, shoulders and core instead. Accessories close each day
     // a set short of the main lifts, which keeps a day at about 30 sets.
     sessions: [
-      [35, 1, 36, 2, accessory(24), accessory(19), accessory(20)],
-      [5, 6, 8, accessory(33), accessory(27), accessory(26), accessory(28)],
-      [41, 3, 34, 24, accessory(20), accessory(19), accessory(27)],
-      [41, 23, 21, 1, accessory(24), accessory(19), accessory(26)],
+      [35, 1, 36, 2, accessory(24), accessory(20), accessory(19)],
+      [5, 8, 4, accessory(33), accessory(27), accessory(26), accessory(10)],
+      [3, 41, 34, 24, accessory(20), accessory(19), accessory(27)],
+      [1, 41, 23, 21, accessory(24), accessory(19), accessory(26)],
     ],
     weeks: [
       { exercises: 6, reps: 8, sets: 3 },
@@ -196,18 +203,21 @@ export const PROGRAMS: readonly ProgramContent[] = [
       sv: 'Bål och hållning',
     },
     description:
-      'Strengthen your midsection and stand taller. Crunches, twists, chops and side bends train the core from every angle, while rows and reverse flyes work the upper back for better posture. Each week brings another exercise and more repetitions or sets.',
+      'Strengthen your midsection and stand taller. Each session opens with deadlifts, rows and bridges while you are fresh; then chops, crunches, side bends and twists train the core, and suitcase deadlifts and renegade rows teach it to resist twisting. Each week brings another exercise or a set. Warm up for five minutes, choose a weight that leaves 2–3 repetitions in reserve and rest a minute between sets.',
     restDays: EVERY_OTHER_DAY_REST,
-    // Each exercise trains the trunk, the upper back or the hips that hold the body upright.
+    // Each exercise trains the trunk, the upper back or the hips that hold the body upright. The
+    // heavy lifts come first, while the trunk that braces them is fresh, and the isolation moves
+    // close a day a set short of them; the second day's
+    // suitcase deadlift and renegade row make the trunk resist the twist the chops train.
     sessions: [
-      [27, 26, 24, 29, 33, 5, 28, 3],
-      [28, 4, 26, 3, 33, 27, 24, 5],
+      [3, 5, 24, 28, accessory(27), accessory(29), accessory(33), accessory(26)],
+      [30, 4, 7, 24, 28, accessory(27), accessory(33), accessory(29)],
     ],
     weeks: [
-      { exercises: 5, reps: 10, sets: 2 },
+      { exercises: 5, reps: 12, sets: 2 },
       { exercises: 6, reps: 12, sets: 2 },
       { exercises: 7, reps: 10, sets: 3 },
-      { exercises: 8, reps: 12, sets: 3 },
+      { exercises: 8, reps: 10, sets: 3 },
     ],
   },
   {
@@ -226,19 +236,21 @@ export const PROGRAMS: readonly ProgramContent[] = [
       sv: 'Total styrka',
     },
     description:
-      'For experienced lifters: four weeks of demanding full-body sessions that combine compound lifts with arm and core work. Two alternating days of seven to eight exercises move from three sets of eight to three sets of twelve repetitions.',
+      'For experienced lifters: four weeks of demanding full-body sessions. One day leads with squats, presses and rows, the other with deadlifts, the shoulder press and rows, each closed with core and arm work. Add weight every week as the repetitions fall from twelve to eight. Warm up with two light sets of the first lift, choose a weight that leaves 2–3 repetitions in reserve and rest two minutes between sets.',
     restDays: EVERY_OTHER_DAY_REST,
     // Both days train the whole body, the first with the heavy work for the legs and the second
-    // with the heavy work for the upper body, so no muscle group is loaded hard two days running.
+    // with the heavy work for the back, so no muscle group is loaded hard two days running; each
+    // pairs its press with rows. A strength block: the weight goes up as the repetitions fall.
+    progression: 'load',
     sessions: [
-      [35, 1, 36, 3, 6, 5, 28, 15],
-      [41, 8, 4, 21, 6, 14, 26, 16],
+      [1, 6, 5, 36, 24, 28, accessory(15), accessory(12)],
+      [3, 8, 4, 21, 7, 26, accessory(16), accessory(14)],
     ],
     weeks: [
-      { exercises: 7, reps: 8, sets: 3 },
+      { exercises: 7, reps: 12, sets: 3 },
       { exercises: 7, reps: 10, sets: 3 },
       { exercises: 8, reps: 10, sets: 3 },
-      { exercises: 8, reps: 12, sets: 3 },
+      { exercises: 8, reps: 8, sets: 3 },
     ],
   },
 ];

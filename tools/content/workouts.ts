@@ -64,11 +64,11 @@ export const WORKOUTS: readonly WorkoutContent[] = [
       it: 'Busto e braccia',
       nl: 'Bovenlichaam opbouwen',
       no: 'Sterk overkropp',
-      pt: 'Treino da parte superior do corpo',
+      pt: 'Treino de superiores',
       sv: 'Stark överkropp',
     },
     description:
-      'Presses and rows take turns for chest, back and shoulders, then flyes, raises, curls and extensions finish the arms. Three sets on the big moves build real upper body strength.',
+      'Presses and rows take turns for chest, back and shoulders, flyes and raises finish the chest and shoulders, and curls and extensions the arms. Three sets on the big moves build real upper body strength.',
     minutes: 30,
     calories: 250,
     level: 2,
@@ -138,8 +138,8 @@ export const WORKOUTS: readonly WorkoutContent[] = [
     steps: [
       station(WARM_UP_IDS.armCircles, 30),
       station(WARM_UP_IDS.jumpingJacks, 30),
-      station(41, 45),
       station(35, 45),
+      station(41, 45),
       station(2, 45),
       station(5, 45),
       station(34, 45),

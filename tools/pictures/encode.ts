@@ -97,3 +97,38 @@ export async function encodeWithinBudget(
     `Pictures take ${last?.total ?? 0} bytes even at quality ${last?.quality ?? 0}; the budget is ${budget}.`,
   );
 }
+
+/** Quality of the animations' frames: the moving figure hides what a still would show. */
+const ANIMATION_QUALITY = 70;
+
+/**
+ * An animated WebP of `frames` (SVG drawings of one size) at `width`, looping forever, each frame
+ * shown for its `ms`. Frames are stored as changes from the one before, so a figure moving on a
+ * still floor costs little more than one picture.
+ */
+export async function encodeAnimation(
+  frames: readonly { readonly svg: string; readonly ms: number }[],
+  width: number,
+): Promise<Buffer> {
+  const rasters = await Promise.all(
+    frames.map((frame) =>
+      sharp(Buffer.from(frame.svg))
+        .flatten({ background: '#ffffff' })
+        .resize({ width })
+        .removeAlpha()
+        .raw()
+        .toBuffer({ resolveWithObject: true }),
+    ),
+  );
+  const { width: w, height: h } = rasters[0].info;
+  return sharp(Buffer.concat(rasters.map((r) => r.data)), {
+    raw: { width: w, height: h * rasters.length, channels: 3, pageHeight: h },
+  })
+    .webp({
+      quality: ANIMATION_QUALITY,
+      effort: 4,
+      loop: 0,
+      delay: frames.map((frame) => frame.ms),
+    })
+    .toBuffer();
+}

@@ -13,6 +13,7 @@ export interface Ghost {
   readonly skeleton: Skeleton;
   readonly parts: readonly Part[];
   readonly held?: readonly Held[];
+  readonly armsBehind?: boolean;
 }
 
 /** Everything an exercise picture shows, in floor coordinates. */
@@ -26,6 +27,15 @@ export interface ExerciseDrawing {
   readonly fromAbove?: boolean;
   /** Height of a jump; the shadow stays on the floor. */
   readonly lift?: number;
+  /** The figure's arms pass behind its head and body (front view). */
+  readonly armsBehind?: boolean;
+  /**
+   * The pose the movement starts from, where the ghosts do not already show it: the animation
+   * moves from it to `figure` and back. The still picture does not draw it.
+   */
+  readonly start?: { readonly skeleton: Skeleton; readonly held?: readonly Held[] };
+  /** The figure the mat is laid out for when seen from above; `figure` by default. */
+  readonly mat?: Skeleton;
 }
 
 export const EXERCISE_WIDTH = 1200;
@@ -34,7 +44,7 @@ const FLOOR_Y = 790;
 /** Largest scale; small poses (a squat, lying down) grow to it, tall ones shrink to fit. */
 const MAX_SCALE = 1.25;
 
-interface Box {
+export interface Box {
   x0: number;
   y0: number;
   x1: number;
@@ -48,7 +58,7 @@ function heldEnds(s: Skeleton, held: readonly Held[]): Vec[] {
   });
 }
 
-function union(boxes: readonly Box[]): Box {
+export function union(boxes: readonly Box[]): Box {
   return {
     x0: Math.min(...boxes.map((b) => b.x0)),
     y0: Math.min(...boxes.map((b) => b.y0)),
@@ -64,7 +74,8 @@ const pointBox = (points: readonly Vec[], r: number): Box => ({
   y1: Math.max(...points.map((p) => p.y + r)),
 });
 
-function contentBox(d: ExerciseDrawing): Box {
+/** What a picture of the drawing has to take in, in floor coordinates. */
+export function contentBox(d: ExerciseDrawing): Box {
   const lift = d.lift ?? 0;
   const fig = extent(d.figure);
   const boxes: Box[] = [{ ...fig, y0: fig.y0 - lift, y1: fig.y1 - lift }];
@@ -74,6 +85,10 @@ function contentBox(d: ExerciseDrawing): Box {
   }
   for (const g of d.ghosts ?? []) {
     boxes.push(extent(g.skeleton));
+    const ghostEnds = heldEnds(g.skeleton, g.held ?? []);
+    if (ghostEnds.length > 0) {
+      boxes.push(pointBox(ghostEnds, 32));
+    }
   }
   for (const p of d.props ?? []) {
     boxes.push(propBounds(p));
@@ -83,9 +98,9 @@ function contentBox(d: ExerciseDrawing): Box {
     boxes.push({ ...b, y0: b.y0 - lift, y1: b.y1 - lift });
   }
   if (d.fromAbove === true) {
-    boxes.push(matBox(d.figure));
+    boxes.push(matBox(d.mat ?? d.figure));
     const b = union(boxes);
-    const h = d.figure.hip;
+    const h = (d.mat ?? d.figure).hip;
     const corners = [vec(b.x0, b.y0), vec(b.x1, b.y1)].map((p) =>
       vec(h.x + (p.y - h.y), h.y - (p.x - h.x)),
     );
@@ -143,7 +158,7 @@ export function exerciseLayer(d: ExerciseDrawing, style: LayerStyle = {}): strin
   }
   out.push(...(d.props ?? []).map(drawProp));
   if (d.fromAbove === true) {
-    const m = matBox(d.figure);
+    const m = matBox(d.mat ?? d.figure);
     out.push(rect(m.x0, m.y0, m.x1 - m.x0, m.y1 - m.y0, STUDIO.mat, 36));
     out.push(
       rect(m.x0 + 14, m.y0 + 14, m.x1 - m.x0 - 28, m.y1 - m.y0 - 28, STUDIO.matEdge, 26, {
@@ -159,28 +174,33 @@ export function exerciseLayer(d: ExerciseDrawing, style: LayerStyle = {}): strin
           ghost: true,
           parts: g.parts,
           held: g.held,
+          armsBehind: g.armsBehind,
           dumbbells: GHOST_DUMBBELL,
           farDumbbells: GHOST_DUMBBELL,
         }),
       );
     }
   }
-  const moving = [drawFigure(d.figure, { ...style.figure, held: d.held })];
+  const moving = [
+    drawFigure(d.figure, { ...style.figure, held: d.held, armsBehind: d.armsBehind }),
+  ];
   const motionColour = style.motion === undefined ? STUDIO.motion : style.motion;
   if (motionColour !== null) {
     moving.push(...(d.motion ?? []).map((m) => drawMotion(m, motionColour)));
   }
   out.push(lift === 0 ? moving.join('') : group(moving, { transform: `translate(0 ${-lift})` }));
   if (d.fromAbove === true) {
-    const h = d.figure.hip;
+    const h = (d.mat ?? d.figure).hip;
     return group(out, { transform: `rotate(-90 ${num(h.x)} ${num(h.y)})` });
   }
   return out.join('');
 }
 
-/** An exercise picture: the figure framed on the studio floor. */
-export function exercisePicture(d: ExerciseDrawing): string {
-  const box = contentBox(d);
+/**
+ * An exercise picture: the figure framed on the studio floor. The frames of an animation share
+ * one `box`, so the floor and the room stand still while the figure moves.
+ */
+export function exercisePicture(d: ExerciseDrawing, box: Box = contentBox(d)): string {
   const w = box.x1 - box.x0;
   const above = -box.y0;
   const scale = Math.min(MAX_SCALE, (EXERCISE_WIDTH * 0.86) / w, (FLOOR_Y - 60) / above);

@@ -39,9 +39,12 @@ function distanceToSegment(p: Vec, a: Vec, b: Vec): number {
   return length(sub(p, { x: a.x + ab.x * t, y: a.y + ab.y * t }));
 }
 
-/** How far the bone of the limb that comes nearest the head's centre stays outside the head. */
-function headClearance(s: Skeleton): number {
-  const limbs = [...s.arms, ...s.legs];
+/**
+ * How far the bone of the limb that comes nearest the head's centre stays outside the head;
+ * arms drawn behind the head may pass behind it.
+ */
+function headClearance(s: Skeleton, armsBehind: boolean): number {
+  const limbs = armsBehind ? [...s.legs] : [...s.arms, ...s.legs];
   return (
     Math.min(
       ...limbs.flatMap((l) => [
@@ -75,12 +78,15 @@ describe('exercise drawings', () => {
   const skeletons = [...EXERCISE_DRAWINGS].flatMap(([id, draw]) => {
     const d = draw();
     return [
-      [id, 'figure', d.figure] as const,
-      ...(d.ghosts ?? []).map((g) => [id, 'ghost', g.skeleton] as const),
+      [id, 'figure', d.figure, d.armsBehind === true] as const,
+      ...(d.ghosts ?? []).map((g) => [id, 'ghost', g.skeleton, g.armsBehind === true] as const),
     ];
   });
 
-  it.each(skeletons)('exercise %i: no limb of the %s passes through its head', (_id, _which, s) => {
-    expect(headClearance(s)).toBeGreaterThanOrEqual(0);
-  });
+  it.each(skeletons)(
+    'exercise %i: no limb of the %s passes in front of its head',
+    (_id, _which, s, armsBehind) => {
+      expect(headClearance(s, armsBehind)).toBeGreaterThanOrEqual(0);
+    },
+  );
 });

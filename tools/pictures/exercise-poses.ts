@@ -41,10 +41,6 @@ const frontStance = (half = 46): Limbs => [
   { to: floorAnkle(-half), bend: -1 },
   { to: floorAnkle(half), bend: 1 },
 ];
-const frontHanging: Limbs = [
-  { upper: -8, turn: 3 },
-  { upper: 8, turn: -3 },
-];
 
 const arc = (centre: Vec, r: number, from: number, to: number, both = false): Motion => ({
   kind: 'arc',
@@ -122,8 +118,23 @@ function goblet(): ExerciseDrawing {
       { to: floorAnkle(-4), bend: 1 },
     ],
   });
+  const standingGrip = torsoPoint(vec(-2, STAND), 180, 0.74, 60);
   return {
     figure,
+    start: {
+      skeleton: side({
+        hip: vec(-2, STAND),
+        torso: 180,
+        arms: [
+          { to: standingGrip, bend: -1 },
+          { to: add(standingGrip, vec(-4, -3)), bend: -1 },
+        ],
+        legs: [
+          { to: floorAnkle(8), bend: 1 },
+          { to: floorAnkle(-4), bend: 1 },
+        ],
+      }),
+    },
     held: [{ hand: 'both', angle: 0, shift: 40, size: 1.2 }],
     motion: [upArrow(hip.x - 120, -150, -330, true)],
   };
@@ -170,6 +181,20 @@ function romanianDeadlift(): ExerciseDrawing {
   });
   return {
     figure,
+    start: {
+      skeleton: side({
+        hip: vec(-6, STAND),
+        torso: 180,
+        arms: [
+          { upper: 6, turn: 0 },
+          { upper: 3, turn: 2 },
+        ],
+        legs: [
+          { to: floorAnkle(14), bend: 1 },
+          { to: floorAnkle(2), bend: 1 },
+        ],
+      }),
+    },
     held: [{ hand: 0 }, { hand: 1 }],
     motion: [arc(hip, 270, 132, 170)],
   };
@@ -196,6 +221,21 @@ function oneArmRow(): ExerciseDrawing {
   const hand = figure.arms[0].end;
   return {
     figure,
+    start: {
+      skeleton: side({
+        hip,
+        torso,
+        head: 12,
+        arms: [
+          { upper: -4, turn: 4 },
+          { to: vec(shoulder.x + 34, benchTop - BODY.hand), bend: -1 },
+        ],
+        legs: [
+          { to: floorAnkle(-170), bend: 1 },
+          { to: floorAnkle(-30), bend: 1 },
+        ],
+      }),
+    },
     held: [{ hand: 0 }],
     props: [{ kind: 'bench', x0: 10, x1: 330, top: benchTop }],
     motion: [upArrow(hand.x + 80, hand.y + 30, hand.y - 55)],
@@ -217,6 +257,18 @@ function bentOverRow(): ExerciseDrawing {
   const hand = figure.arms[0].end;
   return {
     figure,
+    start: {
+      skeleton: side({
+        hip,
+        torso: 112,
+        head: 18,
+        arms: [
+          { upper: -4, turn: 4 },
+          { upper: 2, turn: 2 },
+        ],
+        legs: sideStance,
+      }),
+    },
     held: [{ hand: 0 }, { hand: 1 }],
     motion: [upArrow(hand.x + 82, hand.y + 50, hand.y - 40)],
   };
@@ -230,6 +282,12 @@ function floorPress(): ExerciseDrawing {
   const hand = figure.arms[0].end;
   return {
     figure,
+    start: {
+      skeleton: lyingBack([
+        { upper: 24, turn: 150, upperReach: 0.35 },
+        { upper: 20, turn: 154, upperReach: 0.35 },
+      ]),
+    },
     held: [
       { hand: 0, angle: 90 },
       { hand: 1, angle: 90 },
@@ -258,6 +316,21 @@ function renegadeRow(): ExerciseDrawing {
   });
   return {
     figure,
+    start: {
+      skeleton: side({
+        hip,
+        torso,
+        head: 14,
+        arms: [
+          { to: vec(shoulder.x + 4, -30), bend: -1 },
+          { to: vec(shoulder.x, -30), bend: -1 },
+        ],
+        legs: [
+          { to: ankle, bend: 1, end: 30 },
+          { to: add(ankle, vec(10, 0)), bend: 1, end: 30 },
+        ],
+      }),
+    },
     held: [
       { hand: 0, angle: 90 },
       { hand: 1, angle: 90 },
@@ -329,6 +402,14 @@ function lateralRaise(): ExerciseDrawing {
   });
   return {
     figure,
+    start: {
+      skeleton: front({
+        hip,
+        torso: 180,
+        arms: symmetric({ upper: -8, turn: -2 }),
+        legs: frontStance(),
+      }),
+    },
     held: [
       { hand: 0, endOn: true },
       { hand: 1, endOn: true },
@@ -404,6 +485,17 @@ function hammerCurl(): ExerciseDrawing {
   });
   return {
     figure,
+    start: {
+      skeleton: side({
+        hip,
+        torso: 180,
+        arms: [
+          { upper: 4, turn: 4 },
+          { upper: -4, turn: 8 },
+        ],
+        legs: sideStance,
+      }),
+    },
     held: [{ hand: 0 }, { hand: 1 }],
     motion: [arc(figure.arms[0].joint, 150, 30, 128)],
   };
@@ -425,52 +517,65 @@ function through(root: Vec, joint: Vec, end: Vec, upper: number, lower: number):
 }
 
 function concentrationCurl(): ExerciseDrawing {
-  // Seen from the front, where the working arm shows braced inside its thigh instead of hiding
-  // behind it; the other hand rests on the other knee.
+  // Seen from the front and leaning forward, so the working upper arm shows braced against the
+  // inside of its thigh, the elbow just inside the knee; the other hand rests on the other knee.
   const benchTop = -150;
   const hip = vec(0, benchTop - 26);
-  const torso = 184;
+  const torso = 188;
   const legs: Limbs = [
-    { to: floorAnkle(-120), bend: -1, upperReach: 0.45 },
-    { to: floorAnkle(120), bend: 1, upperReach: 0.45 },
+    { to: floorAnkle(-132), bend: -1, upperReach: 0.45 },
+    { to: floorAnkle(132), bend: 1, upperReach: 0.45 },
   ];
   const seated = (arms: Limbs): Skeleton =>
-    front({ hip, torso, torsoReach: 0.72, headReach: 0.9, arms, legs });
+    front({ hip, torso, torsoReach: 0.62, headReach: 0.7, arms, legs });
   const bare = seated(hanging);
   const shoulder = bare.shoulders[0];
   const [knee, otherKnee] = bare.legs.map((l) => l.joint);
-  const elbow = add(knee, vec(26, -26));
+  const elbow = add(knee, vec(30, 22));
   const curled = (hand: Vec): LimbPose =>
     through(shoulder, elbow, hand, BODY.upperArm, BODY.forearm);
   const otherArm: LimbPose = { to: add(otherKnee, vec(-4, -22)), bend: 1 };
-  const figure = seated([curled(add(elbow, vec(52, -62))), otherArm]);
-  const ghost = seated([curled(add(elbow, vec(4, 92))), otherArm]);
+  const figure = seated([curled(add(elbow, vec(30, -78))), otherArm]);
+  const ghost = seated([curled(add(elbow, vec(10, 92))), otherArm]);
   return {
     figure,
     held: [{ hand: 0, angle: 90 }],
     ghosts: [{ skeleton: ghost, parts: ['arms'], held: [{ hand: 0, angle: 90 }] }],
     props: [{ kind: 'bench-end', x0: -85, x1: 85, top: benchTop }],
-    motion: [arc(elbow, 110, -20, -160)],
+    motion: [arc(elbow, 110, -20, -150)],
   };
 }
 
 function tricepsExtension(): ExerciseDrawing {
-  // Seen from the front, so the upper arms stand beside the head instead of across it.
+  // Seen from the front, so the upper arms stand beside the head instead of across it. The
+  // figure holds the position that tells the exercise from a press: elbows pointing up beside
+  // the head, the hands and the dumbbell low behind it; the ghost straightens the arms above.
   const hip = vec(0, STAND);
   const [ls] = frontShoulders(hip);
-  const figure = front({
+  const held: Held[] = [{ hand: 'both', angle: 0, shift: -44, size: 1.2, behind: true }];
+  const elbow = vec(ls.x + 6, ls.y - 98);
+  const bentArm = through(ls, elbow, vec(-14, ls.y - 36), BODY.upperArm, BODY.forearm);
+  const figure = front({ hip, torso: 180, arms: symmetric(bentArm), legs: frontStance() });
+  const straight = front({
     hip,
     torso: 180,
     arms: symmetric({ to: vec(-22, ls.y - 192), bend: 1 }),
     legs: frontStance(),
   });
-  const top = figure.arms[0].end;
   return {
     figure,
-    held: [{ hand: 'both', angle: 0, shift: 26, size: 1.15, behind: true }],
+    held,
+    armsBehind: true,
+    ghosts: [
+      {
+        skeleton: straight,
+        parts: ['arms'],
+        held: [{ hand: 'both', angle: 0, shift: 26, size: 1.2, behind: true }],
+      },
+    ],
     motion: [
-      upArrow(ls.x - 70, top.y + 150, top.y + 10),
-      upArrow(70 - ls.x, top.y + 150, top.y + 10),
+      upArrow(ls.x - 70, elbow.y + 40, elbow.y - 110),
+      upArrow(70 - ls.x, elbow.y + 40, elbow.y - 110),
     ],
   };
 }
@@ -540,6 +645,17 @@ function floorFly(): ExerciseDrawing {
   // Seen from above, arms that rise and close over the chest move inwards along themselves.
   return {
     figure,
+    start: {
+      skeleton: front({
+        hip,
+        torso: 180,
+        arms: symmetric({ upper: -92, turn: 14, upperReach: 0.3, reach: 0.3 }),
+        legs: [
+          { to: floorAnkle(-60), bend: -1 },
+          { to: floorAnkle(60), bend: 1 },
+        ],
+      }),
+    },
     fromAbove: true,
     held: [{ hand: 0 }, { hand: 1 }],
     motion: [
@@ -559,6 +675,17 @@ function calfRaise(): ExerciseDrawing {
   const figure = side({ hip, torso: 180, arms: hanging, legs });
   return {
     figure,
+    start: {
+      skeleton: side({
+        hip: vec(0, STAND),
+        torso: 180,
+        arms: hanging,
+        legs: [
+          { to: floorAnkle(12), bend: 1 },
+          { to: floorAnkle(-6), bend: 1 },
+        ],
+      }),
+    },
     held: [{ hand: 0 }, { hand: 1 }],
     motion: [upArrow(-95, -20, -150)],
   };
@@ -578,32 +705,61 @@ function sumoSquat(): ExerciseDrawing {
   });
   return {
     figure,
+    start: {
+      skeleton: front({
+        hip: vec(0, -276),
+        torso: 180,
+        arms: symmetric({ to: vec(-12, -276 + 55), bend: -1 }),
+        legs: [
+          { to: floorAnkle(-150), bend: -1, end: -30 },
+          { to: floorAnkle(150), bend: 1, end: 30 },
+        ],
+      }),
+    },
     held: [{ hand: 'both', angle: 0, shift: 40, size: 1.2 }],
     motion: [upArrow(ls.x - 170, -170, -340, true), upArrow(-ls.x + 170, -170, -340, true)],
   };
 }
 
 function sideLunge(): ExerciseDrawing {
+  // One dumbbell held upright at the chest, both hands cupped under its top plate: the hold a
+  // side lunge keeps clear of the bending knee.
   const hip = vec(-80, -196);
+  const torso = 172;
+  const [ls, rs] = frontShoulders(hip, torso);
+  const grip = vec((ls.x + rs.x) / 2 + 4, ls.y + 58);
   const figure = front({
     hip,
-    torso: 176,
+    torso,
     pelvis: 184,
     arms: [
-      { to: vec(-196, -124), bend: -1 },
-      { to: vec(-50, -120), bend: 1 },
+      { to: add(grip, vec(-14, 0)), bend: -1 },
+      { to: add(grip, vec(14, 0)), bend: 1 },
     ],
     legs: [
       { to: floorAnkle(-140), bend: -1 },
       { to: floorAnkle(178), bend: 1 },
     ],
   });
+  const [sl, sr] = frontShoulders(vec(130, STAND));
+  const standingGrip = vec((sl.x + sr.x) / 2, sl.y + 58);
   return {
     figure,
-    held: [
-      { hand: 0, angle: 0 },
-      { hand: 1, angle: 0 },
-    ],
+    start: {
+      skeleton: front({
+        hip: vec(130, STAND),
+        torso: 180,
+        arms: [
+          { to: add(standingGrip, vec(-14, 0)), bend: -1 },
+          { to: add(standingGrip, vec(14, 0)), bend: 1 },
+        ],
+        legs: [
+          { to: floorAnkle(96), bend: -1 },
+          { to: floorAnkle(178), bend: 1 },
+        ],
+      }),
+    },
+    held: [{ hand: 'both', angle: 0, shift: 34, size: 1.15 }],
     motion: [arrow(vec(-250, -40), vec(-380, -40))],
   };
 }
@@ -622,6 +778,17 @@ function stepUp(): ExerciseDrawing {
   });
   return {
     figure,
+    start: {
+      skeleton: side({
+        hip: vec(-30, -262),
+        torso: 176,
+        arms: hanging,
+        legs: [
+          { to: vec(150, boxTop - BODY.ankle), bend: 1 },
+          { to: floorAnkle(-60), bend: 1 },
+        ],
+      }),
+    },
     held: [{ hand: 0 }, { hand: 1 }],
     props: [{ kind: 'box', x0: 60, x1: 300, top: boxTop }],
     motion: [upArrow(-150, -240, -420)],
@@ -647,8 +814,25 @@ function gluteBridge(): ExerciseDrawing {
       { to: floorAnkle(hip.x + 152), bend: 1 },
     ],
   });
+  const low = vec(hip.x - 8, -46);
+  const lowCrease = torsoPoint(low, angleOf(sub(shoulder, low)), 0.04, 50);
   return {
     figure,
+    start: {
+      skeleton: side({
+        hip: low,
+        torso: angleOf(sub(shoulder, low)),
+        head: -90 - angleOf(sub(shoulder, low)),
+        arms: [
+          { to: lowCrease, bend: -1 },
+          { to: add(lowCrease, vec(5, 2)), bend: -1 },
+        ],
+        legs: [
+          { to: floorAnkle(hip.x + 168), bend: 1 },
+          { to: floorAnkle(hip.x + 152), bend: 1 },
+        ],
+      }),
+    },
     held: [{ hand: 'both', endOn: true, size: 1.1 }],
     motion: [upArrow(crease.x, crease.y - 60, crease.y - 160)],
   };
@@ -669,6 +853,20 @@ function farmersWalk(): ExerciseDrawing {
   });
   return {
     figure,
+    start: {
+      skeleton: side({
+        hip: vec(0, -292),
+        torso: 180,
+        arms: [
+          { upper: -2, turn: 0 },
+          { upper: 2, turn: 0 },
+        ],
+        legs: [
+          { to: vec(-74, -42), bend: 1, end: 42 },
+          { to: floorAnkle(88, 4), bend: 1, end: 104 },
+        ],
+      }),
+    },
     held: [
       { hand: 0, size: 1.25 },
       { hand: 1, size: 1.25 },
@@ -696,6 +894,21 @@ function russianTwist(): ExerciseDrawing {
   });
   return {
     figure,
+    start: {
+      skeleton: side({
+        hip,
+        torso,
+        head: -8,
+        arms: [
+          { to: vec(24, -40), bend: -1, reach: 0.8 },
+          { to: vec(18, -44), bend: -1, reach: 0.8 },
+        ],
+        legs: [
+          { upper: 134, turn: -54 },
+          { upper: 130, turn: -52 },
+        ],
+      }),
+    },
     held: [{ hand: 'both', angle: 90 }],
     motion: [
       { kind: 'arc', centre: torsoPoint(hip, torso, 0.62, 40), rx: 140, ry: 36, from: -70, to: 95 },
@@ -704,21 +917,23 @@ function russianTwist(): ExerciseDrawing {
 }
 
 function weightedCrunch(): ExerciseDrawing {
+  // The dumbbell lies across the chest under both hands, the elbows down by the ribs; the ghost
+  // lies flat where each crunch starts.
   const hip = vec(70, -42);
-  const torso = 236;
-  const chest = torsoPoint(hip, torso, 0.7, 52);
-  const figure = lyingBack(
-    [
-      { to: chest, bend: 1 },
-      { to: add(chest, vec(4, 4)), bend: 1 },
-    ],
-    torso,
-    hip,
-    20,
-  );
+  const hold = (torso: number): Limbs => {
+    const chest = torsoPoint(hip, torso, 0.72, 34);
+    return [
+      { to: chest, bend: -1 },
+      { to: add(chest, vec(-4, 4)), bend: -1 },
+    ];
+  };
+  const figure = lyingBack(hold(236), 236, hip, 20);
+  const flat = lyingBack(hold(266), 266, hip, 4);
+  const held: Held[] = [{ hand: 'both', endOn: true }];
   return {
     figure,
-    held: [{ hand: 'both', endOn: true }],
+    held,
+    ghosts: [{ skeleton: flat, parts: ['body', 'arms'], held }],
     motion: [arc(hip, 330, -100, -136)],
   };
 }
@@ -768,6 +983,17 @@ function sideBend(): ExerciseDrawing {
   });
   return {
     figure,
+    start: {
+      skeleton: front({
+        hip,
+        torso: 180,
+        arms: [
+          { upper: -4, turn: 0 },
+          { to: vec(52, hip.y - 24), bend: 1 },
+        ],
+        legs: frontStance(),
+      }),
+    },
     held: [{ hand: 0, angle: 90 }],
     motion: [arc(hip, 350, 168, 214)],
   };
@@ -835,61 +1061,51 @@ function uprightRow(): ExerciseDrawing {
 }
 
 function shrug(): ExerciseDrawing {
-  // The shoulders rise towards the ears with straight arms; the ghost shows the arms and
-  // dumbbells where they hang with the shoulders down.
+  // The shoulders rise high towards the ears with straight arms, the dumbbells at the sides with
+  // the palms facing in; the ghost shows arms and dumbbells where they hang with the shoulders
+  // down.
   const hip = vec(0, STAND);
   const pose = { hip, torso: 180, legs: frontStance() };
-  const figure = front({ ...pose, shrug: 34, arms: frontHanging });
-  const down = front({ ...pose, arms: frontHanging });
-  const held: Held[] = [{ hand: 0 }, { hand: 1 }];
+  const arms: Limbs = [
+    { upper: -12, turn: 2 },
+    { upper: 12, turn: -2 },
+  ];
+  const figure = front({ ...pose, shrug: 52, arms });
+  const down = front({ ...pose, arms });
+  const held: Held[] = [
+    { hand: 0, endOn: true },
+    { hand: 1, endOn: true },
+  ];
   const [ls, rs] = figure.shoulders;
   return {
     figure,
     held,
     ghosts: [{ skeleton: down, parts: ['arms'], held }],
-    motion: [upArrow(ls.x - 44, ls.y + 60, ls.y - 40), upArrow(rs.x + 44, rs.y + 60, rs.y - 40)],
+    motion: [upArrow(ls.x - 60, ls.y + 80, ls.y - 30), upArrow(rs.x + 60, rs.y + 80, rs.y - 30)],
   };
 }
 
 function reverseFly(): ExerciseDrawing {
-  // From the side, to show the hinge: the back is flat and nearly level, and the arms, opening
-  // out to the sides towards shoulder height, come towards the viewer and look short; the
-  // ghost hangs them straight down where they start.
-  const hip = vec(-80, -262);
-  const torso = 96;
-  const legs: Limbs = [
-    { to: floorAnkle(8), bend: 1 },
-    { to: floorAnkle(-6), bend: 1 },
-  ];
-  const figure = side({
-    hip,
-    torso,
-    head: 16,
-    arms: [
-      { upper: -4, turn: 14, upperReach: 0.42, reach: 0.4 },
-      { upper: 6, turn: 8, upperReach: 0.42, reach: 0.4 },
-    ],
-    legs,
-  });
-  const ghost = side({
-    hip,
-    torso,
-    arms: [
-      { upper: -2, turn: 6 },
-      { upper: 2, turn: 4 },
-    ],
-    legs,
-  });
+  // From the front, where the arms open wide to the sides: the torso, hinged almost level,
+  // comes towards the viewer and looks short, the head bowed in front of it. The ghost hangs the
+  // arms straight down under the shoulders, where they start.
+  const hip = vec(0, STAND + 4);
+  const torso = 180;
+  const legs: Limbs = frontStance(48);
+  const bent = (arms: Limbs): Skeleton =>
+    front({ hip, torso, torsoReach: 0.42, headReach: -0.35, arms, legs });
+  const [ls] = bent(hanging).shoulders;
+  const figure = bent(symmetric({ to: vec(ls.x - 188, ls.y + 40), bend: 1 }));
+  const ghost = bent(symmetric({ to: vec(ls.x + 10, ls.y + 186), bend: -1 }));
   const held: Held[] = [
-    { hand: 0, angle: 90, size: 1.15 },
-    { hand: 1, angle: 90, size: 0.9 },
+    { hand: 0, endOn: true },
+    { hand: 1, endOn: true },
   ];
-  const hand = figure.arms[0].end;
   return {
     figure,
     held,
     ghosts: [{ skeleton: ghost, parts: ['arms'], held }],
-    motion: [upArrow(hand.x + 100, ghost.arms[0].end.y, hand.y - 30)],
+    motion: [arc(ls, 150, -20, -80), arc(vec(-ls.x, ls.y), 150, 20, 80)],
   };
 }
 
@@ -910,6 +1126,20 @@ function singleLegDeadlift(): ExerciseDrawing {
   });
   return {
     figure,
+    start: {
+      skeleton: side({
+        hip: vec(-6, STAND),
+        torso: 180,
+        arms: [
+          { upper: 6, turn: 0 },
+          { upper: 3, turn: 2 },
+        ],
+        legs: [
+          { to: floorAnkle(4), bend: 1 },
+          { to: floorAnkle(-12), bend: 1 },
+        ],
+      }),
+    },
     held: [{ hand: 0 }, { hand: 1 }],
     motion: [arc(hip, 270, 128, 166)],
   };
@@ -969,6 +1199,17 @@ function bulgarianSplitSquat(): ExerciseDrawing {
   });
   return {
     figure,
+    start: {
+      skeleton: side({
+        hip: vec(-20, -250),
+        torso: 178,
+        arms: hanging,
+        legs: [
+          { to: floorAnkle(142), bend: 1 },
+          { to: vec(-212, benchTop - 16), bend: 1, end: -104 },
+        ],
+      }),
+    },
     held: [{ hand: 0 }, { hand: 1 }],
     props: [{ kind: 'bench', x0: -400, x1: -150, top: benchTop }],
     motion: [upArrow(250, -130, -300, true)],
@@ -990,6 +1231,17 @@ function zottmanCurl(): ExerciseDrawing {
   const low = figure.arms[1].end;
   return {
     figure,
+    start: {
+      skeleton: front({
+        hip,
+        torso: 180,
+        arms: [
+          { upper: -10, turn: 4 },
+          { upper: 10, turn: -4 },
+        ],
+        legs: frontStance(),
+      }),
+    },
     held: [{ hand: 0 }, { hand: 1 }],
     motion: [
       { kind: 'arc', centre: top, rx: 78, ry: 30, from: 30, to: 300 },
@@ -1009,6 +1261,14 @@ function armCircles(): ExerciseDrawing {
   const [l, r] = [figure.arms[0].end, figure.arms[1].end];
   return {
     figure,
+    start: {
+      skeleton: front({
+        hip,
+        torso: 180,
+        arms: symmetric({ upper: -74, turn: -6 }),
+        legs: frontStance(),
+      }),
+    },
     motion: [arc(l, 62, 20, 320), arc(r, 62, -20, -320)],
   };
 }
@@ -1028,6 +1288,18 @@ function torsoTwists(): ExerciseDrawing {
   });
   return {
     figure,
+    start: {
+      skeleton: front({
+        hip,
+        torso: 180,
+        twist: -0.5,
+        arms: [
+          { upper: -92, turn: 4 },
+          { to: vec(-60, ls.y + 30), bend: 1 },
+        ],
+        legs: frontStance(60),
+      }),
+    },
     motion: [{ kind: 'arc', centre: vec(0, hip.y - 40), rx: 170, ry: 46, from: -80, to: 80 }],
   };
 }
@@ -1046,6 +1318,14 @@ function jumpingJacks(): ExerciseDrawing {
   const [ls, rs] = figure.shoulders;
   return {
     figure,
+    start: {
+      skeleton: front({
+        hip: vec(0, STAND),
+        torso: 180,
+        arms: symmetric({ upper: -8, turn: -2 }),
+        legs: frontStance(28),
+      }),
+    },
     lift: 40,
     motion: [arc(ls, 255, -40, -120), arc(rs, 255, 40, 120)],
   };

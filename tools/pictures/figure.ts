@@ -37,6 +37,8 @@ export interface FigureStyle {
   readonly parts?: readonly Part[];
   /** A faint copy showing the other end of a movement: no headband. */
   readonly ghost?: boolean;
+  /** Front view: the arms pass behind the head and body, as when the hands meet behind the head. */
+  readonly armsBehind?: boolean;
 }
 
 /** Radii of the limb segments at their two ends: the figure tapers towards hands and feet. */
@@ -259,13 +261,17 @@ export function drawFigure(s: Skeleton, style: FigureStyle = {}): string {
       out.push(arm(0));
     }
   } else {
+    const behind = style.armsBehind === true;
+    if (has('arms') && behind) {
+      out.push(arm(0), arm(1));
+    }
     if (has('legs')) {
       out.push(leg(0), leg(1));
     }
     if (has('body')) {
       out.push(body());
     }
-    if (has('arms')) {
+    if (has('arms') && !behind) {
       out.push(arm(0), arm(1));
     }
     if (has('body') && s.headInFront) {

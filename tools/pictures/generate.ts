@@ -2,14 +2,22 @@
  * Draws every picture of the app and writes it to public/assets/imgs/:
  * the exercise pictures, the workout and program pictures in their normal and wide forms,
  * the dashboard and settings pictures and the trophy; beside each JPEG its WebP forms at the
- * widths the screens draw them. Run with `npm run pictures`; with
- * `npm run pictures -- --sheet` it also writes a labelled contact sheet of all of them to
- * review/pictures.png (git-ignored, not shipped) for looking the set over.
+ * widths the screens draw them, and beside each exercise picture its animation. Run with
+ * `npm run pictures`; with `npm run pictures -- --sheet` it also writes labelled contact sheets
+ * of all of them to review/pictures.png and of the animations' start, middle and end to
+ * review/animations.png (git-ignored, not shipped) for looking the set over.
  */
 import { mkdir, writeFile } from 'node:fs/promises';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { encodeModernForms, encodeWithinBudget, type Picture } from './encode';
+import {
+  encodeAnimation,
+  encodeModernForms,
+  encodeWithinBudget,
+  type Encoded,
+  type Picture,
+} from './encode';
+import { animationPictures, FRAMES_EACH_WAY } from './exercise-animation';
 import { exercisePicture } from './exercise-picture';
 import { EXERCISE_DRAWINGS } from './exercise-poses';
 import { scenePicture, type SceneName } from './scenes';
@@ -18,14 +26,23 @@ import { appIconSvg, maskableAppIconSvg } from './app-icon';
 import { trophyPicture } from './trophy';
 import { contactSheet } from './contact-sheet';
 import { EXERCISES } from '../content/exercises';
-import { MODERN_WIDTHS, modernPicture } from '../../src/data/pictures';
+import {
+  ANIMATION_WIDTHS,
+  animatedPicture,
+  MODERN_WIDTHS,
+  modernPicture,
+} from '../../src/data/pictures';
 
 const PUBLIC_DIR = join(dirname(fileURLToPath(import.meta.url)), '../../public');
 const OUT_DIR = join(PUBLIC_DIR, 'assets/imgs');
 const SHEET_FILE = join(PUBLIC_DIR, '../review/pictures.png');
+const ANIMATION_SHEET_FILE = join(PUBLIC_DIR, '../review/animations.png');
 
-/** All pictures together stay below this many bytes. */
+/** The still pictures together stay below this many bytes. */
 const BUDGET = 4_000_000;
+
+/** Every picture the app ships, stills and animations, stays below this many bytes. */
+const TOTAL_BUDGET = 10_000_000;
 
 /** Workouts and programs, in the order of their ids; each has a normal and a wide picture. */
 const CARDS: readonly SceneName[] = [
@@ -46,6 +63,33 @@ function sheetLabel(file: string): string {
   const id = /^ex(\d+)\.jpg$/.exec(file)?.[1];
   const exercise = EXERCISES.find((e) => String(e.id) === id);
   return exercise === undefined ? file : `${id}  ${exercise.name}`;
+}
+
+/** Every exercise's animation at every width, and the frames a contact sheet shows of it. */
+async function animations(): Promise<{ files: Encoded[]; sheet: Encoded[] }> {
+  const files: Encoded[] = [];
+  const sheet: Encoded[] = [];
+  for (const [id, draw] of EXERCISE_DRAWINGS) {
+    const frames = animationPictures(draw());
+    for (const width of ANIMATION_WIDTHS) {
+      files.push({
+        file: animatedPicture(`ex${id}.jpg`, width),
+        data: await encodeAnimation(frames, width),
+      });
+    }
+    for (const [at, label] of [
+      [0, 'start'],
+      [FRAMES_EACH_WAY / 2, 'middle'],
+      [FRAMES_EACH_WAY, 'end'],
+    ] as const) {
+      const frame = frames[Math.min(at, frames.length - 1)];
+      sheet.push({
+        file: `ex${id}.jpg ${label}`,
+        data: await sharp(Buffer.from(frame.svg)).png().toBuffer(),
+      });
+    }
+  }
+  return { files, sheet };
 }
 
 function pictures(): Picture[] {
@@ -70,8 +114,12 @@ async function main(): Promise<void> {
   // The WebP forms take their share of the budget first; the JPEGs fit in what is left.
   const encoded = await encodeWithinBudget(drawn, BUDGET - modernTotal);
   const { quality } = encoded;
-  const files = [...encoded.files, ...modern];
-  const total = encoded.total + modernTotal;
+  const moving = await animations();
+  const files = [...encoded.files, ...modern, ...moving.files];
+  const total = files.reduce((sum, f) => sum + f.data.length, 0);
+  if (total > TOTAL_BUDGET) {
+    throw new Error(`Pictures take ${total} bytes; all of them together may take ${TOTAL_BUDGET}.`);
+  }
   await mkdir(OUT_DIR, { recursive: true });
   await Promise.all(files.map((f) => writeFile(join(OUT_DIR, f.file), f.data)));
   const kb = (n: number): string => `${(n / 1024).toFixed(1)} KB`;
@@ -97,12 +145,19 @@ async function main(): Promise<void> {
     );
   }
   console.log(
-    `${encoded.files.length} pictures and ${modern.length} WebP forms, JPEG quality ${quality}, total ${kb(total)} (${total} bytes)`,
+    `${encoded.files.length} pictures, ${modern.length} WebP forms and ${moving.files.length} animations, JPEG quality ${quality}, total ${kb(total)} (${total} bytes)`,
   );
   if (process.argv.includes('--sheet')) {
     await mkdir(dirname(SHEET_FILE), { recursive: true });
     await writeFile(SHEET_FILE, await contactSheet(encoded.files, sheetLabel));
-    console.log(`contact sheet: ${SHEET_FILE}`);
+    await writeFile(
+      ANIMATION_SHEET_FILE,
+      await contactSheet(moving.sheet, (file) => {
+        const [picture, moment] = file.split(' ');
+        return `${sheetLabel(picture)}: ${moment}`;
+      }),
+    );
+    console.log(`contact sheets: ${SHEET_FILE}, ${ANIMATION_SHEET_FILE}`);
   }
 }
 

@@ -166,7 +166,7 @@ const SCENES = {
     theme: THEMES.totalStrength,
     backdrop: (f, t) => waves(f, t) + confetti(f, t, 16, 5),
     cast: [
-      { id: 35, x: 0.56, scale: 1.15 },
+      { id: 8, x: 0.56, scale: 1.15 },
       { id: 3, x: 0.83, scale: 1.15, hair: 'bun', mirror: true },
     ],
   },

@@ -1,7 +1,15 @@
-import { type Note, normalise, renderNotes, saturate } from './tone';
+import { type Note, levelTo, renderNotes } from './tone';
 
 export const SAMPLE_RATE = 22050;
-export const PEAK_DBFS = -1;
+
+/**
+ * How loud the cues sound (RMS): in the range of a phone's own notification sounds, so a cue in
+ * earbuds is heard over music without startling.
+ */
+export const LOUDNESS_DBFS = -14;
+
+/** The loudest sample a cue may reach: headroom for the phone's own mixing, and no clipping. */
+export const CEILING_DBFS = -1;
 
 /** A clean beep: fundamental with a touch of second and third harmonic for presence on phone speakers. */
 const beep = [
@@ -25,12 +33,6 @@ const bell = [
   { ratio: 5.4, level: 0.08, decay: 0.12 },
 ] as const;
 
-/**
- * A bell's strike stands far above its ringing, so it is rounded off before normalising: the
- * chime then sounds about as loud as the go cue, whose beeps are held at an even level.
- */
-const BELL_DRIVE = 2;
-
 /** The "go" cue: two quick beeps rising to a held bright one (A5, C#6, E6 — an A major arpeggio). */
 export function startCue(): Float32Array {
   const notes: Note[] = [
@@ -38,14 +40,18 @@ export function startCue(): Float32Array {
     { start: 0.11, length: 0.09, frequency: 1108.73, partials: beep, level: 0.8 },
     { start: 0.22, length: 0.36, frequency: 1318.51, partials: brightBeep, level: 1 },
   ];
-  return normalise(renderNotes(notes, 0.6, SAMPLE_RATE), PEAK_DBFS);
+  return levelTo(renderNotes(notes, 0.6, SAMPLE_RATE), LOUDNESS_DBFS, CEILING_DBFS);
 }
 
-/** The step-done chime: a bell falling a fifth, G5 to C5, so it resolves where the go cue rises. */
+/**
+ * The step-done chime: a bell falling a fifth, G5 to C5, so it resolves where the go cue rises.
+ * Each note has its own envelope and the two are only added, never shaped together, so where
+ * they overlap the clip holds their partials and nothing else.
+ */
 export function doneCue(): Float32Array {
   const notes: Note[] = [
     { start: 0, length: 0.3, frequency: 783.99, partials: bell, level: 0.8 },
     { start: 0.18, length: 0.7, frequency: 523.25, partials: bell, level: 1 },
   ];
-  return normalise(saturate(renderNotes(notes, 0.9, SAMPLE_RATE), BELL_DRIVE), PEAK_DBFS);
+  return levelTo(renderNotes(notes, 0.9, SAMPLE_RATE), LOUDNESS_DBFS, CEILING_DBFS);
 }

@@ -50,26 +50,28 @@ export function renderNotes(
   return out;
 }
 
-/** Scales the buffer so that its loudest sample sits at `peakDbfs`. */
-export function normalise(samples: Float32Array, peakDbfs: number): Float32Array {
+/** Root-mean-square level of the buffer in dB below full scale; silence is −Infinity. */
+export function rmsDbfs(samples: Float32Array): number {
+  const power = samples.reduce((sum, s) => sum + s * s, 0) / Math.max(1, samples.length);
+  return 10 * Math.log10(power);
+}
+
+/**
+ * Scales the buffer to the loudness `targetDbfs` (RMS), but never lets its loudest sample rise
+ * above `ceilingDbfs`: clips meant for earbuds are set by how loud they sound, not by their
+ * peak, and a struck sound whose strike stands high gets a little quieter instead of clipped.
+ */
+export function levelTo(
+  samples: Float32Array,
+  targetDbfs: number,
+  ceilingDbfs: number,
+): Float32Array {
   const peak = samples.reduce((max, s) => Math.max(max, Math.abs(s)), 0);
   if (peak === 0) {
     return samples;
   }
-  const gain = 10 ** (peakDbfs / 20) / peak;
+  const byLoudness = 10 ** ((targetDbfs - rmsDbfs(samples)) / 20);
+  const byCeiling = 10 ** (ceilingDbfs / 20) / peak;
+  const gain = Math.min(byLoudness, byCeiling);
   return samples.map((s) => s * gain);
-}
-
-/**
- * Soft saturation: rounds off the loudest moments of the buffer and leaves the quiet ones
- * nearly untouched, so a struck sound whose strike is far louder than its ringing carries as
- * well as a held one once both are normalised. `drive` 0 leaves the buffer as it is.
- */
-export function saturate(samples: Float32Array, drive: number): Float32Array {
-  const peak = samples.reduce((max, s) => Math.max(max, Math.abs(s)), 0);
-  if (peak === 0 || drive === 0) {
-    return samples;
-  }
-  const top = Math.tanh(drive);
-  return samples.map((s) => Math.tanh((drive * s) / peak) / top);
 }

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { PEAK_DBFS, SAMPLE_RATE, doneCue, startCue } from './cues';
+import { CEILING_DBFS, SAMPLE_RATE, doneCue, startCue } from './cues';
+import { rmsDbfs } from './tone';
 import { encodeWav } from './wav';
 
 function readWav(bytes: Uint8Array) {
@@ -58,9 +59,12 @@ describe.each([
     expect(44 + wav.dataBytes).toBeLessThan(100_000);
   });
 
-  it('peaks at the normalised level', () => {
+  it('sounds as loud as a phone notification, not louder, and never reaches full scale', () => {
     const peakDb = 20 * Math.log10(Math.max(...levels));
-    expect(peakDb).toBeCloseTo(PEAK_DBFS, 1);
+    expect(peakDb).toBeLessThanOrEqual(CEILING_DBFS + 0.05);
+    const loudness = rmsDbfs(Float32Array.from(wav.samples, (s) => s / 32768));
+    expect(loudness).toBeGreaterThan(-17);
+    expect(loudness).toBeLessThan(-12);
   });
 
   it('fades in and out from silence, so playback does not click', () => {
@@ -93,5 +97,31 @@ describe('the start and done cues together', () => {
     ['done', done],
   ])('leave the %s cue below full scale', (_name, { peak }) => {
     expect(peak).toBeLessThan(32767);
+  });
+});
+
+/** Second-order high-pass (a Butterworth biquad) at `cutoff` Hz. */
+function highPass(x: Float32Array, cutoff: number, sampleRate: number): Float32Array {
+  const w = (2 * Math.PI * cutoff) / sampleRate;
+  const alpha = Math.sin(w) / Math.SQRT2;
+  const cos = Math.cos(w);
+  const [b0, b1, b2] = [(1 + cos) / 2, -(1 + cos), (1 + cos) / 2];
+  const [a0, a1, a2] = [1 + alpha, -2 * cos, 1 - alpha];
+  const y = new Float32Array(x.length);
+  for (let n = 0; n < x.length; n++) {
+    const [x1, x2, y1, y2] = [x[n - 1] ?? 0, x[n - 2] ?? 0, y[n - 1] ?? 0, y[n - 2] ?? 0];
+    y[n] = (b0 * x[n] + b1 * x1 + b2 * x2 - a1 * y1 - a2 * y2) / a0;
+  }
+  return y;
+}
+
+describe('the done chime', () => {
+  it('holds nothing above its bell partials where its two notes overlap', () => {
+    // The partials stop below 4.3 kHz; shaping the notes together would add tones up to 9 kHz.
+    const chime = doneCue();
+    const high = highPass(highPass(chime, 8000, SAMPLE_RATE), 8000, SAMPLE_RATE);
+    const [from, to] = [Math.round(0.19 * SAMPLE_RATE), Math.round(0.29 * SAMPLE_RATE)];
+    const above = rmsDbfs(high.subarray(from, to)) - rmsDbfs(chime.subarray(from, to));
+    expect(above).toBeLessThan(-70);
   });
 });

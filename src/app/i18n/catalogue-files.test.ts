@@ -73,6 +73,7 @@ const englishTexts: Record<string, string> = {
   previous_exercise: 'Previous exercise',
   pause: 'Pause',
   setting3: 'Spoken cues',
+  setting4: 'Animated exercises',
   reps_spoken: 'reps',
   seconds_short: 's',
   unfinished_training: 'Unfinished training',

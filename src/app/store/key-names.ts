@@ -17,6 +17,7 @@ export const KEY_NAMES = {
   settingMusic: 'setting_music',
   settingVibration: 'setting_vibration',
   settingSpeech: 'setting_speech',
+  settingAnimation: 'setting_animation',
   currentProgram: 'current_program',
   programDifficulty: 'program_difficulty',
   programRestTime: 'program_rest_time',

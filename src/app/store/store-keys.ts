@@ -219,6 +219,8 @@ export const STORE_KEYS = {
   settingVibration: onOffSwitch(KEY_NAMES.settingVibration, false),
   /** Say each step and rest aloud during a training; off until switched on. */
   settingSpeech: onOffSwitch(KEY_NAMES.settingSpeech, false),
+  /** Exercise pictures show their movement; on until switched off. */
+  settingAnimation: onOffSwitch(KEY_NAMES.settingAnimation, true),
   /** Id of the program whose day was last started; 0 while none is. */
   currentProgram: {
     key: KEY_NAMES.currentProgram,

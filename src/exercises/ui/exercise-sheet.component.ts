@@ -10,6 +10,7 @@ import {
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonModal } from '@ionic/angular/ion-modal';
 import { ModernSourcesPipe } from '../../app/shell/modern-sources.pipe';
+import { MovingPictureDirective } from '../../app/shell/moving-picture.directive';
 import { AppStore } from '../../app/store/app-store';
 import { STORE_KEYS } from '../../app/store/store-keys';
 import { exercisePicture, picturePath } from '../../data/pictures';
@@ -32,7 +33,7 @@ interface SheetExercise {
 @Component({
   selector: 'app-exercise-sheet',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonModal, IonContent, ModernSourcesPipe],
+  imports: [IonModal, IonContent, ModernSourcesPipe, MovingPictureDirective],
   template: `
     <ion-modal
       class="exercise-sheet"
@@ -47,6 +48,10 @@ interface SheetExercise {
           <ion-content class="sheet-content">
             <article class="sheet" [attr.data-exercise-id]="exercise.id">
               <picture>
+                <source
+                  [appMovingPicture]="exercise.picture"
+                  sizes="(min-width: 768px) 60vw, 100vw"
+                />
                 <source
                   type="image/webp"
                   [srcset]="exercise.picture | modernSources"

@@ -9,6 +9,7 @@ import {
 import { IonContent } from '@ionic/angular/ion-content';
 import { afterNextPaint } from '../../app/shell/after-next-paint';
 import { ModernSourcesPipe } from '../../app/shell/modern-sources.pipe';
+import { MovingPictureDirective } from '../../app/shell/moving-picture.directive';
 import { ASSET_READER } from '../../app/shell/platform.tokens';
 import { TabHeaderComponent } from '../../app/shell/tab-header.component';
 import { TextPipe } from '../../app/shell/text.pipe';
@@ -40,7 +41,14 @@ const LATER_BATCH = 12;
 @Component({
   selector: 'app-tab4',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [TabHeaderComponent, IonContent, ExerciseSheetComponent, ModernSourcesPipe, TextPipe],
+  imports: [
+    TabHeaderComponent,
+    IonContent,
+    ExerciseSheetComponent,
+    ModernSourcesPipe,
+    MovingPictureDirective,
+    TextPipe,
+  ],
   templateUrl: './tab4.page.html',
   styleUrl: './tab4.page.scss',
 })

@@ -19,6 +19,7 @@ import { IonList } from '@ionic/angular/ion-list';
 import type { ToggleCustomEvent } from '@ionic/core/components';
 import { defineCustomElement as defineToggle } from '@ionic/core/components/ion-toggle.js';
 import { TextCatalogue } from '../../app/i18n/text-catalogue';
+import { ExerciseMotion } from '../../app/shell/exercise-motion.service';
 import { IconComponent } from '../../app/shell/icon.component';
 import { ModernSourcesPipe } from '../../app/shell/modern-sources.pipe';
 import { FILE_EXPORT, LOGGER } from '../../app/shell/platform.tokens';
@@ -57,13 +58,16 @@ defineToggle();
 })
 export class Tab5Page implements OnInit, ViewWillEnter {
   protected readonly version = 'v1.2';
+  private readonly motion = inject(ExerciseMotion);
   private readonly settings = new WorkoutSettings(inject(AppStore), (state) => {
     this.state.set(state);
+    this.motion.show(state.useAnimation);
   });
   private readonly state = signal<SettingsState>(this.settings.state);
   protected readonly playMusic = computed(() => this.state().playMusic);
   protected readonly useVibration = computed(() => this.state().useVibration);
   protected readonly useSpeech = computed(() => this.state().useSpeech);
+  protected readonly useAnimation = computed(() => this.state().useAnimation);
 
   private readonly catalogue = inject(TextCatalogue);
   private readonly document = inject(DOCUMENT);

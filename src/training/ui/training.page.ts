@@ -18,11 +18,13 @@ import { HistoryMoves } from '../../app/shell/history-moves.service';
 import { IconComponent } from '../../app/shell/icon.component';
 import { NAVIGATOR, TRAINING_OPENER } from '../../app/shell/platform.tokens';
 import { ModernSourcesPipe } from '../../app/shell/modern-sources.pipe';
+import { MovingPictureDirective } from '../../app/shell/moving-picture.directive';
 import { TextPipe } from '../../app/shell/text.pipe';
 import type { TrainingState } from '../training-runner';
 import type { BookingState, TrainingSession } from '../training-session';
 import {
   mayLeaveTraining,
+  pictureMoves,
   progressMotion,
   sameProgressMotion,
   sameTrainingView,
@@ -42,7 +44,7 @@ const BACK_BUTTON_PRIORITY = 10;
 @Component({
   selector: 'app-training',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonContent, IconComponent, ModernSourcesPipe, TextPipe],
+  imports: [IonContent, IconComponent, ModernSourcesPipe, MovingPictureDirective, TextPipe],
   providers: [trainingOpenerProvider],
   templateUrl: './training.page.html',
   styleUrl: './training.page.scss',
@@ -93,6 +95,11 @@ export class TrainingPage
     },
     { equal: sameProgressMotion },
   );
+  /** The step's picture moves while the step is under way. */
+  protected readonly moving = computed(() => {
+    const state = this.state();
+    return state !== undefined && pictureMoves(state.phase);
+  });
   /** The rest view, the paused overlay or the failed booking covers the screen. */
   protected readonly covered = computed(() => {
     const state = this.state();

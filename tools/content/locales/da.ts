@@ -167,7 +167,7 @@ export const da: ContentTranslation = {
     19: {
       name: 'Stående tåhæv',
       paragraphs: [
-        'Stå rank med fødderne i hoftebredde og en håndvægt i hver hånd langs siden. Stil dig med forfødderne på et trin, hvis du vil have en større bevægelse.',
+        'Stå rank med fødderne i hoftebredde og en håndvægt i hver hånd langs siden. Vil du have en større bevægelse, så stil dig med forfødderne på et trin, med en håndvægt i den ene hånd og den anden hånd mod en væg for balancen.',
         'Gå op på tæerne så højt, du kan, hold et øjeblik, og sænk hælene langsomt.',
         'Pust ud, når du går op, og ånd ind, når du sænker.',
         'Undgå at fjedre eller skynde dig. Hold knæene strakte, men ikke låste, og vægten over storetæerne.',
@@ -350,16 +350,16 @@ export const da: ContentTranslation = {
   },
   workouts: {
     1: 'Otte klassiske håndvægtsøvelser for ben, ryg, bryst, skuldre, arme og core. Et alsidigt første træningspas, hvor du lærer god teknik og bygger et fundament af styrke.',
-    2: 'Pres- og roøvelser skiftes til at træne bryst, ryg og skuldre, og bagefter tager flyes, sidehæv, curls og tricepsstræk sig af armene. Tre sæt på de store øvelser giver ægte styrke i overkroppen.',
+    2: 'Pres- og roøvelser skiftes til at træne bryst, ryg og skuldre, flyes og sidehæv afslutter bryst og skuldre, og curls og tricepsstræk tager sig af armene. Tre sæt på de store øvelser giver ægte styrke i overkroppen.',
     3: 'Squats, dødløft, udfald og step-ups træner ben og baller, og bagefter arbejder Russian twists, woodchoppers og sidebøjninger med din core fra alle vinkler.',
     4: 'Kort cirkeltræning på tid: Varm op med armcirkler og sprællemænd, og giv den så fuld gas på hver station, til tiden løber ud – fra 35 sekunder på basisniveau op til 80. Swings og squat med pres holder pulsen oppe.',
   },
   programs: {
-    1: 'Dine første fire uger med håndvægte. To helkropspas med squats, dødløft, pres og roning skiftes, med en hviledag efter næsten hver træningsdag. Hver uge kommer der en øvelse, flere gentagelser eller et sæt mere til, så du bliver stærkere skridt for skridt.',
-    2: 'Fire uger med pres- og trækpas for bryst, ryg, skuldre og arme. En dag med pres, side- og fronthæv og triceps skifter med en dag med roning og curls, og træningsmængden stiger hver uge fra to sæt med ti til tre sæt med tolv gentagelser.',
-    3: 'Et tidsstyret cirkelprogram, der forbrænder kalorier, med seks korte pas om ugen og én hviledag. Hvert pas starter med armcirkler og sprællemænd og fortsætter med helkropsøvelser på tid. Tre forskellige cirkler skiftes, og arbejdsintervallerne vokser fra 45 til 70 sekunder i løbet af ugerne.',
-    4: 'Byg stærke ben og baller på fire uger. Squats, dødløft, udfald, step-ups og bækkenløft trænes i tungere sæt, fra tre sæt med otte til fire sæt med ti gentagelser. Øvelser på ét ben forbedrer balancen og udligner forskellen mellem højre og venstre side.',
-    5: 'Styrk din midtsektion, og stå mere rankt. Crunches, twists, woodchoppers og sidebøjninger træner din core fra alle vinkler, mens roning og omvendte flyes styrker den øvre ryg og giver en bedre holdning. Hver uge byder på en ny øvelse og flere gentagelser eller sæt.',
-    6: 'Til erfarne løftere: fire uger med krævende helkropspas, der kombinerer basisløft med træning af arme og core. To skiftende dage med syv til otte øvelser går fra tre sæt med otte til tre sæt med tolv gentagelser.',
+    1: 'Dine første fire uger med håndvægte. To helkropspas med squats, dødløft, pres og roning skiftes, med en hviledag efter næsten hver træningsdag. Hver uge kommer der en øvelse eller et sæt mere til, så du bliver stærkere skridt for skridt. Varm op i fem minutter, vælg en vægt, der giver 2–3 gentagelser i overskud, og hold et minuts pause mellem sættene.',
+    2: 'Fire uger med pres- og trækpas for bryst, ryg, skuldre og arme. En dag med pres, side- og fronthæv og triceps skifter med en dag med roning og curls, og træningsmængden stiger hver uge fra tre sæt med otte til tre sæt med tolv gentagelser. Varm op med et let sæt af hver presøvelse, vælg en vægt, der giver 2–3 gentagelser i overskud, og hold et minuts pause mellem sættene.',
+    3: 'Et tidsstyret cirkelprogram, der forbrænder kalorier, med seks korte pas om ugen og én hviledag. Hvert pas starter med armcirkler og sprællemænd som opvarmning. Cirkler for benene, overkroppen og hele kroppen skiftes, og arbejdet vokser fra 45 til 60 sekunder pr. station. Vælg vægte, du kan arbejde med hele intervallet med 2–3 gentagelser i overskud, og få pusten igen i pauserne.',
+    4: 'Byg stærke ben og baller på fire uger. Tre bendage med squats, dødløft, udfald, step-ups og bækkenløft går fra tre sæt med otte til fire sæt med ti gentagelser, og en dag for ryg, skuldre og core holder kroppen i balance. Varm op med et let sæt af hver øvelse, vælg en vægt, der giver 2–3 gentagelser i overskud, og hold 90 sekunders pause mellem sættene.',
+    5: 'Styrk din midtsektion, og stå mere rankt. Hvert pas starter med dødløft, roning og bækkenløft, mens du er frisk; derefter træner woodchoppers, crunches, sidebøjninger og Russian twists din core, og suitcase-dødløft og renegade rows lærer den at modstå rotation. Hver uge byder på en ny øvelse eller et sæt mere. Varm op i fem minutter, vælg en vægt, der giver 2–3 gentagelser i overskud, og hold et minuts pause mellem sættene.',
+    6: 'Til erfarne løftere: fire uger med krævende helkropspas. Den ene dag starter med squats, pres og roning, den anden med dødløft, skulderpres og roning, og begge slutter med core og arme. Læg vægt på hver uge, mens gentagelserne falder fra tolv til otte. Varm op med to lette sæt af første øvelse, vælg en vægt, der giver 2–3 gentagelser i overskud, og hold to minutters pause mellem sættene.',
   },
 };

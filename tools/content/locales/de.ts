@@ -167,7 +167,7 @@ export const de: ContentTranslation = {
     19: {
       name: 'Wadenheben',
       paragraphs: [
-        'Stell dich aufrecht hin, die Füße hüftbreit, in jeder Hand eine Kurzhantel seitlich am Körper. Für mehr Bewegungsumfang stellst du dich mit den Fußballen auf eine Stufe.',
+        'Stell dich aufrecht hin, die Füße hüftbreit, in jeder Hand eine Kurzhantel seitlich am Körper. Für mehr Bewegungsumfang stellst du dich mit den Fußballen auf eine Stufe, eine Kurzhantel in einer Hand, die andere Hand zum Halten an einer Wand.',
         'Drück dich so hoch wie möglich auf die Zehenspitzen, halte kurz und senk die Fersen langsam ab.',
         'Atme beim Hochdrücken aus und beim Absenken ein.',
         'Wipp nicht und hetz nicht. Die Knie bleiben gestreckt, aber nicht durchgedrückt, das Gewicht liegt über den großen Zehen.',
@@ -350,16 +350,16 @@ export const de: ContentTranslation = {
   },
   workouts: {
     1: 'Acht klassische Kurzhantelübungen für Beine, Rücken, Brust, Schultern, Arme und Rumpf. Ein ausgewogenes erstes Workout, um die richtige Technik zu lernen und eine Kraftbasis aufzubauen.',
-    2: 'Drück- und Ruderübungen wechseln sich für Brust, Rücken und Schultern ab, danach sind mit Fliegenden, Seitheben, Curls und Trizepsdrücken die Arme dran. Drei Sätze bei den großen Übungen bauen echte Kraft im Oberkörper auf.',
+    2: 'Drück- und Ruderübungen wechseln sich für Brust, Rücken und Schultern ab, Fliegende und Seitheben runden Brust und Schultern ab, Curls und Trizepsdrücken die Arme. Drei Sätze bei den großen Übungen bauen echte Kraft im Oberkörper auf.',
     3: 'Kniebeugen, Kreuzheben, Ausfallschritte und Step-ups trainieren Beine und Po, danach fordern Drehungen, Holzhacker und Seitbeugen deinen Rumpf aus allen Richtungen.',
     4: 'Ein kurzer Zirkel gegen die Uhr: Wärm dich mit Armkreisen und Hampelmännern auf, dann gib an jeder Station alles, bis der Timer abläuft, je nach Stufe 35 bis 80 Sekunden. Swings und Kniebeugen mit Drücken treiben den Puls hoch.',
   },
   programs: {
-    1: 'Deine ersten vier Wochen mit Kurzhanteln. Zwei Ganzkörpereinheiten wechseln sich ab, mit einem Ruhetag nach fast jedem Trainingstag, und decken Kniebeugen, Kreuzheben, Drück- und Ruderübungen ab. Jede Woche kommt eine Übung, mehr Wiederholungen oder ein Satz hinzu, so wirst du Schritt für Schritt stärker.',
-    2: 'Vier Wochen Drück- und Zugtraining für Brust, Rücken, Schultern und Arme. Ein Drücktag mit Seitheben und Trizepsübungen wechselt sich mit einem Tag für Rudern und Curls ab, und das Volumen steigt jede Woche: von zwei Sätzen à zehn bis zu drei Sätzen à zwölf Wiederholungen.',
-    3: 'Ein Zirkelprogramm zum Kalorienverbrennen, mit sechs kurzen Einheiten pro Woche und einem Ruhetag. Jede Einheit beginnt mit Armkreisen und Hampelmännern, dann folgen Ganzkörperübungen gegen die Uhr. Drei Zirkel wechseln sich ab, und die Belastungsphasen wachsen im Lauf der Wochen von 45 auf 70 Sekunden.',
-    4: 'Bau in vier Wochen starke Beine und einen kräftigen Po auf. Kniebeugen, Kreuzheben, Ausfallschritte, Step-ups und Beckenheben trainierst du in schwereren Sätzen, von drei Sätzen à acht bis zu vier Sätzen à zehn Wiederholungen. Einbeinige Übungen verbessern dein Gleichgewicht und gleichen beide Seiten aus.',
-    5: 'Stärke deine Körpermitte und steh aufrechter. Crunches, Drehungen, Holzhacker und Seitbeugen trainieren den Rumpf aus allen Richtungen, während Ruderübungen und vorgebeugtes Seitheben den oberen Rücken für eine bessere Haltung kräftigen. Jede Woche bringt eine weitere Übung und mehr Wiederholungen oder Sätze.',
-    6: 'Für Erfahrene: vier Wochen mit anspruchsvollen Ganzkörpereinheiten, die Grundübungen mit Arm- und Rumpftraining verbinden. Zwei abwechselnde Tage mit sieben bis acht Übungen steigern sich von drei Sätzen à acht auf drei Sätze à zwölf Wiederholungen.',
+    1: 'Deine ersten vier Wochen mit Kurzhanteln. Zwei Ganzkörpereinheiten mit Kniebeugen, Kreuzheben, Drück- und Ruderübungen wechseln sich ab, mit einem Ruhetag nach fast jedem Trainingstag. Jede Woche kommt eine Übung oder ein Satz hinzu. Wärm dich fünf Minuten auf, wähle ein Gewicht, bei dem 2–3 Wiederholungen in Reserve bleiben, und pausiere eine Minute zwischen den Sätzen.',
+    2: 'Vier Wochen Drück- und Zugtraining für Brust, Rücken, Schultern und Arme. Ein Drücktag mit Seitheben und Trizepsübungen wechselt sich mit einem Tag für Rudern und Curls ab, und das Volumen steigt von drei Sätzen à acht auf drei Sätze à zwölf Wiederholungen. Wärm dich mit einem leichten Satz jeder Drückübung auf, wähle ein Gewicht mit 2–3 Wiederholungen in Reserve und pausiere eine Minute zwischen den Sätzen.',
+    3: 'Ein Zirkelprogramm zum Kalorienverbrennen, mit sechs kurzen Einheiten pro Woche und einem Ruhetag. Jede Einheit beginnt zum Aufwärmen mit Armkreisen und Hampelmännern. Zirkel für Beine, Oberkörper und den ganzen Körper wechseln sich ab, und die Arbeit pro Station wächst von 45 auf 60 Sekunden. Wähle Gewichte, die du das ganze Intervall mit 2–3 Wiederholungen in Reserve bewegst, und komm in den Pausen zu Atem.',
+    4: 'Bau in vier Wochen starke Beine und einen kräftigen Po auf. Drei Beintage mit Kniebeugen, Kreuzheben, Ausfallschritten, Step-ups und Beckenheben steigern sich von drei Sätzen à acht auf vier Sätze à zehn, und ein Tag für Rücken, Schultern und Rumpf hält den Körper im Gleichgewicht. Wärm dich mit leichten Sätzen auf, wähle ein Gewicht mit 2–3 Wiederholungen in Reserve und pausiere 90 Sekunden zwischen den Sätzen.',
+    5: 'Stärke deine Körpermitte und steh aufrechter. Jede Einheit beginnt mit Kreuzheben, Rudern und Beckenheben, solange du frisch bist; dann trainieren Holzhacker, Crunches, Seitbeugen und Russian Twists den Rumpf, und Koffer-Kreuzheben und Renegade Rows lehren ihn, Drehungen zu widerstehen. Jede Woche bringt eine Übung oder einen Satz mehr. Wärm dich fünf Minuten auf, wähle ein Gewicht mit 2–3 Wiederholungen in Reserve und pausiere eine Minute zwischen den Sätzen.',
+    6: 'Für Erfahrene: vier Wochen anspruchsvolle Ganzkörpereinheiten. Ein Tag beginnt mit Kniebeugen, Drücken und Rudern, der andere mit Kreuzheben, Schulterdrücken und Rudern, beide enden mit Rumpf- und Armübungen. Leg jede Woche Gewicht zu, während die Wiederholungen von zwölf auf acht sinken. Wärm dich mit zwei leichten Sätzen der ersten Übung auf, wähle ein Gewicht mit 2–3 Wiederholungen in Reserve und pausiere zwei Minuten zwischen den Sätzen.',
   },
 };

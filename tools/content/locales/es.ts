@@ -167,7 +167,7 @@ export const es: ContentTranslation = {
     19: {
       name: 'Elevación de talones',
       paragraphs: [
-        'Ponte de pie con los pies a la anchura de las caderas y una mancuerna en cada mano a los lados. Para ganar recorrido, apoya la parte delantera de los pies en un escalón.',
+        'Ponte de pie con los pies a la anchura de las caderas y una mancuerna en cada mano a los lados. Para ganar recorrido, apoya la parte delantera de los pies en un escalón, con una mancuerna en una mano y la otra apoyada en la pared para mantener el equilibrio.',
         'Sube de puntillas todo lo que puedas, aguanta un momento y baja los talones despacio.',
         'Exhala al subir, inhala al bajar.',
         'No rebotes ni vayas con prisa. Mantén las rodillas estiradas pero sin bloquear y el peso sobre los dedos gordos.',
@@ -350,16 +350,16 @@ export const es: ContentTranslation = {
   },
   workouts: {
     1: 'Ocho ejercicios clásicos con mancuernas para piernas, espalda, pecho, hombros, brazos y core. Un primer entreno equilibrado para aprender una buena técnica y crear una base de fuerza.',
-    2: 'Presses y remos se alternan para pecho, espalda y hombros, y después aperturas, elevaciones, curls y extensiones rematan los brazos. Tres series en los ejercicios principales desarrollan fuerza real en el tren superior.',
+    2: 'Presses y remos se alternan para pecho, espalda y hombros; aperturas y elevaciones rematan pecho y hombros, y curls y extensiones, los brazos. Tres series en los ejercicios principales desarrollan fuerza real en el tren superior.',
     3: 'Sentadillas, pesos muertos, zancadas y subidas al cajón trabajan piernas y glúteos, y después giros, leñadores e inclinaciones laterales ejercitan el core desde todos los ángulos.',
     4: 'Un circuito corto contra el reloj: calienta con círculos de brazos y jumping jacks y da el máximo en cada estación hasta que acabe el tiempo, de 35 a 80 segundos según el nivel. Swings y sentadillas con press te suben las pulsaciones.',
   },
   programs: {
-    1: 'Tus primeras cuatro semanas con mancuernas. Se alternan dos sesiones de cuerpo completo con sentadillas, pesos muertos, presses y remos, y hay un día de descanso tras casi todos los días de entreno. Cada semana suma un ejercicio, repeticiones o una serie, para que ganes fuerza paso a paso.',
-    2: 'Cuatro semanas de sesiones de empuje y tirón para pecho, espalda, hombros y brazos. Un día de presses con elevaciones y tríceps se alterna con un día de remos y curls, y el volumen sube cada semana, de dos series de diez a tres series de doce.',
-    3: 'Un programa de circuito por tiempo para quemar calorías, con seis sesiones cortas a la semana y un día de descanso. Cada sesión empieza con círculos de brazos y jumping jacks y sigue con ejercicios de cuerpo completo contra el reloj. Se alternan tres circuitos, y los intervalos de trabajo pasan de 45 a 70 segundos a lo largo de las semanas.',
-    4: 'Fortalece piernas y glúteos en cuatro semanas. Sentadillas, pesos muertos, zancadas, subidas al cajón y puentes de glúteos se entrenan en series más pesadas, de tres series de ocho a cuatro series de diez repeticiones. Los ejercicios a una pierna mejoran tu equilibrio e igualan ambos lados.',
-    5: 'Fortalece la zona media y mantén la espalda más erguida. Crunches, giros, leñadores e inclinaciones laterales trabajan el core desde todos los ángulos, mientras que los remos y el pájaro refuerzan la parte alta de la espalda para una mejor postura. Cada semana añade un ejercicio y más repeticiones o series.',
-    6: 'Para quienes ya tienen experiencia: cuatro semanas de sesiones exigentes de cuerpo completo que combinan ejercicios multiarticulares con trabajo de brazos y core. Dos días alternos de siete a ocho ejercicios pasan de tres series de ocho a tres series de doce repeticiones.',
+    1: 'Tus primeras cuatro semanas con mancuernas. Se alternan dos sesiones de cuerpo completo con sentadillas, pesos muertos, presses y remos, y hay un día de descanso tras casi todos los días de entreno. Cada semana suma un ejercicio o una serie, para que ganes fuerza paso a paso. Calienta cinco minutos, elige un peso que te deje 2–3 repeticiones en reserva y descansa un minuto entre series.',
+    2: 'Cuatro semanas de sesiones de empuje y tirón para pecho, espalda, hombros y brazos. Un día de presses con elevaciones y tríceps se alterna con un día de remos y curls, y el volumen sube cada semana, de tres series de ocho a tres series de doce. Calienta con una serie ligera de cada press, elige un peso que te deje 2–3 repeticiones en reserva y descansa un minuto entre series.',
+    3: 'Un programa de circuito por tiempo para quemar calorías, con seis sesiones cortas a la semana y un día de descanso. Cada sesión empieza calentando con círculos de brazos y jumping jacks. Se alternan circuitos de piernas, de tren superior y de cuerpo completo, y el trabajo pasa de 45 a 60 segundos por estación. Elige pesos que puedas mover todo el intervalo con 2–3 repeticiones en reserva y recupera el aliento en los descansos.',
+    4: 'Fortalece piernas y glúteos en cuatro semanas. Tres días de pierna con sentadillas, pesos muertos, zancadas, subidas al cajón y puentes de glúteos pasan de tres series de ocho a cuatro series de diez, y un día de espalda, hombros y core mantiene el cuerpo equilibrado. Calienta con una serie ligera de cada ejercicio, elige un peso que te deje 2–3 repeticiones en reserva y descansa 90 segundos entre series.',
+    5: 'Fortalece la zona media y mejora tu postura. Cada sesión empieza con pesos muertos, remos y puentes mientras estás fresco; después leñadores, crunches, inclinaciones laterales y giros rusos trabajan el core, y el peso muerto maleta y el remo renegado le enseñan a resistir la rotación. Cada semana suma un ejercicio o una serie. Calienta cinco minutos, elige un peso que te deje 2–3 repeticiones en reserva y descansa un minuto entre series.',
+    6: 'Para quienes ya tienen experiencia: cuatro semanas de sesiones exigentes de cuerpo completo. Un día empieza con sentadillas, press y remo; el otro, con peso muerto, press de hombros y remo, y ambos terminan con core y brazos. Sube el peso cada semana mientras las repeticiones bajan de doce a ocho. Calienta con dos series ligeras del primer ejercicio, elige un peso que te deje 2–3 repeticiones en reserva y descansa dos minutos entre series.',
   },
 };

@@ -12,7 +12,7 @@ export const it: ContentTranslation = {
       ],
     },
     2: {
-      name: 'Affondo in avanti',
+      name: 'Affondi in avanti',
       paragraphs: [
         'In piedi con il busto eretto, i piedi alla larghezza dei fianchi e un manubrio per mano, braccia distese lungo il corpo.',
         "Fai un lungo passo in avanti e abbassa il bacino finché il ginocchio posteriore sfiora il pavimento ed entrambe le ginocchia sono piegate a circa 90 gradi. Spingi sul piede anteriore per tornare, poi ripeti con l'altra gamba.",
@@ -21,7 +21,7 @@ export const it: ContentTranslation = {
       ],
     },
     3: {
-      name: 'Stacco rumeno',
+      name: 'Stacchi rumeni',
       paragraphs: [
         'Posizionati con i piedi alla larghezza dei fianchi e le ginocchia morbide. Tieni i manubri davanti alle cosce, con i palmi rivolti verso di te.',
         "Porta indietro il bacino e lascia scivolare i manubri lungo le gambe fino all'altezza degli stinchi, con la schiena piatta. Contrai i glutei e spingi il bacino in avanti per risalire.",
@@ -30,7 +30,7 @@ export const it: ContentTranslation = {
       ],
     },
     4: {
-      name: 'Rematore a un braccio',
+      name: 'Rematori a un braccio',
       paragraphs: [
         'Appoggia mano e ginocchio sinistri su una panca o una sedia, oppure la mano sinistra sul ginocchio con le gambe sfalsate. Tieni un manubrio nella mano destra, braccio disteso e schiena piatta.',
         "Tira il manubrio verso l'anca guidando con il gomito, finché il braccio è in linea con il busto. Abbassalo lentamente. Completa la serie, poi cambia lato.",
@@ -39,7 +39,7 @@ export const it: ContentTranslation = {
       ],
     },
     5: {
-      name: 'Rematore a busto flesso',
+      name: 'Rematori a busto flesso',
       paragraphs: [
         "Tieni un manubrio per mano, piega leggermente le ginocchia e fletti il busto in avanti dalle anche fino a circa 45 gradi. Lascia pendere le braccia, con i palmi rivolti l'uno verso l'altro.",
         'Tira entrambi i manubri verso le costole basse avvicinando le scapole, poi abbassali in modo controllato.',
@@ -167,7 +167,7 @@ export const it: ContentTranslation = {
     19: {
       name: 'Alzate sulle punte',
       paragraphs: [
-        "In piedi con il busto eretto, i piedi alla larghezza dei fianchi e un manubrio per mano lungo il corpo. Per un'escursione maggiore, appoggia gli avampiedi su un gradino.",
+        "In piedi con il busto eretto, i piedi alla larghezza dei fianchi e un manubrio per mano lungo il corpo. Per un'escursione maggiore, appoggia gli avampiedi su un gradino, con un manubrio in una mano e l'altra appoggiata al muro per l'equilibrio.",
         'Sali sulle punte il più in alto possibile, mantieni la posizione per un istante, poi abbassa lentamente i talloni.',
         'Espira mentre sali, inspira mentre scendi.',
         'Non rimbalzare e non avere fretta. Tieni le ginocchia distese ma non bloccate e il peso sugli alluci.',
@@ -183,7 +183,7 @@ export const it: ContentTranslation = {
       ],
     },
     21: {
-      name: 'Affondo indietro',
+      name: 'Affondi indietro',
       paragraphs: [
         'In piedi con il busto eretto, i piedi alla larghezza dei fianchi e un manubrio per mano lungo il corpo.',
         'Fai un passo indietro e scendi finché il ginocchio posteriore quasi tocca il pavimento, con la tibia anteriore verticale. Spingi sul tallone anteriore per riportare avanti il piede. Alterna le gambe.',
@@ -192,7 +192,7 @@ export const it: ContentTranslation = {
       ],
     },
     22: {
-      name: 'Affondo laterale',
+      name: 'Affondi laterali',
       paragraphs: [
         'In piedi a piedi uniti, con un manubrio per mano oppure uno solo davanti al petto.',
         'Fai un ampio passo a destra, piega il ginocchio destro e porta indietro il bacino mentre la gamba sinistra resta tesa. Spingi per tornare al centro. Completa la serie, poi cambia lato.',
@@ -210,7 +210,7 @@ export const it: ContentTranslation = {
       ],
     },
     24: {
-      name: 'Ponte glutei',
+      name: 'Ponti per i glutei',
       paragraphs: [
         'Sdraiati sulla schiena con le ginocchia piegate e i piedi a terra, alla larghezza dei fianchi. Tieni un manubrio di traverso sul bacino con entrambe le mani.',
         'Spingi sui talloni per sollevare il bacino finché il corpo forma una linea retta dalle ginocchia alle spalle. Contrai i glutei in alto, poi scendi lentamente.',
@@ -264,7 +264,7 @@ export const it: ContentTranslation = {
       ],
     },
     30: {
-      name: 'Stacco a valigia',
+      name: 'Stacchi a valigia',
       paragraphs: [
         'Posizionati con i piedi alla larghezza dei fianchi e un manubrio a terra accanto al piede destro.',
         'Fletti anche e ginocchia per afferrare il manubrio, poi alzati tenendolo lungo il fianco come una valigia. Riabbassalo in modo controllato. Completa tutte le ripetizioni su questo lato, poi sposta il manubrio a sinistra.',
@@ -273,7 +273,7 @@ export const it: ContentTranslation = {
       ],
     },
     31: {
-      name: 'Tirata al mento',
+      name: 'Tirate al mento',
       paragraphs: [
         'In piedi con il busto eretto e i manubri davanti alle cosce, palmi rivolti verso il corpo.',
         "Solleva i manubri lungo il corpo fino all'altezza del petto guidando con i gomiti, che arrivano più in alto dei polsi. Abbassa lentamente.",
@@ -300,7 +300,7 @@ export const it: ContentTranslation = {
       ],
     },
     34: {
-      name: 'Stacco su una gamba',
+      name: 'Stacchi su una gamba',
       paragraphs: [
         'In piedi sulla gamba sinistra, con il ginocchio leggermente piegato, tieni un manubrio nella mano destra.',
         'Fletti il busto in avanti dalle anche mentre la gamba destra si distende dietro di te, finché busto e gamba sono quasi paralleli al pavimento. Torna in piedi. Completa la serie, poi cambia gamba.',
@@ -350,16 +350,16 @@ export const it: ContentTranslation = {
   },
   workouts: {
     1: 'Otto esercizi classici con i manubri per gambe, dorso, petto, spalle, braccia e core. Un primo allenamento equilibrato per imparare la tecnica corretta e costruire una base di forza.',
-    2: 'Spinte e rematori si alternano per petto, dorso e spalle, poi croci, alzate, curl ed estensioni completano il lavoro sulle braccia. Tre serie sui fondamentali costruiscono vera forza nella parte alta del corpo.',
+    2: 'Spinte e rematori si alternano per petto, dorso e spalle, croci e alzate completano petto e spalle, curl ed estensioni le braccia. Tre serie sui fondamentali costruiscono vera forza nella parte alta del corpo.',
     3: 'Squat, stacchi, affondi e step-up allenano gambe e glutei, poi rotazioni, woodchopper e piegamenti laterali lavorano sul core da ogni angolazione.',
     4: 'Un breve circuito contro il tempo: scaldati con rotazioni delle braccia e jumping jack, poi dai il massimo in ogni stazione finché scade il timer, da 35 secondi al livello base fino a 80. Swing e thruster tengono alto il battito.',
   },
   programs: {
-    1: 'Le tue prime quattro settimane con i manubri. Due sedute total body si alternano, con un giorno di riposo dopo quasi ogni allenamento, e comprendono squat, stacchi, spinte e rematori. Ogni settimana aggiunge un esercizio, delle ripetizioni o una serie, così diventi più forte passo dopo passo.',
-    2: 'Quattro settimane di sedute di spinta e di tirata per petto, dorso, spalle e braccia. Un giorno di spinte con alzate e tricipiti si alterna a un giorno di rematori e curl, e il volume cresce ogni settimana, da due serie da dieci a tre serie da dodici.',
-    3: 'Un programma a circuito a tempo per bruciare calorie, con sei brevi sedute a settimana e un giorno di riposo. Ogni seduta inizia con rotazioni delle braccia e jumping jack, poi prosegue con esercizi total body contro il tempo. Tre circuiti si alternano e gli intervalli di lavoro passano da 45 a 70 secondi con il passare delle settimane.',
-    4: "Gambe e glutei forti in quattro settimane. Squat, stacchi, affondi, step-up e ponti si allenano con serie più pesanti, passando da tre serie da otto a quattro serie da dieci ripetizioni. Gli esercizi su una gamba migliorano l'equilibrio e correggono le differenze tra i due lati.",
-    5: 'Rinforza il tronco e migliora il portamento. Crunch, rotazioni, woodchopper e piegamenti laterali allenano il core da ogni angolazione, mentre rematori e croci inverse lavorano sulla parte alta della schiena per una postura migliore. Ogni settimana porta un esercizio in più e più ripetizioni o serie.',
-    6: 'Per chi si allena già da tempo: quattro settimane di sedute total body impegnative, che uniscono esercizi multiarticolari e lavoro per braccia e core. Due giorni alternati da sette o otto esercizi passano da tre serie da otto a tre serie da dodici ripetizioni.',
+    1: 'Le tue prime quattro settimane con i manubri. Due sedute total body si alternano, con un giorno di riposo dopo quasi ogni allenamento, e comprendono squat, stacchi, spinte e rematori. Ogni settimana aggiunge un esercizio o una serie, così diventi più forte passo dopo passo. Scaldati per cinque minuti, scegli un peso che ti lasci 2–3 ripetizioni di riserva e recupera un minuto tra le serie.',
+    2: 'Quattro settimane di sedute di spinta e di tirata per petto, dorso, spalle e braccia. Un giorno di spinte con alzate e tricipiti si alterna a un giorno di rematori e curl, e il volume cresce ogni settimana, da tre serie da otto a tre serie da dodici. Scaldati con una serie leggera di ogni spinta, scegli un peso che ti lasci 2–3 ripetizioni di riserva e recupera un minuto tra le serie.',
+    3: "Un programma a circuito a tempo per bruciare calorie, con sei brevi sedute a settimana e un giorno di riposo. Ogni seduta inizia con il riscaldamento: rotazioni delle braccia e jumping jack. Si alternano circuiti per le gambe, per la parte alta e total body, e il lavoro passa da 45 a 60 secondi per stazione. Scegli pesi che riesci a muovere per tutto l'intervallo con 2–3 ripetizioni di riserva e riprendi fiato nelle pause.",
+    4: 'Gambe e glutei forti in quattro settimane. Tre giorni per le gambe con squat, stacchi, affondi, step-up e ponti per i glutei passano da tre serie da otto a quattro serie da dieci, e un giorno per dorso, spalle e core mantiene il corpo in equilibrio. Scaldati con una serie leggera di ogni esercizio, scegli un peso che ti lasci 2–3 ripetizioni di riserva e recupera 90 secondi tra le serie.',
+    5: 'Rinforza il tronco e migliora il portamento. Ogni seduta inizia con stacchi, rematori e ponti finché sei fresco; poi woodchopper, crunch, piegamenti laterali e russian twist allenano il core, e stacchi a valigia e renegade row gli insegnano a resistere alla rotazione. Ogni settimana aggiunge un esercizio o una serie. Scaldati per cinque minuti, scegli un peso che ti lasci 2–3 ripetizioni di riserva e recupera un minuto tra le serie.',
+    6: "Per chi si allena già da tempo: quattro settimane di sedute total body impegnative. Un giorno inizia con squat, spinte e rematori, l'altro con stacchi, lento avanti e rematori, ed entrambi chiudono con core e braccia. Aggiungi peso ogni settimana mentre le ripetizioni scendono da dodici a otto. Scaldati con due serie leggere del primo esercizio, scegli un peso che ti lasci 2–3 ripetizioni di riserva e recupera due minuti tra le serie.",
   },
 };

@@ -30,7 +30,7 @@ export const nl: ContentTranslation = {
       ],
     },
     4: {
-      name: 'Eenarmige row',
+      name: 'Eenarmig roeien',
       paragraphs: [
         'Steun met je linkerhand en linkerknie op een bank of stoel, of met je linkerhand op je knie in een kleine uitvalshouding. Houd een dumbbell in je rechterhand, arm gestrekt omlaag, rug vlak.',
         'Trek de dumbbell omhoog naar je heup, met je elleboog voorop, tot je bovenarm in lijn is met je lichaam. Laat hem langzaam zakken. Maak de set af en wissel dan van kant.',
@@ -39,7 +39,7 @@ export const nl: ContentTranslation = {
       ],
     },
     5: {
-      name: 'Bent-over row',
+      name: 'Voorovergebogen roeien',
       paragraphs: [
         'Houd een dumbbell in elke hand, buig je knieën licht en kantel vanuit je heupen naar voren tot je romp ongeveer 45 graden staat. Laat je armen hangen, handpalmen naar elkaar toe.',
         'Trek beide dumbbells naar je onderste ribben en knijp je schouderbladen samen. Laat ze daarna gecontroleerd zakken.',
@@ -84,7 +84,7 @@ export const nl: ContentTranslation = {
       ],
     },
     10: {
-      name: 'Lateral raise',
+      name: 'Zijwaarts heffen',
       paragraphs: [
         'Sta rechtop met een dumbbell in elke hand langs je zij, handpalmen naar binnen en ellebogen licht gebogen.',
         'Hef je armen zijwaarts tot schouderhoogte, met je ellebogen voorop. Houd even vast en laat ze dan langzaam zakken.',
@@ -93,7 +93,7 @@ export const nl: ContentTranslation = {
       ],
     },
     11: {
-      name: 'Front raise',
+      name: 'Voorwaarts heffen',
       paragraphs: [
         'Sta rechtop met de dumbbells voor je dijen, handpalmen naar je lichaam en armen bijna gestrekt.',
         'Hef beide dumbbells naar voren en omhoog tot schouderhoogte, houd even vast en laat ze langzaam terugzakken naar je dijen.',
@@ -165,9 +165,9 @@ export const nl: ContentTranslation = {
       ],
     },
     19: {
-      name: 'Calf raise',
+      name: 'Kuitheffen',
       paragraphs: [
-        'Sta rechtop met je voeten op heupbreedte en een dumbbell in elke hand langs je zij. Voor een grotere bewegingsbaan zet je je voorvoeten op een traptrede.',
+        'Sta rechtop met je voeten op heupbreedte en een dumbbell in elke hand langs je zij. Voor een grotere bewegingsbaan zet je je voorvoeten op een traptrede, met een dumbbell in één hand en de andere hand tegen een muur voor je balans.',
         'Kom zo hoog mogelijk op je tenen, houd even vast en laat je hielen dan langzaam zakken.',
         'Adem uit als je omhoogkomt, adem in als je zakt.',
         'Veer niet en haast je niet. Houd je knieën gestrekt maar niet op slot en je gewicht boven je grote tenen.',
@@ -255,7 +255,7 @@ export const nl: ContentTranslation = {
       ],
     },
     29: {
-      name: 'Side bend',
+      name: 'Zijwaarts buigen',
       paragraphs: [
         'Sta rechtop met je voeten op heupbreedte, één dumbbell in je rechterhand langs je zij en je linkerhand op je heup.',
         'Buig je romp opzij naar rechts en laat de dumbbell langs je been omlaag glijden. Trek jezelf dan met je linkerzij weer rechtop. Maak de set af en wissel dan van kant.',
@@ -273,7 +273,7 @@ export const nl: ContentTranslation = {
       ],
     },
     31: {
-      name: 'Upright row',
+      name: 'Rechtop roeien',
       paragraphs: [
         'Sta rechtop met de dumbbells voor je dijen, handpalmen naar je lichaam.',
         'Trek de dumbbells langs je lichaam omhoog tot borsthoogte, met je ellebogen voorop; die eindigen hoger dan je polsen. Laat ze langzaam zakken.',
@@ -350,16 +350,16 @@ export const nl: ContentTranslation = {
   },
   workouts: {
     1: 'Acht klassieke oefeningen met dumbbells voor benen, rug, borst, schouders, armen en core. Een evenwichtige eerste workout om een goede techniek te leren en een basis van kracht op te bouwen.',
-    2: 'Presses en rows wisselen elkaar af voor borst, rug en schouders, daarna maken flyes, raises, curls en extensions het armwerk af. Drie sets op de grote oefeningen bouwen echte kracht in je bovenlichaam op.',
-    3: 'Squats, deadlifts, lunges en step-ups trainen je benen en billen, daarna werken twists, woodchoppers en side bends je core vanuit elke hoek.',
+    2: 'Drukken en roeien wisselen elkaar af voor borst, rug en schouders, flyes en zijwaarts heffen maken borst en schouders af, curls en tricepsoefeningen de armen. Drie sets op de grote oefeningen bouwen echte kracht in je bovenlichaam op.',
+    3: 'Squats, deadlifts, lunges en step-ups trainen je benen en billen, daarna werken Russian twists, woodchoppers en zijwaarts buigen je core vanuit elke hoek.',
     4: 'Een kort circuit tegen de klok: warm op met armcirkels en jumping jacks en geef dan op elk station alles tot de timer afloopt, van 35 seconden op basisniveau tot 80. Swings en squats met press houden je hartslag hoog.',
   },
   programs: {
-    1: 'Je eerste vier weken met dumbbells. Twee sessies voor je hele lichaam wisselen elkaar af, met een rustdag na bijna elke trainingsdag, en bevatten squats, deadlifts, presses en rows. Elke week komt er een oefening, een paar herhalingen of een set bij, zodat je stap voor stap sterker wordt.',
-    2: 'Vier weken push- en pullsessies voor borst, rug, schouders en armen. Een pressdag met raises en tricepswerk wisselt af met een dag rows en curls, en het volume stijgt elke week, van twee sets van tien naar drie sets van twaalf.',
-    3: 'Een circuitprogramma op tijd om calorieën te verbranden, met zes korte sessies per week en één rustdag. Elke sessie begint met armcirkels en jumping jacks en gaat dan tegen de klok verder met oefeningen voor je hele lichaam. Drie circuits wisselen elkaar af en de werkintervallen groeien in de loop van de weken van 45 naar 70 seconden.',
-    4: 'Bouw in vier weken sterke benen en billen op. Squats, deadlifts, lunges, step-ups en bridges train je in zwaardere sets, van drie sets van acht naar vier sets van tien herhalingen. Oefeningen op één been verbeteren je balans en trekken beide kanten gelijk.',
-    5: 'Een sterkere romp en een rechtere houding. Crunches, twists, woodchoppers en side bends trainen je core vanuit elke hoek, terwijl rows en reverse flyes je bovenrug versterken voor een betere houding. Elke week komt er een oefening bij en krijg je meer herhalingen of sets.',
-    6: 'Voor ervaren sporters: vier weken pittige sessies voor het hele lichaam, die samengestelde oefeningen combineren met werk voor armen en core. Twee afwisselende dagen van zeven tot acht oefeningen gaan van drie sets van acht naar drie sets van twaalf herhalingen.',
+    1: 'Je eerste vier weken met dumbbells. Twee sessies voor je hele lichaam wisselen elkaar af, met een rustdag na bijna elke trainingsdag, en bevatten squats, deadlifts, drukoefeningen en roeien. Elke week komt er een oefening of een set bij, zodat je stap voor stap sterker wordt. Warm vijf minuten op, kies een gewicht waarbij je 2–3 herhalingen over hebt en rust een minuut tussen de sets.',
+    2: 'Vier weken push- en pullsessies voor borst, rug, schouders en armen. Een drukdag met heffen en tricepswerk wisselt af met een dag roeien en curls, en het volume stijgt elke week, van drie sets van acht naar drie sets van twaalf. Warm op met een lichte set van elke drukoefening, kies een gewicht waarbij je 2–3 herhalingen over hebt en rust een minuut tussen de sets.',
+    3: 'Een circuitprogramma op tijd om calorieën te verbranden, met zes korte sessies per week en één rustdag. Elke sessie begint als warming-up met armcirkels en jumping jacks. Circuits voor de benen, het bovenlichaam en het hele lichaam wisselen elkaar af, en het werk groeit van 45 naar 60 seconden per station. Kies gewichten die je het hele interval aankunt met 2–3 herhalingen over en kom in de rustpauzes op adem.',
+    4: 'Bouw in vier weken sterke benen en billen op. Drie beendagen met squats, deadlifts, lunges, step-ups en glute bridges gaan van drie sets van acht naar vier sets van tien herhalingen, en een dag voor rug, schouders en core houdt je lichaam in balans. Warm op met een lichte set van elke oefening, kies een gewicht waarbij je 2–3 herhalingen over hebt en rust 90 seconden tussen de sets.',
+    5: 'Een sterkere romp en een rechtere houding. Elke sessie begint met deadlifts, roeien en bridges zolang je fris bent; daarna trainen woodchoppers, crunches, zijwaarts buigen en Russian twists je core, en de suitcase deadlift en de renegade row leren hem draaien te weerstaan. Elke week komt er een oefening of een set bij. Warm vijf minuten op, kies een gewicht waarbij je 2–3 herhalingen over hebt en rust een minuut tussen de sets.',
+    6: 'Voor ervaren sporters: vier weken pittige sessies voor het hele lichaam. De ene dag begint met squats, drukken en roeien, de andere met deadlifts, shoulder press en roeien, en beide eindigen met core en armen. Leg elke week gewicht bij terwijl de herhalingen van twaalf naar acht zakken. Warm op met twee lichte sets van de eerste oefening, kies een gewicht waarbij je 2–3 herhalingen over hebt en rust twee minuten tussen de sets.',
   },
 };

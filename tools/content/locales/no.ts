@@ -167,7 +167,7 @@ export const no: ContentTranslation = {
     19: {
       name: 'Stående tåhev',
       paragraphs: [
-        'Stå oppreist med føttene i hoftebredde og en manual i hver hånd langs siden. For større bevegelsesutslag kan du stå med forføttene på et trappetrinn.',
+        'Stå oppreist med føttene i hoftebredde og en manual i hver hånd langs siden. For større bevegelsesutslag kan du stå med forføttene på et trappetrinn, med en manual i den ene hånden og den andre hånden mot en vegg for balansen.',
         'Gå opp på tærne så høyt du kan, hold et øyeblikk, og senk hælene rolig.',
         'Pust ut når du går opp, og pust inn når du senker.',
         'Ikke sprett, og ikke forhast deg. Hold knærne strake, men ikke låste, og vekten over stortærne.',
@@ -350,16 +350,16 @@ export const no: ContentTranslation = {
   },
   workouts: {
     1: 'Åtte klassiske manualøvelser for bein, rygg, bryst, skuldre, armer og kjerne. En balansert første økt der du lærer god teknikk og bygger et grunnlag av styrke.',
-    2: 'Press- og roøvelser veksler på å trene bryst, rygg og skuldre, før flyes, sidehev, curl og tricepsstrekk tar seg av armene. Tre sett på de store øvelsene bygger skikkelig styrke i overkroppen.',
+    2: 'Press- og roøvelser veksler på å trene bryst, rygg og skuldre, flyes og sidehev fullfører bryst og skuldre, og curl og tricepsstrekk tar seg av armene. Tre sett på de store øvelsene bygger skikkelig styrke i overkroppen.',
     3: 'Knebøy, markløft, utfall og step-ups trener bein og sete, før rotasjoner, vedhoggere og sidebøyninger jobber med kjernen fra alle vinkler.',
     4: 'Kort sirkeltrening på tid: Varm opp med armsirkler og sprellemenn, og gi alt på hver stasjon til tiden er ute – fra 35 sekunder på grunnivået opp til 80. Swing og knebøy med press holder pulsen oppe.',
   },
   programs: {
-    1: 'Dine fire første uker med manualer. To helkroppsøkter med knebøy, markløft, press og roing veksler, med en hviledag etter nesten hver treningsdag. Hver uke får du en ny øvelse, flere repetisjoner eller et sett til, slik at du blir sterkere steg for steg.',
-    2: 'Fire uker med press- og trekkøkter for bryst, rygg, skuldre og armer. En pressdag med side- og fronthev og tricepsøvelser veksler med en dag med roing og curl, og volumet øker hver uke fra to sett med ti til tre sett med tolv repetisjoner.',
-    3: 'Et tidsstyrt sirkelprogram som forbrenner kalorier, med seks korte økter i uka og én hviledag. Hver økt starter med armsirkler og sprellemenn og fortsetter med helkroppsøvelser på tid. Tre ulike sirkler veksler, og arbeidsintervallene øker fra 45 til 70 sekunder etter hvert som ukene går.',
-    4: 'Bygg sterke bein og sete på fire uker. Knebøy, markløft, utfall, step-ups og hoftehev trenes i tyngre sett, fra tre sett med åtte til fire sett med ti repetisjoner. Øvelser på ett bein gir bedre balanse og jevner ut forskjeller mellom høyre og venstre side.',
-    5: 'Styrk midtpartiet og få en mer oppreist holdning. Crunches, rotasjoner, vedhoggere og sidebøyninger trener kjernen fra alle vinkler, mens roing og omvendte flyes styrker øvre del av ryggen. Hver uke gir en ny øvelse og flere repetisjoner eller sett.',
-    6: 'For erfarne løftere: fire uker med krevende helkroppsøkter som kombinerer basisøvelser med trening for armer og kjerne. To vekslende dager med sju til åtte øvelser går fra tre sett med åtte til tre sett med tolv repetisjoner.',
+    1: 'Dine fire første uker med manualer. To helkroppsøkter med knebøy, markløft, press og roing veksler, med en hviledag etter nesten hver treningsdag. Hver uke får du en ny øvelse eller et sett til, slik at du blir sterkere steg for steg. Varm opp i fem minutter, velg en vekt som gir 2–3 repetisjoner i reserve, og hvil et minutt mellom settene.',
+    2: 'Fire uker med press- og trekkøkter for bryst, rygg, skuldre og armer. En pressdag med side- og fronthev og tricepsøvelser veksler med en dag med roing og curl, og volumet øker hver uke fra tre sett med åtte til tre sett med tolv repetisjoner. Varm opp med et lett sett av hver pressøvelse, velg en vekt som gir 2–3 repetisjoner i reserve, og hvil et minutt mellom settene.',
+    3: 'Et tidsstyrt sirkelprogram som forbrenner kalorier, med seks korte økter i uka og én hviledag. Hver økt starter med armsirkler og sprellemenn som oppvarming. Sirkler for bein, overkropp og hele kroppen veksler, og arbeidet øker fra 45 til 60 sekunder per stasjon. Velg vekter du kan jobbe med hele intervallet med 2–3 repetisjoner i reserve, og hent pusten i pausene.',
+    4: 'Bygg sterke bein og sete på fire uker. Tre beindager med knebøy, markløft, utfall, step-ups og hoftehev går fra tre sett med åtte til fire sett med ti repetisjoner, og en dag for rygg, skuldre og kjerne holder kroppen i balanse. Varm opp med et lett sett av hver øvelse, velg en vekt som gir 2–3 repetisjoner i reserve, og hvil 90 sekunder mellom settene.',
+    5: 'Styrk midtpartiet og få en mer oppreist holdning. Hver økt starter med markløft, roing og hoftehev mens du er uthvilt; deretter trener vedhoggere, crunches, sidebøyninger og Russian twists kjernen, og suitcase-markløft og renegade row lærer den å stå imot rotasjon. Hver uke gir en ny øvelse eller et sett til. Varm opp i fem minutter, velg en vekt som gir 2–3 repetisjoner i reserve, og hvil et minutt mellom settene.',
+    6: 'For erfarne løftere: fire uker med krevende helkroppsøkter. Den ene dagen starter med knebøy, press og roing, den andre med markløft, skulderpress og roing, og begge avsluttes med kjerne og armer. Legg på vekt hver uke mens repetisjonene synker fra tolv til åtte. Varm opp med to lette sett av første øvelse, velg en vekt som gir 2–3 repetisjoner i reserve, og hvil to minutter mellom settene.',
   },
 };

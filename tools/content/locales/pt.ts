@@ -30,7 +30,7 @@ export const pt: ContentTranslation = {
       ],
     },
     4: {
-      name: 'Remada unilateral',
+      name: 'Remada serrote',
       paragraphs: [
         'Apoie a mão e o joelho esquerdos sobre um banco ou cadeira, ou apenas a mão esquerda no joelho, com uma perna à frente da outra. Segure um haltere na mão direita, com o braço estendido e as costas retas.',
         'Puxe o haltere em direção ao quadril, conduzindo com o cotovelo, até o braço ficar alinhado com o tronco. Desça-o devagar. Termine a série e troque de lado.',
@@ -102,7 +102,7 @@ export const pt: ContentTranslation = {
       ],
     },
     12: {
-      name: 'Curl de bíceps',
+      name: 'Rosca direta',
       paragraphs: [
         'Fique com os pés afastados à largura do quadril e um haltere em cada mão, os braços ao lado do corpo e as palmas viradas para a frente.',
         'Dobre os cotovelos para levar os halteres em direção aos ombros, mantendo a parte superior dos braços imóvel. Desça-os devagar até os braços voltarem a ficar estendidos.',
@@ -111,7 +111,7 @@ export const pt: ContentTranslation = {
       ],
     },
     13: {
-      name: 'Curl martelo',
+      name: 'Rosca martelo',
       paragraphs: [
         'Fique com o tronco ereto e um haltere em cada mão, os braços ao lado do corpo e as palmas viradas uma para a outra, de modo que os halteres apontem para a frente.',
         'Suba os halteres em direção aos ombros, mantendo as palmas viradas para dentro, e depois desça-os de forma controlada.',
@@ -120,7 +120,7 @@ export const pt: ContentTranslation = {
       ],
     },
     14: {
-      name: 'Curl concentrado',
+      name: 'Rosca concentrada',
       paragraphs: [
         'Sente-se na borda de um banco ou cadeira, com as pernas afastadas. Segure um haltere na mão direita e apoie a parte de trás do braço na face interna da coxa direita.',
         'Suba o haltere em direção ao ombro, contraia no topo e desça-o até o braço ficar quase estendido. Termine a série e troque de braço.',
@@ -129,7 +129,7 @@ export const pt: ContentTranslation = {
       ],
     },
     15: {
-      name: 'Extensão de tríceps',
+      name: 'Tríceps francês',
       paragraphs: [
         'Fique com o tronco ereto e segure um haltere com as duas mãos atrás da cabeça, com os cotovelos dobrados e apontados para cima.',
         'Estenda os braços para elevar o haltere acima da cabeça e depois dobre os cotovelos para descê-lo novamente atrás da cabeça. A parte superior dos braços fica imóvel, junto às orelhas.',
@@ -138,7 +138,7 @@ export const pt: ContentTranslation = {
       ],
     },
     16: {
-      name: 'Kickback de tríceps',
+      name: 'Tríceps coice',
       paragraphs: [
         'Segure um haltere em cada mão, incline o tronco para a frente a partir do quadril com as costas retas e leve os braços junto ao corpo, com os cotovelos dobrados a 90 graus.',
         'Estenda os antebraços para trás até ficarem alinhados com os braços, contraia e dobre os cotovelos para voltar.',
@@ -167,7 +167,7 @@ export const pt: ContentTranslation = {
     19: {
       name: 'Elevação de panturrilha',
       paragraphs: [
-        'Fique com o tronco ereto, os pés afastados à largura do quadril e um haltere em cada mão ao lado do corpo. Para mais amplitude, apoie a parte da frente dos pés sobre um degrau.',
+        'Fique com o tronco ereto, os pés afastados à largura do quadril e um haltere em cada mão ao lado do corpo. Para mais amplitude, apoie a parte da frente dos pés sobre um degrau, com um haltere numa mão e a outra apoiada na parede para se equilibrar.',
         'Eleve os calcanhares o mais alto que conseguir, mantenha um instante e desça-os devagar.',
         'Expire ao subir e inspire ao descer.',
         'Não dê impulso nem tenha pressa. Mantenha os joelhos estendidos, mas sem os bloquear, e o peso sobre o dedão do pé.',
@@ -327,7 +327,7 @@ export const pt: ContentTranslation = {
       ],
     },
     37: {
-      name: 'Curl Zottman',
+      name: 'Rosca Zottman',
       paragraphs: [
         'Fique com o tronco ereto e um haltere em cada mão, os braços ao lado do corpo e as palmas viradas para a frente.',
         'Suba os halteres em direção aos ombros. No topo, vire as palmas para baixo e desça os pesos devagar nessa posição. No final da descida, volte a virar as palmas para cima.',
@@ -350,16 +350,16 @@ export const pt: ContentTranslation = {
   },
   workouts: {
     1: 'Oito exercícios clássicos com halteres para pernas, costas, peito, ombros, braços e core. Um primeiro treino equilibrado para aprender a técnica correta e criar uma base de força.',
-    2: 'Supinos e remadas alternam para trabalhar peito, costas e ombros, e depois crucifixos, elevações, curls e extensões completam os braços. Três séries nos exercícios principais dão força real à parte superior do corpo.',
+    2: 'Supinos e remadas alternam para trabalhar peito, costas e ombros, crucifixos e elevações completam peito e ombros, e roscas e tríceps os braços. Três séries nos exercícios principais dão força real à parte superior do corpo.',
     3: 'Agachamentos, pesos mortos, avanços e step-ups treinam pernas e glúteos, e depois rotações, lenhadores e flexões laterais trabalham o core de todos os ângulos.',
     4: 'Um circuito curto contra o relógio: aqueça com círculos de braços e polichinelos e dê tudo em cada estação até o tempo acabar, de 35 segundos no nível base até 80. Swings e thrusters mantêm o ritmo cardíaco alto.',
   },
   programs: {
-    1: 'Quatro semanas para começar a treinar com halteres. Duas sessões de corpo inteiro alternam, com um dia de descanso após quase todos os dias de treino, e incluem agachamentos, pesos mortos, exercícios de empurrar e remadas. Cada semana acrescenta um exercício, repetições ou uma série, para ganhar força passo a passo.',
-    2: 'Quatro semanas de sessões de empurrar e puxar para peito, costas, ombros e braços. Um dia de empurrar, com elevações e tríceps, alterna com um dia de remadas e curls, e o volume sobe todas as semanas, de duas séries de dez para três séries de doze.',
-    3: 'Um programa de circuitos cronometrados para queimar calorias, com seis sessões curtas por semana e um dia de descanso. Cada sessão começa com círculos de braços e polichinelos e segue com exercícios de corpo inteiro contra o relógio. Três circuitos alternam, e os intervalos de trabalho aumentam de 45 para 70 segundos ao longo das semanas.',
-    4: 'Pernas e glúteos fortes em quatro semanas. Agachamentos, pesos mortos, avanços, step-ups e pontes são treinados com séries mais pesadas, passando de três séries de oito para quatro séries de dez repetições. Os exercícios unilaterais melhoram o equilíbrio e igualam os dois lados.',
-    5: 'Fortaleça a zona média do corpo e melhore o alinhamento. Abdominais, rotações, lenhadores e flexões laterais treinam o core de todos os ângulos, enquanto remadas e crucifixos inversos trabalham a parte superior das costas para uma postura melhor. Cada semana traz mais um exercício e mais repetições ou séries.',
-    6: 'Para quem já tem experiência: quatro semanas de sessões exigentes de corpo inteiro, que combinam exercícios multiarticulares com trabalho de braços e core. Dois dias alternados, de sete a oito exercícios, passam de três séries de oito para três séries de doze repetições.',
+    1: 'Quatro semanas para começar a treinar com halteres. Duas sessões de corpo inteiro alternam, com um dia de descanso após quase todos os dias de treino, e incluem agachamentos, pesos mortos, supinos e remadas. Cada semana acrescenta um exercício ou uma série, para ganhar força passo a passo. Aqueça por cinco minutos, escolha um peso que deixe 2–3 repetições de reserva e descanse um minuto entre as séries.',
+    2: 'Quatro semanas de sessões de empurrar e puxar para peito, costas, ombros e braços. Um dia de empurrar, com elevações e tríceps, alterna com um dia de remadas e roscas, e o volume sobe todas as semanas, de três séries de oito para três séries de doze. Aqueça com uma série leve de cada exercício de empurrar, escolha um peso que deixe 2–3 repetições de reserva e descanse um minuto entre as séries.',
+    3: 'Um programa de circuitos cronometrados para queimar calorias, com seis sessões curtas por semana e um dia de descanso. Cada sessão começa com círculos de braços e polichinelos como aquecimento. Circuitos de pernas, de parte superior e de corpo inteiro alternam, e o trabalho sobe de 45 para 60 segundos por estação. Escolha pesos que consiga mover durante todo o intervalo com 2–3 repetições de reserva e recupere o fôlego nos descansos.',
+    4: 'Pernas e glúteos fortes em quatro semanas. Três dias de pernas com agachamentos, pesos mortos, avanços, step-ups e pontes passam de três séries de oito para quatro séries de dez repetições, e um dia de costas, ombros e core mantém o corpo equilibrado. Aqueça com uma série leve de cada exercício, escolha um peso que deixe 2–3 repetições de reserva e descanse 90 segundos entre as séries.',
+    5: 'Fortaleça a zona média do corpo e melhore a postura. Cada sessão começa com pesos mortos, remadas e pontes enquanto você está descansado; depois lenhadores, abdominais, flexões laterais e russian twists treinam o core, e o peso morto tipo mala e a remada renegada o ensinam a resistir à rotação. Cada semana acrescenta um exercício ou uma série. Aqueça por cinco minutos, escolha um peso que deixe 2–3 repetições de reserva e descanse um minuto entre as séries.',
+    6: 'Para quem já tem experiência: quatro semanas de sessões exigentes de corpo inteiro. Um dia começa com agachamento, supino e remada; o outro, com peso morto, desenvolvimento e remada, e os dois terminam com core e braços. Aumente a carga toda semana enquanto as repetições caem de doze para oito. Aqueça com duas séries leves do primeiro exercício, escolha um peso que deixe 2–3 repetições de reserva e descanse dois minutos entre as séries.',
   },
 };

@@ -167,7 +167,7 @@ export const sv: ContentTranslation = {
     19: {
       name: 'Tåhävningar',
       paragraphs: [
-        'Stå upprätt med fötterna höftbrett isär och en hantel i varje hand längs sidorna. För större rörelseomfång kan du stå med framfötterna på ett trappsteg.',
+        'Stå upprätt med fötterna höftbrett isär och en hantel i varje hand längs sidorna. För större rörelseomfång kan du stå med framfötterna på ett trappsteg, med en hantel i ena handen och den andra handen mot en vägg för balansen.',
         'Gå upp på tå så högt du kan, håll kvar en stund och sänk hälarna långsamt.',
         'Andas ut när du går upp, andas in när du sänker.',
         'Studsa inte och skynda inte på rörelsen. Håll knäna raka men inte låsta och tyngden över stortårna.',
@@ -350,16 +350,16 @@ export const sv: ContentTranslation = {
   },
   workouts: {
     1: 'Åtta klassiska hantelövningar för ben, rygg, bröst, axlar, armar och bål. Ett balanserat första pass där du lär dig bra teknik och bygger en grund av styrka.',
-    2: 'Press- och roddövningar turas om att träna bröst, rygg och axlar, och sedan tar flyes, sidolyft, curls och tricepsextensioner hand om armarna. Tre set på de stora övningarna bygger rejäl styrka i överkroppen.',
+    2: 'Press- och roddövningar turas om att träna bröst, rygg och axlar, flyes och sidolyft avrundar bröst och axlar, och curls och tricepsextensioner tar hand om armarna. Tre set på de stora övningarna bygger rejäl styrka i överkroppen.',
     3: 'Knäböj, marklyft, utfall och step-ups tränar ben och rumpa, och sedan arbetar rotationer, vedhuggare och sidoböjningar med bålen från alla håll.',
     4: 'En kort cirkel mot klockan: värm upp med armcirklar och stjärnhopp och kör sedan för fullt på varje station tills tiden är slut – från 35 sekunder på grundnivån upp till 80. Swingar och knäböj med press håller pulsen uppe.',
   },
   programs: {
-    1: 'Dina fyra första veckor med hantlar. Två helkroppspass med knäböj, marklyft, press och rodd turas om, med en vilodag efter nästan varje träningsdag. Varje vecka tillkommer en övning, fler repetitioner eller ett set, så att du blir starkare steg för steg.',
-    2: 'Fyra veckor med press- och dragpass för bröst, rygg, axlar och armar. En pressdag med sido- och frontlyft samt tricepsövningar varvas med en dag med rodd och curls, och volymen ökar varje vecka från två set med tio till tre set med tolv repetitioner.',
-    3: 'Ett tidsstyrt cirkelprogram som förbränner kalorier, med sex korta pass i veckan och en vilodag. Varje pass börjar med armcirklar och stjärnhopp och fortsätter sedan med helkroppsövningar mot klockan. Tre olika cirklar turas om, och arbetsintervallerna ökar från 45 till 70 sekunder vecka för vecka.',
-    4: 'Bygg starka ben och en stark rumpa på fyra veckor. Knäböj, marklyft, utfall, step-ups och höftlyft tränas i tyngre set, från tre set med åtta till fyra set med tio repetitioner. Övningar på ett ben förbättrar balansen och jämnar ut skillnader mellan höger och vänster sida.',
-    5: 'Stärk mittpartiet och stå rakare. Crunches, rotationer, vedhuggare och sidoböjningar tränar bålen från alla håll, medan rodd och omvända flyes stärker övre delen av ryggen för en bättre hållning. Varje vecka tillkommer en övning och fler repetitioner eller set.',
-    6: 'För vana lyftare: fyra veckor med krävande helkroppspass som kombinerar basövningar med arm- och bålträning. Två pass med sju till åtta övningar varvas och går från tre set med åtta till tre set med tolv repetitioner.',
+    1: 'Dina fyra första veckor med hantlar. Två helkroppspass med knäböj, marklyft, press och rodd turas om, med en vilodag efter nästan varje träningsdag. Varje vecka tillkommer en övning eller ett set, så att du blir starkare steg för steg. Värm upp i fem minuter, välj en vikt som lämnar 2–3 repetitioner i reserv och vila en minut mellan seten.',
+    2: 'Fyra veckor med press- och dragpass för bröst, rygg, axlar och armar. En pressdag med sido- och frontlyft samt tricepsövningar varvas med en dag med rodd och curls, och volymen ökar varje vecka från tre set med åtta till tre set med tolv repetitioner. Värm upp med ett lätt set av varje pressövning, välj en vikt som lämnar 2–3 repetitioner i reserv och vila en minut mellan seten.',
+    3: 'Ett tidsstyrt cirkelprogram som förbränner kalorier, med sex korta pass i veckan och en vilodag. Varje pass börjar med armcirklar och stjärnhopp som uppvärmning. Cirklar för ben, överkropp och hela kroppen turas om, och arbetet ökar från 45 till 60 sekunder per station. Välj vikter som du orkar hela intervallet med 2–3 repetitioner i reserv, och hämta andan i vilorna.',
+    4: 'Bygg starka ben och en stark rumpa på fyra veckor. Tre bendagar med knäböj, marklyft, utfall, step-ups och höftlyft går från tre set med åtta till fyra set med tio repetitioner, och en dag för rygg, axlar och bål håller kroppen i balans. Värm upp med ett lätt set av varje övning, välj en vikt som lämnar 2–3 repetitioner i reserv och vila 90 sekunder mellan seten.',
+    5: 'Stärk mittpartiet och stå rakare. Varje pass börjar med marklyft, rodd och höftlyft medan du är pigg; sedan tränar vedhuggare, crunches, sidoböjningar och Russian twists bålen, och suitcase-marklyft och renegade row lär den att stå emot rotation. Varje vecka tillkommer en övning eller ett set. Värm upp i fem minuter, välj en vikt som lämnar 2–3 repetitioner i reserv och vila en minut mellan seten.',
+    6: 'För vana lyftare: fyra veckor med krävande helkroppspass. Det ena passet börjar med knäböj, press och rodd, det andra med marklyft, axelpress och rodd, och båda avslutas med bål och armar. Öka vikten varje vecka medan repetitionerna sjunker från tolv till åtta. Värm upp med två lätta set av första övningen, välj en vikt som lämnar 2–3 repetitioner i reserv och vila två minuter mellan seten.',
   },
 };
