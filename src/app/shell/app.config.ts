@@ -45,11 +45,18 @@ import { ResumeOffer } from '../../training/training-resume';
 import { AppStartup } from '../startup/app-startup';
 import { consoleLogger } from '../logging/logger';
 import { AppStore } from '../store/app-store';
+import { IndexedDbStore } from '../store/indexed-db-store';
 import { browserStoreChannel } from '../platform/store-channel';
 import { followOtherWindows } from '../events/other-windows';
 
 /** How long after the launch the offline worker is registered. */
 const WORKER_DELAY_MS = 5000;
+
+/**
+ * The device store, opened as this code loads: the database opens while Angular starts the app,
+ * instead of once the first screen's start-up asks for it.
+ */
+const deviceStore = new IndexedDbStore();
 
 export const appConfig: ApplicationConfig = {
   providers: [
@@ -74,6 +81,7 @@ export const appConfig: ApplicationConfig = {
       }
     }),
     { provide: LOGGER, useValue: consoleLogger },
+    { provide: DEVICE_STORE, useValue: deviceStore },
     { provide: ASSET_READER, useValue: fetchAssetReader },
     { provide: CLOCK, useValue: browserClock },
     { provide: WALL_CLOCK, useValue: () => Date.now() },
