@@ -30,21 +30,25 @@ async function publishFor(keys: readonly string[], store: AppStore, events: AppE
   const statistics = keys.some((key) => STATISTICS.has(key));
   const progress = keys.some((key) => PROGRESS.has(key));
   const current = keys.includes(KEY_NAMES.currentProgram);
-  if (statistics) {
-    const [total, calories, minutes] = await Promise.all([
-      store.read(STORE_KEYS.statTotal),
-      store.read(STORE_KEYS.statCalories),
-      store.read(STORE_KEYS.statMinutes),
-    ]);
+  const programs = progress || current;
+  const totals = statistics
+    ? await Promise.all([
+        store.read(STORE_KEYS.statTotal),
+        store.read(STORE_KEYS.statCalories),
+        store.read(STORE_KEYS.statMinutes),
+      ])
+    : undefined;
+  // In the order a booking in this window publishes them.
+  if (totals) {
     events.publish('training:updated');
-    if (progress || current) {
-      events.publish('hometraining:updated');
-    }
-    events.publish('statistics:updated', total, calories, minutes);
-  } else if (progress || current) {
+  }
+  if (programs) {
     events.publish('hometraining:updated');
   }
-  if (progress || current) {
+  if (totals) {
+    events.publish('statistics:updated', ...totals);
+  }
+  if (programs) {
     events.publish('program:updated');
   }
   if (current) {

@@ -1,4 +1,4 @@
-import { IndexedDbStore } from '../store/indexed-db-store';
+import type { IndexedDbStore } from '../store/indexed-db-store';
 import { InjectionToken } from '@angular/core';
 import type { Logger } from '../logging/logger';
 import type { AssetReader } from '../platform/asset-reader';
@@ -31,7 +31,4 @@ export type TrainingOpener = (params: object) => TrainingSession | undefined;
 export const TRAINING_OPENER = new InjectionToken<TrainingOpener>('TrainingOpener');
 
 /** The device store: IndexedDB, or memory for a visit on which the device keeps nothing. */
-export const DEVICE_STORE = new InjectionToken<IndexedDbStore>('device store', {
-  providedIn: 'root',
-  factory: () => new IndexedDbStore(),
-});
+export const DEVICE_STORE = new InjectionToken<IndexedDbStore>('device store');

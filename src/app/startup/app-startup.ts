@@ -36,21 +36,15 @@ export const READY_WAIT_MS = 500;
 export class AppStartup {
   readonly seeder: DatabaseSeeder;
   language: LanguageCode = FALLBACK_LANGUAGE;
-  /** Resolves once the first screen can be built: the language chosen and its texts loaded. */
-  readonly ready: Promise<void>;
-  private markReady: () => void = () => undefined;
 
   constructor(private readonly deps: StartupDeps) {
     this.seeder = new DatabaseSeeder(deps.store, deps.events, deps.log);
-    this.ready = new Promise((resolve) => {
-      this.markReady = resolve;
-    });
   }
 
   /**
    * Chooses the language, points the catalogue and the store's seed tables at it, and starts
    * seeding, which goes on by itself (`seeding`); the language is stored once it has ended.
-   * Resolves (and so does `ready`) once the catalogue is loaded, or after `READY_WAIT_MS`.
+   * Resolves once the catalogue is loaded, or after `READY_WAIT_MS`: the first screen waits for it.
    */
   async translateConfig(): Promise<void> {
     let tag: unknown;
@@ -76,7 +70,6 @@ export class AppStartup {
       READY_WAIT_MS,
       undefined,
     );
-    this.markReady();
   }
 
   /**
