@@ -1,7 +1,10 @@
 import { bootstrapApplication } from '@angular/platform-browser';
 import { AppComponent } from './app/shell/app.component';
-import { appConfig } from './app/shell/app.config';
+import { appConfig, launchReads } from './app/shell/app.config';
 
-bootstrapApplication(AppComponent, appConfig).catch((error: unknown) => {
-  console.log(`start-up failed: ${String(error)}`);
-});
+// Built once the store has read what the first screen shows (or at the launch's deadline).
+void launchReads
+  .then(() => bootstrapApplication(AppComponent, appConfig))
+  .catch((error: unknown) => {
+    console.log(`start-up failed: ${String(error)}`);
+  });

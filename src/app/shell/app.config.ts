@@ -42,7 +42,8 @@ import { registerWorkerLater } from './worker-registration';
 import { TabMemory } from '../navigation/tab-memory';
 import { documentVisibility } from '../platform/visibility';
 import { ResumeOffer } from '../../training/training-resume';
-import { AppStartup } from '../startup/app-startup';
+import { AppStartup, READY_WAIT_MS } from '../startup/app-startup';
+import { delay, readBeforeFirstScreen } from '../startup/launch-reads';
 import { consoleLogger } from '../logging/logger';
 import { AppStore } from '../store/app-store';
 import { IndexedDbStore } from '../store/indexed-db-store';
@@ -53,10 +54,22 @@ import { followOtherWindows } from '../events/other-windows';
 const WORKER_DELAY_MS = 5000;
 
 /**
- * The device store, opened as this code loads: the database opens while Angular starts the app,
- * instead of once the first screen's start-up asks for it.
+ * The device store, opened as this code loads, and the app's store over it, which reads the
+ * launch's keys as soon as the database is open: the first screen is built once they are read
+ * (`launchReads`, which main.ts waits for), with its values in place.
  */
 const deviceStore = new IndexedDbStore();
+const appStore = new AppStore(deviceStore, consoleLogger, browserStoreChannel());
+export const launchReads = readBeforeFirstScreen({
+  store: appStore,
+  created: deviceStore.created,
+  fetchAhead: (path) => {
+    fetchAssetReader.fetchAhead(path);
+  },
+  languageTag: navigator.language,
+  // The first screen is built by then, whatever is still unanswered.
+  deadline: delay(READY_WAIT_MS),
+});
 
 export const appConfig: ApplicationConfig = {
   providers: [
@@ -97,10 +110,7 @@ export const appConfig: ApplicationConfig = {
           : downloadFileExport(),
     },
     { provide: TabMemory, useFactory: () => new TabMemory() },
-    {
-      provide: AppStore,
-      useFactory: () => new AppStore(inject(DEVICE_STORE), inject(LOGGER), browserStoreChannel()),
-    },
+    { provide: AppStore, useValue: appStore },
     { provide: AppEvents, useFactory: () => new AppEvents(inject(LOGGER)) },
     { provide: TextCatalogue, useFactory: () => new TextCatalogue(inject(ASSET_READER)) },
     {

@@ -239,6 +239,14 @@ export class AppStore {
     return true;
   }
 
+  /**
+   * Reads the keys into the cache ahead of their first reader; settles once each has been
+   * answered, a failed read included (its reader asks again).
+   */
+  async warm(keys: readonly string[]): Promise<void> {
+    await Promise.all(keys.map((key) => this.raw(key).catch(() => undefined)));
+  }
+
   /** Drops what the cache holds for the keys: the next read of each asks the device. */
   forget(keys: readonly string[]): void {
     for (const key of keys) {

@@ -22,7 +22,7 @@ function countUp(store: IndexedDbStore, key: string): Promise<StoreEntries> {
 }
 
 describe('IndexedDbStore', () => {
-  it('gives values back in the form stored, across instances of the same database', async () => {
+  it('gives values back in the form stored, across instances of the same database, and tells which made it', async () => {
     const name = freshName();
     const first = storeOn(name);
     await first.setMany([
@@ -34,6 +34,8 @@ describe('IndexedDbStore', () => {
     expect(await second.get('text')).toBe('35');
     expect(await second.get('missing')).toBeUndefined();
     expect(await second.keeps).toBe(true);
+    expect(await first.created).toBe(true);
+    expect(await second.created).toBe(false);
   });
 
   it('loses no change when two windows change the same keys at once', async () => {
@@ -76,6 +78,7 @@ describe('IndexedDbStore', () => {
     await store.setMany([['stat_total', 2]]);
     expect(await store.get('stat_total')).toBe(2);
     expect(await store.keeps).toBe(true);
+    expect(await store.created).toBe(false);
     const db = await new Promise<IDBDatabase>((resolve) => {
       const request = indexedDB.open(name);
       request.onsuccess = () => {
@@ -104,5 +107,6 @@ describe('IndexedDbStore', () => {
     expect(await countUp(store, 'stat_total')).toEqual([['stat_total', 2]]);
     expect(await store.get('stat_total')).toBe(2);
     expect(await store.keeps).toBe(false);
+    expect(await store.created).toBe(false);
   });
 });

@@ -17,9 +17,13 @@ function openRequest(
   name: string,
   storeName: string,
   version?: number,
+  onCreated?: () => void,
 ): Promise<IDBDatabase> {
   const request = version === undefined ? factory.open(name) : factory.open(name, version);
-  request.onupgradeneeded = () => {
+  request.onupgradeneeded = (event) => {
+    if (event.oldVersion === 0) {
+      onCreated?.();
+    }
     if (!request.result.objectStoreNames.contains(storeName)) {
       request.result.createObjectStore(storeName);
     }
@@ -30,13 +34,15 @@ function openRequest(
 /**
  * Opens the database with its object store. A database that exists without it (made by an older
  * version, or by something else on the same origin) is upgraded to hold it, keeping the rest.
+ * `onCreated` is called as soon as the browser reports that the database did not exist yet.
  */
 export async function openDatabase(
   factory: IDBFactory,
   name: string,
   storeName: string,
+  onCreated?: () => void,
 ): Promise<IDBDatabase> {
-  const db = await openRequest(factory, name, storeName);
+  const db = await openRequest(factory, name, storeName, undefined, onCreated);
   if (db.objectStoreNames.contains(storeName)) {
     return db;
   }
@@ -55,6 +61,13 @@ export class IndexedDbStore implements KeyValueStore {
   private readonly memory = new MemoryStore();
   /** Resolves true once the database is open, false when this visit runs on memory. */
   readonly keeps: Promise<boolean>;
+  /**
+   * Resolves true as soon as the browser reports that this visit is making the database (a first
+   * launch, or one after the site's data was cleared), before it is open; false once it is open
+   * otherwise, or the visit runs on memory.
+   */
+  readonly created: Promise<boolean>;
+  private settleCreated: (created: boolean) => void = () => undefined;
 
   constructor(
     private readonly factory: () => IDBFactory | undefined = () => globalThis.indexedDB,
@@ -62,7 +75,13 @@ export class IndexedDbStore implements KeyValueStore {
     private readonly storeName = OBJECT_STORE_NAME,
     private readonly openTimeoutMs = OPEN_TIMEOUT_MS,
   ) {
-    this.keeps = this.db().then((db) => db !== undefined);
+    this.created = new Promise((resolve) => {
+      this.settleCreated = resolve;
+    });
+    this.keeps = this.db().then((db) => {
+      this.settleCreated(false);
+      return db !== undefined;
+    });
   }
 
   async get(key: string): Promise<unknown> {
@@ -148,7 +167,10 @@ export class IndexedDbStore implements KeyValueStore {
       if (!factory) {
         return undefined;
       }
-      const db = await Promise.race([openDatabase(factory, this.name, this.storeName), late]);
+      const opening = openDatabase(factory, this.name, this.storeName, () => {
+        this.settleCreated(true);
+      });
+      const db = await Promise.race([opening, late]);
       if (db) {
         // Another window upgrading the database waits for this one to let go: it does, and the
         // next request opens the database again.
