@@ -8,6 +8,12 @@ import { ScreenTransitions } from '../navigation/screen-transitions';
  * while a screen it opened still slides in is the same tap again and is dropped (see
  * `ScreenTransitions`); the app root reports its outlet's screens entering.
  */
+/**
+ * Screens that take the place of the one before at once, without sliding in: the training is
+ * the whole screen and must answer Start straight away, and its first step is what counts.
+ */
+const SHOWN_AT_ONCE: ReadonlySet<PushedRoute> = new Set<PushedRoute>(['training']);
+
 @Injectable({ providedIn: 'root' })
 export class IonicNavigatorService implements AppNavigator {
   private readonly nav = inject(NavController);
@@ -15,7 +21,10 @@ export class IonicNavigatorService implements AppNavigator {
 
   forward<R extends PushedRoute>(route: R, params: RouteParams[R]): void {
     this.transitions.forwardByUser(() =>
-      this.nav.navigateForward(['/', route], { queryParams: params }),
+      this.nav.navigateForward(['/', route], {
+        queryParams: params,
+        ...(SHOWN_AT_ONCE.has(route) ? { animated: false } : {}),
+      }),
     );
   }
 

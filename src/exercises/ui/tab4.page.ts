@@ -15,6 +15,7 @@ import { TabHeaderComponent } from '../../app/shell/tab-header.component';
 import { TextPipe } from '../../app/shell/text.pipe';
 import { AppStore } from '../../app/store/app-store';
 import { STORE_KEYS } from '../../app/store/store-keys';
+import type { Exercise } from '../../data/records';
 import { ExerciseSheetComponent } from './exercise-sheet.component';
 import {
   BODY_PARTS,
@@ -33,6 +34,7 @@ import {
  */
 const FIRST_DRAWN = 6;
 const LATER_BATCH = 12;
+const NO_PARTS: ReadonlyMap<number, BodyPart> = new Map();
 
 /**
  * The exercise catalogue: every exercise with its picture and how it is done, found by a search
@@ -55,7 +57,17 @@ const LATER_BATCH = 12;
 export class Tab4Page implements OnInit {
   private readonly store = inject(AppStore);
   private readonly assets = inject(ASSET_READER);
-  private readonly entries = signal<readonly CatalogueEntry[]>([]);
+  private readonly rows = signal<readonly Exercise[]>([]);
+  /** Each exercise's body part, from the body-parts file; `undefined` while it is being read. */
+  private readonly parts = signal<ReadonlyMap<number, BodyPart> | undefined>(undefined);
+  /**
+   * The entries, drawn as soon as the exercises are read; their body parts join them when the
+   * file has come, so that the list does not wait for it.
+   */
+  private readonly entries = computed(() => {
+    const parts = this.parts() ?? NO_PARTS;
+    return this.rows().map((row) => catalogueEntry(row, parts));
+  });
   /** How many entries are drawn so far; all of them once the first paint is done. */
   private readonly drawn = signal(FIRST_DRAWN);
   protected readonly search = signal('');
@@ -68,6 +80,8 @@ export class Tab4Page implements OnInit {
     findExercises(this.entries(), this.search(), this.bodyPart()),
   );
   protected readonly shown = computed(() => this.found().slice(0, this.drawn()));
+  /** The chips' row keeps its place while the body-parts file is being read. */
+  protected readonly partsPending = computed(() => this.parts() === undefined);
   /** The search or a filter found nothing, though there are exercises. */
   protected readonly nothingFound = computed(
     () => this.entries().length > 0 && this.found().length === 0,
@@ -100,13 +114,17 @@ export class Tab4Page implements OnInit {
   }
 
   private async getExercises(): Promise<void> {
-    const [rows, bodyParts] = await Promise.all([
-      this.store.read(STORE_KEYS.exercises),
-      this.assets.readJson(BODY_PARTS_FILE).then(toBodyParts, () => toBodyParts(undefined)),
-    ]);
-    const entries = rows.map((row) => catalogueEntry(row, bodyParts));
-    this.entries.set(entries);
-    this.drawOn(entries.length);
+    void this.assets.readJson(BODY_PARTS_FILE).then(
+      (parsed) => {
+        this.parts.set(toBodyParts(parsed));
+      },
+      () => {
+        this.parts.set(toBodyParts(undefined));
+      },
+    );
+    const rows = await this.store.read(STORE_KEYS.exercises);
+    this.rows.set(rows);
+    this.drawOn(rows.length);
   }
 
   private drawOn(total: number): void {
