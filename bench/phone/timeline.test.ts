@@ -1,5 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { expectedScreens, lateness, screenError, type ScreenChange } from './timeline';
+import {
+  drawnAcrossHiding,
+  expectedScreens,
+  lateness,
+  screenError,
+  type ScreenChange,
+} from './timeline';
 
 describe('the expected screens of a timed training', () => {
   it('counts down, runs each step, rests and counts down again, one screen a second', () => {
@@ -92,5 +98,24 @@ describe('the error of what shows at a moment', () => {
     ['a screen the training never shows', '3 / 2|00:01||', 7500, Number.POSITIVE_INFINITY],
   ])('%s', (_, sig, at, error) => {
     expect(screenError(sig, at, 1000, screens)).toBeCloseTo(error);
+  });
+});
+
+describe('a change drawn across the page being hidden', () => {
+  const change = (t: number, frame: number | null): ScreenChange => ({
+    t,
+    frame,
+    sig: '1 / 2|00:03||',
+    hidden: false,
+  });
+  // Hidden from 10 000 ms to 70 000 ms.
+  it.each([
+    ['made and drawn before the page was hidden', change(9000, 9016), false],
+    ['made just before, drawn once it showed again', change(9990, 70010), true],
+    ['made while hidden', change(30000, 70010), true],
+    ['made just before, never drawn', change(9990, null), true],
+    ['made after it showed again', change(71000, 71016), false],
+  ])('%s: %s', (_label, made, expected) => {
+    expect(drawnAcrossHiding(made, 10000, 70000)).toBe(expected);
   });
 });

@@ -88,6 +88,21 @@ export interface ScreenChange {
   readonly hidden: boolean;
 }
 
+/**
+ * Whether the page was hidden, or still hidden, when a change was to be drawn: a change made
+ * while the page was hidden, or made just before `hiddenAt` whose next frame came only
+ * once the page showed again. A hidden page draws no frames, so such a change says nothing about
+ * how late the screen draws.
+ */
+export function drawnAcrossHiding(
+  change: ScreenChange,
+  hiddenAt: number,
+  shownAt: number,
+): boolean {
+  const drawnAt = change.frame ?? Number.POSITIVE_INFINITY;
+  return change.t < shownAt && drawnAt >= hiddenAt;
+}
+
 /** How late the screen's seconds were against the clock. */
 export interface Lateness {
   /** Page time (ms) of the training's second 0, as the earliest-aligned change places it. */

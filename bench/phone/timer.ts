@@ -3,7 +3,13 @@ import type { CdpPage, PipeBrowser } from './cdp-pipe';
 import { TABLE_KEY_STRINGS, timedTrainingPath, workoutRest } from './fixtures';
 import { STORED_KEYS, timerProbe, writeStore } from './page-scripts';
 import { CPU_SLOWDOWN, VIEWPORT } from './phone-context';
-import { expectedScreens, lateness, screenError, type ScreenChange } from './timeline';
+import {
+  drawnAcrossHiding,
+  expectedScreens,
+  lateness,
+  screenError,
+  type ScreenChange,
+} from './timeline';
 
 /** Three steps of 50 s with rests of 15 s: 3 minutes and 5 seconds from opening to the end. */
 const STEPS = [50, 50, 50];
@@ -168,11 +174,13 @@ function analyse(recorded: Recorded, finished: boolean): TimerTrial {
   if (!hidden || !shown) {
     throw new Error('the page was not hidden and shown again');
   }
-  // Seconds due while the page was hidden are the catch-up's, measured on their own below.
+  // Seconds due while the page was hidden are the catch-up's, measured on their own below; so is
+  // a change made just before the page was hidden, whose frame could come only once it showed.
   const result = lateness(
     recorded.changes,
     expected,
-    (_, dueAt) => dueAt >= hidden.t && dueAt < shown.t,
+    (change, dueAt) =>
+      (dueAt >= hidden.t && dueAt < shown.t) || drawnAcrossHiding(change, hidden.t, shown.t),
   );
   const frameErrors = shown.frames.map(({ sig, t }) =>
     sig === null ? Number.POSITIVE_INFINITY : screenError(sig, t, result.origin, expected),
