@@ -15,6 +15,7 @@ import { TabHeaderComponent } from '../../app/shell/tab-header.component';
 import { TextPipe } from '../../app/shell/text.pipe';
 import { AppStore } from '../../app/store/app-store';
 import { STORE_KEYS } from '../../app/store/store-keys';
+import { modernSources } from '../../data/pictures';
 import type { Exercise } from '../../data/records';
 import { ExerciseSheetComponent } from './exercise-sheet.component';
 import {
@@ -34,6 +35,8 @@ import {
  */
 const FIRST_DRAWN = 6;
 const LATER_BATCH = 12;
+/** How wide an entry's picture is drawn, as its picture element tells the browser. */
+const PICTURE_SIZES = '(min-width: 768px) 160px, 112px';
 const NO_PARTS: ReadonlyMap<number, BodyPart> = new Map();
 
 /**
@@ -90,6 +93,7 @@ export class Tab4Page implements OnInit {
   protected readonly shownExercise = signal<number | undefined>(undefined);
   /** The first pictures fill the screen as the tab opens: they load at once, the rest on scroll. */
   protected readonly eagerPictures = 4;
+  protected readonly pictureSizes = PICTURE_SIZES;
 
   ngOnInit(): void {
     void this.getExercises();
@@ -124,7 +128,21 @@ export class Tab4Page implements OnInit {
     );
     const rows = await this.store.read(STORE_KEYS.exercises);
     this.rows.set(rows);
+    this.askForFirstPictures();
     this.drawOn(rows.length);
+  }
+
+  /**
+   * Asks for the first entries' pictures, in the size their picture elements will choose, as
+   * soon as the entries are known: they load while the list is being built, and the elements
+   * find them loaded.
+   */
+  private askForFirstPictures(): void {
+    for (const entry of this.found().slice(0, this.eagerPictures)) {
+      const picture = new Image();
+      picture.sizes = PICTURE_SIZES;
+      picture.srcset = modernSources(entry.picture);
+    }
   }
 
   private drawOn(total: number): void {
