@@ -1,7 +1,7 @@
 /**
- * A/B of two builds of the app: their first, warm and catalogue launches on the slowed phone, side by
- * side, the build that goes first changing every round, as the phone bench pairs the app with
- * the floor. Prints each build's medians and B ÷ A.
+ * A/B of two builds of the app: their first, warm and catalogue launches on the slowed phone,
+ * side by side, the build that goes first changing every round, as the phone bench pairs the app
+ * with the floor. Prints each build's medians, B ÷ A and the median of the rounds' own ratios.
  *
  *   npm run bench:ab -- --a <build folder> --b <build folder> [--rounds 7] [--warm 3]
  *

@@ -43,7 +43,7 @@ import { TabMemory } from '../navigation/tab-memory';
 import { documentVisibility } from '../platform/visibility';
 import { ResumeOffer } from '../../training/training-resume';
 import { AppStartup, READY_WAIT_MS } from '../startup/app-startup';
-import { delay, readBeforeFirstScreen } from '../startup/launch-reads';
+import { readBeforeFirstScreen } from '../startup/launch-reads';
 import { consoleLogger } from '../logging/logger';
 import { AppStore } from '../store/app-store';
 import { IndexedDbStore } from '../store/indexed-db-store';
@@ -68,7 +68,7 @@ export const launchReads = readBeforeFirstScreen({
   },
   languageTag: navigator.language,
   // The first screen is built by then, whatever is still unanswered.
-  deadline: delay(READY_WAIT_MS),
+  waitMs: READY_WAIT_MS,
 });
 
 export const appConfig: ApplicationConfig = {

@@ -4,16 +4,16 @@ import type { AppNavigator, PushedRoute, RouteParams, TabName } from '../navigat
 import { ScreenTransitions } from '../navigation/screen-transitions';
 
 /**
- * Moves between screens on Ionic's page stack; parameters travel as query text. A forward move
- * while a screen it opened still slides in is the same tap again and is dropped (see
- * `ScreenTransitions`); the app root reports its outlet's screens entering.
- */
-/**
  * Screens that take the place of the one before at once, without sliding in: the training is
  * the whole screen and must answer Start straight away, and its first step is what counts.
  */
 const SHOWN_AT_ONCE: ReadonlySet<PushedRoute> = new Set<PushedRoute>(['training']);
 
+/**
+ * Moves between screens on Ionic's page stack; parameters travel as query text. A forward move
+ * while a screen it opened still slides in is the same tap again and is dropped (see
+ * `ScreenTransitions`); the app root reports its outlet's screens entering.
+ */
 @Injectable({ providedIn: 'root' })
 export class IonicNavigatorService implements AppNavigator {
   private readonly nav = inject(NavController);

@@ -1,5 +1,4 @@
-import { describe, expect, it } from 'vitest';
-import { flushPromises } from '../testing/flush-promises';
+import { describe, expect, it, vi } from 'vitest';
 import { PausableStore } from '../testing/pausable-store';
 import { TestStore } from '../testing/test-store';
 import { AppStore } from '../store/app-store';
@@ -8,7 +7,7 @@ import { STORE_KEYS } from '../store/store-keys';
 import { LAUNCH_KEYS, readBeforeFirstScreen, type LaunchReadDeps } from './launch-reads';
 
 const quiet = () => undefined;
-const never = new Promise<void>(() => undefined);
+const WAIT_MS = 500;
 
 function launch(store: AppStore, overrides: Partial<LaunchReadDeps> = {}) {
   const fetched: string[] = [];
@@ -17,7 +16,7 @@ function launch(store: AppStore, overrides: Partial<LaunchReadDeps> = {}) {
     created: Promise.resolve(false),
     fetchAhead: (path) => fetched.push(path),
     languageTag: 'en-US',
-    deadline: never,
+    waitMs: WAIT_MS,
     ...overrides,
   });
   return { fetched, done };
@@ -53,26 +52,26 @@ describe('the reads before the first screen', () => {
   );
 
   it('stops waiting at the deadline when the device does not answer, and the reads go on', async () => {
-    const device = new PausableStore(new TestStore());
-    device.inner.values.set(KEY_NAMES.statTotal, 3);
-    device.pause();
-    const store = new AppStore(device, quiet);
-    let passDeadline: () => void = () => undefined;
-    const deadline = new Promise<void>((resolve) => {
-      passDeadline = resolve;
-    });
-    let settled = false;
-    void launch(store, { deadline }).done.then(() => {
-      settled = true;
-    });
-    await flushPromises();
-    expect(settled).toBe(false);
-    passDeadline();
-    await flushPromises();
-    expect(settled).toBe(true);
-    const total = store.read(STORE_KEYS.statTotal);
-    device.resume();
-    expect(await total).toBe(3);
+    vi.useFakeTimers();
+    try {
+      const device = new PausableStore(new TestStore());
+      device.inner.values.set(KEY_NAMES.statTotal, 3);
+      device.pause();
+      const store = new AppStore(device, quiet);
+      let settled = false;
+      void launch(store).done.then(() => {
+        settled = true;
+      });
+      await vi.advanceTimersByTimeAsync(WAIT_MS - 1);
+      expect(settled).toBe(false);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(settled).toBe(true);
+      const total = store.read(STORE_KEYS.statTotal);
+      device.resume();
+      expect(await total).toBe(3);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('settles when a read fails, and the key is asked again by its reader', async () => {

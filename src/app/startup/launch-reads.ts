@@ -1,6 +1,7 @@
 import { seedFile } from '../../data/seed-file';
 import { chooseLanguage } from '../i18n/languages';
 import type { AppStore } from '../store/app-store';
+import { withDeadline } from '../store/deadline';
 import { KEY_NAMES } from '../store/key-names';
 
 /**
@@ -22,15 +23,15 @@ export interface LaunchReadDeps {
    * language from the device's own service, which nearly always says the same.
    */
   languageTag: string | undefined;
-  /** Settles when the launch may wait no longer. */
-  deadline: Promise<void>;
+  /** How long the launch may wait for the reads. */
+  waitMs: number;
 }
 
 /**
  * Reads the launch's keys into the store's cache, so that the first screen is built with its
  * values instead of drawn empty and again once the device has answered. On a first launch the
  * seed file of the device's language is asked for as soon as the database turns out to be new,
- * while the rest of the start-up runs. Settles once the keys are read, or at the deadline.
+ * while the rest of the start-up runs. Settles once the keys are read, or after `waitMs`.
  */
 export function readBeforeFirstScreen(deps: LaunchReadDeps): Promise<void> {
   void deps.created.then((created) => {
@@ -38,12 +39,5 @@ export function readBeforeFirstScreen(deps: LaunchReadDeps): Promise<void> {
       deps.fetchAhead(seedFile(chooseLanguage(deps.languageTag)));
     }
   });
-  return Promise.race([deps.store.warm(LAUNCH_KEYS), deps.deadline]);
-}
-
-/** Settles after `ms`. */
-export function delay(ms: number): Promise<void> {
-  return new Promise((resolve) => {
-    setTimeout(resolve, ms);
-  });
+  return withDeadline(deps.store.warm(LAUNCH_KEYS), deps.waitMs, undefined);
 }

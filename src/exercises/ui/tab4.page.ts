@@ -68,9 +68,13 @@ export class Tab4Page implements OnInit {
    * file has come, so that the list does not wait for it.
    */
   private readonly entries = computed(() => {
-    const parts = this.parts() ?? NO_PARTS;
-    return this.rows().map((row) => catalogueEntry(row, parts));
+    const parts = this.parts();
+    const entries = this.entriesWithoutParts();
+    return parts ? entries.map((entry) => ({ ...entry, bodyPart: parts.get(entry.id) })) : entries;
   });
+  private readonly entriesWithoutParts = computed(() =>
+    this.rows().map((row) => catalogueEntry(row, NO_PARTS)),
+  );
   /** How many entries are drawn so far; all of them once the first paint is done. */
   private readonly drawn = signal(FIRST_DRAWN);
   protected readonly search = signal('');
@@ -118,14 +122,12 @@ export class Tab4Page implements OnInit {
   }
 
   private async getExercises(): Promise<void> {
-    void this.assets.readJson(BODY_PARTS_FILE).then(
-      (parsed) => {
-        this.parts.set(toBodyParts(parsed));
-      },
-      () => {
-        this.parts.set(toBodyParts(undefined));
-      },
-    );
+    void this.assets
+      .readJson(BODY_PARTS_FILE)
+      .then(toBodyParts, () => toBodyParts(undefined))
+      .then((parts) => {
+        this.parts.set(parts);
+      });
     const rows = await this.store.read(STORE_KEYS.exercises);
     this.rows.set(rows);
     this.askForFirstPictures();
