@@ -117,6 +117,27 @@ export function writeStore(entries: readonly (readonly [string, string | number]
   );
 }
 
+/** Where the timer probe reads a screen: its root element, the element that shows it is built, and its texts. */
+export interface ProbedScreen {
+  readonly root: string;
+  readonly ready: string;
+  readonly texts: readonly string[];
+}
+
+/** The training screen: counter, step time, countdown and rest count, joined by "|". */
+export const TRAINING_PROBED: ProbedScreen = {
+  root: 'app-training',
+  ready: '.heading .time',
+  texts: ['.count', '.heading .time', '.countdown', '.rest-count'],
+};
+
+/** The floor's timer tab: its one text. */
+export const FLOOR_TIMER_PROBED: ProbedScreen = {
+  root: 'app-timer',
+  ready: '.time',
+  texts: ['.time'],
+};
+
 /**
  * Records every change of the training screen, from the start of the document, into
  * `window.__timerBench`: what shows (counter, step time, countdown, rest count), when the
@@ -126,8 +147,12 @@ export function writeStore(entries: readonly (readonly [string, string | number]
  * seconds (or always hit them); drifting 15 ms a second against them, it meets every moment of
  * the second within 14 seconds. Each change of visibility is noted with what the next four
  * frames show.
+ *
+ * `screen` says what is read: the training screen by default, or the floor's timer tab, which
+ * carries the same probe in the training trace so that the probe's own work (its observer, and
+ * the frame it asks for at each change) falls on both sides alike.
  */
-export function timerProbe(load: boolean): string {
+export function timerProbe(load: boolean, screen: ProbedScreen = TRAINING_PROBED): string {
   return `(() => {
   const BUSY_PERIOD_MS = 203;
   const bench = { changes: [], visibility: [], busyRuns: 0 };
@@ -139,12 +164,11 @@ export function timerProbe(load: boolean): string {
     return element ? element.textContent.trim() : '';
   };
   const read = () => {
-    const root = document.querySelector('app-training');
-    if (!root || !root.querySelector('.heading .time')) {
+    const root = document.querySelector(${JSON.stringify(screen.root)});
+    if (!root || !root.querySelector(${JSON.stringify(screen.ready)})) {
       return null;
     }
-    return [text(root, '.count'), text(root, '.heading .time'), text(root, '.countdown'),
-      text(root, '.rest-count')].join('|');
+    return ${JSON.stringify(screen.texts)}.map((selector) => text(root, selector)).join('|');
   };
   const record = () => {
     const sig = read();

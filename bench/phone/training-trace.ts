@@ -1,6 +1,6 @@
 import type { Browser, BrowserContext, Page } from '@playwright/test';
 import { timedTrainingPath, workoutRest } from './fixtures';
-import { timerProbe, writeStore } from './page-scripts';
+import { FLOOR_TIMER_PROBED, timerProbe, writeStore } from './page-scripts';
 import { CPU_SLOWDOWN, phoneContext, waitForSeeding } from './phone-context';
 import { expectedScreens, lateness, type ScreenChange } from './timeline';
 import { threadWork, type ThreadWork, type TraceEvent } from './trace-counts';
@@ -113,11 +113,15 @@ async function appTrace(browser: Browser, url: string): Promise<TrainingTrace> {
   }
 }
 
-/** The floor's tab with a one-second timer, traced as long as one window of the app. */
+/**
+ * The floor's tab with a one-second timer, traced as long as one window of the app, with the
+ * app's probe watching its text.
+ */
 async function floorTrace(browser: Browser, url: string): Promise<ThreadWork> {
   const context = await phoneContext(browser);
   try {
     const page = await slowed(context);
+    await page.addInitScript({ content: timerProbe(false, FLOOR_TIMER_PROBED) });
     await page.goto(`${url}/tabs/timer`);
     await page.locator('app-timer ion-title').filter({ hasText: 'Timer' }).waitFor();
     await page.waitForTimeout(FLOOR_SETTLE_MS);

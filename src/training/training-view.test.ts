@@ -4,13 +4,16 @@ import { RunnerHarness, countedStep, timedStep } from './testing/training-runner
 import type { TrainingPhase } from './training-runner';
 import type { BookingState } from './training-session';
 import {
+  arcTransform,
   barPercent,
   gaugePercent,
   gaugeTurns,
   mayLeaveTraining,
   pictureMoves,
   progressMotion,
+  sameTrainingScreen,
   sameTrainingView,
+  trainingScreen,
   trainingView,
 } from './training-view';
 
@@ -59,6 +62,17 @@ describe('the figures of the gauge and the bar', () => {
   ])('a gauge filled %d %% turns its right and left half rings by %j degrees', (percent, turns) => {
     expect(gaugeTurns(percent)).toEqual(turns);
   });
+
+  it.each([
+    [0, 'rotate(45deg) scale(0)'],
+    [90, 'rotate(135deg)'],
+    [180, 'rotate(225deg)'],
+  ])(
+    'a half ring turned %d degrees is drawn as %j, an empty one shrunk away',
+    (turn, transform) => {
+      expect(arcTransform(turn)).toBe(transform);
+    },
+  );
 });
 
 describe('the main view', () => {
@@ -121,6 +135,26 @@ describe('the main view', () => {
     expect(sameTrainingView(running, trainingView(harness.state))).toBe(true);
     harness.runner.next();
     expect(sameTrainingView(running, trainingView(harness.state))).toBe(false);
+  });
+
+  it('lays the screen out alike from second to second, and anew for the rest and the pause', async () => {
+    const harness = RunnerHarness.open([40, 40], { stored: { workout_rest_time: '20' } });
+    await flushPromises();
+    const layout = () => trainingScreen(harness.state);
+    harness.seconds(7);
+    const running = layout();
+    harness.seconds(1);
+    expect(sameTrainingScreen(running, layout())).toBe(true);
+    harness.runner.pause();
+    expect(layout().isPaused).toBe(true);
+    expect(sameTrainingScreen(running, layout())).toBe(false);
+    harness.runner.continueTraining();
+    harness.seconds(3 + 40);
+    const resting = layout();
+    expect(resting.isBetween).toBe(true);
+    expect(sameTrainingScreen(running, resting)).toBe(false);
+    harness.seconds(1);
+    expect(sameTrainingScreen(resting, layout())).toBe(true);
   });
 
   it('names the motivation text the runner drew', () => {

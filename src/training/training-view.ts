@@ -82,15 +82,64 @@ export function sameProgressMotion(a: ProgressMotion, b: ProgressMotion): boolea
   );
 }
 
+/**
+ * The transform of one of the gauge's half rings turned by `turn` degrees (0 to 180). An arc not
+ * yet turned lies wholly in the other half but for the smoothed edges along the middle: it is
+ * shrunk away, so an empty half shows no hairline.
+ */
+export function arcTransform(turn: number): string {
+  return turn > 0 ? `rotate(${45 + turn}deg)` : 'rotate(45deg) scale(0)';
+}
+
+/**
+ * What the training screen lays out of a runner state beside its view: the phase's parts (the
+ * countdown, GO, the rest view, the paused overlay), equal from second to second like the view.
+ * The figures that change every second (the step time, the rest count, the bar and the gauge)
+ * are drawn on their own, so that a tick redraws them alone.
+ */
+export interface TrainingScreen {
+  readonly useTimer: boolean;
+  readonly currentExercise: number;
+  readonly countdownString: string;
+  readonly goString: string;
+  readonly isBetween: boolean;
+  readonly isPaused: boolean;
+}
+
+/** The screen's layout of a runner state. */
+export function trainingScreen(state: TrainingState): TrainingScreen {
+  return {
+    useTimer: state.useTimer,
+    currentExercise: state.currentExercise,
+    countdownString: state.countdownString,
+    goString: state.goString,
+    isBetween: state.isBetween,
+    isPaused: state.isPaused,
+  };
+}
+
+/** Whether two records hold the same values, field by field. */
+function sameFields<T extends object>(a: T | undefined, b: T | undefined): boolean {
+  if (a === undefined || b === undefined) {
+    return a === b;
+  }
+  return (Object.keys(a) as (keyof T)[]).every((key) => a[key] === b[key]);
+}
+
 /** Whether two views show the same: field by field, the step the same record. */
 export function sameTrainingView(
   a: TrainingView | undefined,
   b: TrainingView | undefined,
 ): boolean {
-  if (a === undefined || b === undefined) {
-    return a === b;
-  }
-  return (Object.keys(a) as (keyof TrainingView)[]).every((key) => a[key] === b[key]);
+  return sameFields(a, b);
+}
+
+/** Whether two layouts of the screen are the same. */
+export function sameTrainingScreen(
+  a: TrainingScreen | undefined,
+  b: TrainingScreen | undefined,
+): boolean {
+  return sameFields(a, b);
 }
 
 /** The screen's view of a runner state; `undefined` before the training has steps. */

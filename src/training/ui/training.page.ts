@@ -23,13 +23,17 @@ import { TextPipe } from '../../app/shell/text.pipe';
 import type { TrainingState } from '../training-runner';
 import type { BookingState, TrainingSession } from '../training-session';
 import {
+  arcTransform,
   mayLeaveTraining,
   pictureMoves,
   progressMotion,
   sameProgressMotion,
+  sameTrainingScreen,
   sameTrainingView,
+  trainingScreen,
   trainingView,
 } from '../training-view';
+import { LiveFigureDirective } from './live-figure.directive';
 import type { LeaveCheck } from './training-leave.guard';
 import { trainingOpenerProvider } from './training-opener.provider';
 
@@ -44,7 +48,14 @@ const BACK_BUTTON_PRIORITY = 10;
 @Component({
   selector: 'app-training',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonContent, IconComponent, ModernSourcesPipe, MovingPictureDirective, TextPipe],
+  imports: [
+    IonContent,
+    IconComponent,
+    LiveFigureDirective,
+    ModernSourcesPipe,
+    MovingPictureDirective,
+    TextPipe,
+  ],
   providers: [trainingOpenerProvider],
   templateUrl: './training.page.html',
   styleUrl: './training.page.scss',
@@ -73,8 +84,23 @@ export class TrainingPage
    */
   private echo = false;
 
-  protected readonly state = signal<TrainingState | undefined>(undefined);
+  private readonly state = signal<TrainingState | undefined>(undefined);
   protected readonly booking = signal<BookingState>('none');
+  /**
+   * The phase's parts of the screen. The template reads the state through this and the view
+   * alone, both the same from second to second; the figures that change every second are
+   * written by `appLiveText` and `appLiveTransform` from the signals below, so a tick checks
+   * none of the rest of the screen.
+   */
+  protected readonly screen = computed(
+    () => {
+      const state = this.state();
+      return state && trainingScreen(state);
+    },
+    { equal: sameTrainingScreen },
+  );
+  protected readonly stepTime = computed(() => this.state()?.strTimer ?? '');
+  protected readonly restCount = computed(() => String(this.state()?.breakAmount ?? ''));
   /** The step's part of the screen: the same from tick to tick, so a tick leaves it alone. */
   protected readonly view = computed(
     () => {
@@ -88,13 +114,16 @@ export class TrainingPage
    * layers of their own: a tick repaints nothing of them, and nothing runs between two ticks
    * (a transition or a continuous animation would keep the page or the compositor drawing).
    */
-  protected readonly motion = computed(
+  private readonly motion = computed(
     () => {
       const state = this.state();
       return state ? progressMotion(state) : { barScale: 0, gaugeTurns: [0, 0] as const };
     },
     { equal: sameProgressMotion },
   );
+  protected readonly barTransform = computed(() => `scaleX(${this.motion().barScale})`);
+  protected readonly rightArcTransform = computed(() => arcTransform(this.motion().gaugeTurns[0]));
+  protected readonly leftArcTransform = computed(() => arcTransform(this.motion().gaugeTurns[1]));
   /** The step's picture moves while the step is under way. */
   protected readonly moving = computed(() => {
     const state = this.state();
