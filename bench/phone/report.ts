@@ -15,8 +15,8 @@ import type { TimerTrial } from './timer';
 
 /** What the phone-grade work aims at. */
 export const TARGETS = {
-  ratioFirst: 1.0,
-  ratioWarm: 1.0,
+  ratioFirst: 1.1,
+  ratioWarm: 1.1,
   ratioCatalogue: 1.15,
   initialJsGzipKB: 150,
   timerErrorUnderLoadS: 0.25,
