@@ -138,6 +138,18 @@ export const FLOOR_TIMER_PROBED: ProbedScreen = {
   texts: ['.time'],
 };
 
+/** The source of a page function that gives what `screen` shows now, or null while it is not built. */
+function screenReader(screen: ProbedScreen): string {
+  return `() => {
+    const root = document.querySelector(${JSON.stringify(screen.root)});
+    if (!root || !root.querySelector(${JSON.stringify(screen.ready)})) {
+      return null;
+    }
+    const text = (selector) => root.querySelector(selector)?.textContent.trim() ?? '';
+    return ${JSON.stringify(screen.texts)}.map(text).join('|');
+  }`;
+}
+
 /**
  * Records every change of the training screen, from the start of the document, into
  * `window.__timerBench`: what shows (counter, step time, countdown, rest count), when the
@@ -159,17 +171,7 @@ export function timerProbe(load: boolean, screen: ProbedScreen = TRAINING_PROBED
   window.__timerBench = bench;
   let last = null;
   let busy = ${load ? 'false' : 'true'};
-  const text = (root, selector) => {
-    const element = root.querySelector(selector);
-    return element ? element.textContent.trim() : '';
-  };
-  const read = () => {
-    const root = document.querySelector(${JSON.stringify(screen.root)});
-    if (!root || !root.querySelector(${JSON.stringify(screen.ready)})) {
-      return null;
-    }
-    return ${JSON.stringify(screen.texts)}.map((selector) => text(root, selector)).join('|');
-  };
+  const read = ${screenReader(screen)};
   const record = () => {
     const sig = read();
     if (sig === null || sig === last) {
@@ -254,12 +256,8 @@ export function startProbe(firstStep: string): string {
   })();`;
 }
 
-/** What a running training screen shows now; null when none. */
-export const TRAINING_SCREEN = `(() => {
-  const root = document.querySelector('app-training');
-  const text = (selector) => root?.querySelector(selector)?.textContent.trim() ?? '';
-  return root ? [text('.count'), text('.heading .time'), text('.countdown'), text('.rest-count')].join('|') : null;
-})()`;
+/** What a running training screen shows now, as the timer probe reads it; null when none. */
+export const TRAINING_SCREEN = `(${screenReader(TRAINING_PROBED)})()`;
 
 /**
  * Waits until the app's offline worker has installed, is active and has nothing left waiting;

@@ -73,15 +73,6 @@ export function progressMotion(state: TrainingState): ProgressMotion {
   };
 }
 
-/** Whether two progress figures fill the bar and the gauge alike. */
-export function sameProgressMotion(a: ProgressMotion, b: ProgressMotion): boolean {
-  return (
-    a.barScale === b.barScale &&
-    a.gaugeTurns[0] === b.gaugeTurns[0] &&
-    a.gaugeTurns[1] === b.gaugeTurns[1]
-  );
-}
-
 /**
  * The transform of one of the gauge's half rings turned by `turn` degrees (0 to 180). An arc not
  * yet turned lies wholly in the other half but for the smoothed edges along the middle: it is

@@ -27,7 +27,6 @@ import {
   mayLeaveTraining,
   pictureMoves,
   progressMotion,
-  sameProgressMotion,
   sameTrainingScreen,
   sameTrainingView,
   trainingScreen,
@@ -113,14 +112,12 @@ export class TrainingPage
    * The bar's and the gauge's fill. They move once a second, with the time, as transforms of
    * layers of their own: a tick repaints nothing of them, and nothing runs between two ticks
    * (a transition or a continuous animation would keep the page or the compositor drawing).
+   * Each transform is a text compared as such: an unchanged one writes nothing.
    */
-  private readonly motion = computed(
-    () => {
-      const state = this.state();
-      return state ? progressMotion(state) : { barScale: 0, gaugeTurns: [0, 0] as const };
-    },
-    { equal: sameProgressMotion },
-  );
+  private readonly motion = computed(() => {
+    const state = this.state();
+    return state ? progressMotion(state) : { barScale: 0, gaugeTurns: [0, 0] as const };
+  });
   protected readonly barTransform = computed(() => `scaleX(${this.motion().barScale})`);
   protected readonly rightArcTransform = computed(() => arcTransform(this.motion().gaugeTurns[0]));
   protected readonly leftArcTransform = computed(() => arcTransform(this.motion().gaugeTurns[1]));
