@@ -13,7 +13,13 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { Platform } from '@ionic/angular/platform';
 import type { ViewDidEnter, ViewWillEnter, ViewWillLeave } from '@ionic/angular/common';
-import type { Subscription } from 'rxjs';
+import {
+  BehaviorSubject,
+  distinctUntilChanged,
+  map,
+  type Observable,
+  type Subscription,
+} from 'rxjs';
 import { HistoryMoves } from '../../app/shell/history-moves.service';
 import { IconComponent } from '../../app/shell/icon.component';
 import { NAVIGATOR, TRAINING_OPENER } from '../../app/shell/platform.tokens';
@@ -23,14 +29,15 @@ import { TextPipe } from '../../app/shell/text.pipe';
 import type { TrainingState } from '../training-runner';
 import type { BookingState, TrainingSession } from '../training-session';
 import {
-  arcTransform,
+  liveFigures,
   mayLeaveTraining,
   pictureMoves,
-  progressMotion,
+  sameTrainingLayout,
   sameTrainingScreen,
   sameTrainingView,
   trainingScreen,
   trainingView,
+  type LiveFigures,
 } from '../training-view';
 import { LiveFigureDirective } from './live-figure.directive';
 import type { LeaveCheck } from './training-leave.guard';
@@ -83,14 +90,17 @@ export class TrainingPage
    */
   private echo = false;
 
-  private readonly state = signal<TrainingState | undefined>(undefined);
-  protected readonly booking = signal<BookingState>('none');
   /**
-   * The phase's parts of the screen. The template reads the state through this and the view
-   * alone, both the same from second to second; the figures that change every second are
-   * written by `appLiveText` and `appLiveTransform` from the signals below, so a tick checks
-   * none of the rest of the screen.
+   * The runner's state as far as the screen's layout goes: a state that lays the screen out as the
+   * last one did (a second's tick) leaves it alone. The figures that change every second follow
+   * `figures` instead, written by `appLiveText` and `appLiveTransform` without change detection.
    */
+  private readonly state = signal<TrainingState | undefined>(undefined, {
+    equal: sameTrainingLayout,
+  });
+  private readonly figures = new BehaviorSubject<LiveFigures>(liveFigures(undefined));
+  protected readonly booking = signal<BookingState>('none');
+  /** The phase's parts of the screen: the countdown, GO, the rest view, the paused overlay. */
   protected readonly screen = computed(
     () => {
       const state = this.state();
@@ -98,9 +108,7 @@ export class TrainingPage
     },
     { equal: sameTrainingScreen },
   );
-  protected readonly stepTime = computed(() => this.state()?.strTimer ?? '');
-  protected readonly restCount = computed(() => String(this.state()?.breakAmount ?? ''));
-  /** The step's part of the screen: the same from tick to tick, so a tick leaves it alone. */
+  /** The step's part of the screen. */
   protected readonly view = computed(
     () => {
       const state = this.state();
@@ -108,19 +116,16 @@ export class TrainingPage
     },
     { equal: sameTrainingView },
   );
+  protected readonly stepTime = this.figure('stepTime');
+  protected readonly restCount = this.figure('restCount');
   /**
-   * The bar's and the gauge's fill. They move once a second, with the time, as transforms of
-   * layers of their own: a tick repaints nothing of them, and nothing runs between two ticks
-   * (a transition or a continuous animation would keep the page or the compositor drawing).
-   * Each transform is a text compared as such: an unchanged one writes nothing.
+   * The bar's and the gauge's fill move once a second, with the time, as transforms of layers of
+   * their own: a tick repaints nothing of them, and nothing runs between two ticks (a transition
+   * or a continuous animation would keep the page or the compositor drawing).
    */
-  private readonly motion = computed(() => {
-    const state = this.state();
-    return state ? progressMotion(state) : { barScale: 0, gaugeTurns: [0, 0] as const };
-  });
-  protected readonly barTransform = computed(() => `scaleX(${this.motion().barScale})`);
-  protected readonly rightArcTransform = computed(() => arcTransform(this.motion().gaugeTurns[0]));
-  protected readonly leftArcTransform = computed(() => arcTransform(this.motion().gaugeTurns[1]));
+  protected readonly barTransform = this.figure('barTransform');
+  protected readonly rightArcTransform = this.figure('rightArcTransform');
+  protected readonly leftArcTransform = this.figure('leftArcTransform');
   /** The step's picture moves while the step is under way. */
   protected readonly moving = computed(() => {
     const state = this.state();
@@ -145,10 +150,12 @@ export class TrainingPage
     }
     this.session = session;
     this.state.set(session.runner.state);
+    this.figures.next(liveFigures(session.runner.state));
     this.booking.set(session.booking);
     this.stopListening = [
       session.runner.subscribe((state) => {
         this.state.set(state);
+        this.figures.next(liveFigures(state));
       }),
       session.onBooking((booking) => {
         this.booking.set(booking);
@@ -289,6 +296,14 @@ export class TrainingPage
     } else {
       this.navigator.toTab('tab1');
     }
+  }
+
+  /** One figure's values as they change. */
+  private figure(name: keyof LiveFigures): Observable<string> {
+    return this.figures.pipe(
+      map((figures) => figures[name]),
+      distinctUntilChanged(),
+    );
   }
 
   /** Runs once, whichever of the two hooks comes first. */
