@@ -2,6 +2,7 @@ import {
   ChangeDetectionStrategy,
   Component,
   computed,
+  effect,
   inject,
   signal,
   type OnDestroy,
@@ -137,6 +138,15 @@ export class TrainingPage
     return Boolean(state?.isBetween || state?.isPaused) || this.booking() === 'failed';
   });
 
+  constructor() {
+    // With each new layout, before the template's blocks are checked: the figures already on
+    // screen change in the same pass as the rest of it (the step time with the step's name, the
+    // rest count with the rest view), and a block that comes with it starts from its figures.
+    effect(() => {
+      this.figures.next(liveFigures(this.state()));
+    });
+  }
+
   ngOnInit(): void {
     if (this.history.arrivedBack) {
       this.echo = true;
@@ -150,12 +160,15 @@ export class TrainingPage
     }
     this.session = session;
     this.state.set(session.runner.state);
-    this.figures.next(liveFigures(session.runner.state));
     this.booking.set(session.booking);
     this.stopListening = [
       session.runner.subscribe((state) => {
         this.state.set(state);
-        this.figures.next(liveFigures(state));
+        // A second's tick leaves the layout as it was (the signal kept its last state) and
+        // writes its figures at once; a change of the layout writes them with the template.
+        if (this.state() !== state) {
+          this.figures.next(liveFigures(state));
+        }
       }),
       session.onBooking((booking) => {
         this.booking.set(booking);
