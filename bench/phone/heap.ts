@@ -7,6 +7,7 @@ import { phoneContext, waitForSeeding } from './phone-context';
 const STEPS = Array<number>(70).fill(50);
 const REST = 10;
 const MINUTE_MS = 60_000;
+const STRIDE_MS = 5_000;
 
 /** The page's memory at one moment of the training. */
 export interface HeapSample {
@@ -69,7 +70,12 @@ export async function heapOfAnHour(browser: Browser, appUrl: string): Promise<He
     }
     const samples: HeapSample[] = [];
     for (let minute = 1; minute <= 60; minute += 1) {
-      await page.clock.runFor(MINUTE_MS);
+      // A few seconds at a time, with real time between: the fast clock gives the page one task
+      // between two timers, too few for the store's writes of the saved training, which would
+      // queue up over the hour and be counted as heap that a real hour never holds.
+      for (let ms = 0; ms < MINUTE_MS; ms += STRIDE_MS) {
+        await page.clock.runFor(STRIDE_MS);
+      }
       if (minute === 1 || minute === 30 || minute === 60) {
         samples.push(await sample(page, cdp, minute));
       }
