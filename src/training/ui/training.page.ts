@@ -100,6 +100,10 @@ export class TrainingPage
     equal: sameTrainingLayout,
   });
   private readonly figures = new BehaviorSubject<LiveFigures>(liveFigures(undefined));
+  /** The runner's latest state, a tick on from `state` or more. */
+  private latest: TrainingState | undefined;
+  /** A new layout waits for Angular's pass, which writes the figures with it. */
+  private layoutDue = false;
   protected readonly booking = signal<BookingState>('none');
   /** The phase's parts of the screen: the countdown, GO, the rest view, the paused overlay. */
   protected readonly screen = computed(
@@ -142,8 +146,12 @@ export class TrainingPage
     // With each new layout, before the template's blocks are checked: the figures already on
     // screen change in the same pass as the rest of it (the step time with the step's name, the
     // rest count with the rest view), and a block that comes with it starts from its figures.
+    // The figures are the latest state's, which may be some ticks on from the layout's when
+    // the pass comes late (a hidden page runs it at its throttled timers' pace).
     effect(() => {
-      this.figures.next(liveFigures(this.state()));
+      this.state();
+      this.layoutDue = false;
+      this.figures.next(liveFigures(this.latest));
     });
   }
 
@@ -159,16 +167,11 @@ export class TrainingPage
       return;
     }
     this.session = session;
-    this.state.set(session.runner.state);
+    this.show(session.runner.state);
     this.booking.set(session.booking);
     this.stopListening = [
       session.runner.subscribe((state) => {
-        this.state.set(state);
-        // A second's tick leaves the layout as it was (the signal kept its last state) and
-        // writes its figures at once; a change of the layout writes them with the template.
-        if (this.state() !== state) {
-          this.figures.next(liveFigures(state));
-        }
+        this.show(state);
       }),
       session.onBooking((booking) => {
         this.booking.set(booking);
@@ -308,6 +311,21 @@ export class TrainingPage
       void this.outlet.pop();
     } else {
       this.navigator.toTab('tab1');
+    }
+  }
+
+  /**
+   * A second's tick leaves the layout as it was (the signal keeps its last state) and writes its
+   * figures at once; a change of the layout writes them with the template, and until that pass
+   * has run no tick writes them either, so that a figure never runs ahead of the screen around it.
+   */
+  private show(state: TrainingState): void {
+    this.latest = state;
+    this.state.set(state);
+    if (this.state() === state) {
+      this.layoutDue = true;
+    } else if (!this.layoutDue) {
+      this.figures.next(liveFigures(state));
     }
   }
 
