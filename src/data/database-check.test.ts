@@ -13,6 +13,15 @@ describe('database faults', () => {
     expect(databaseFaults(seed[0])).toEqual([]);
   });
 
+  it('exercises stored before they said their dumbbells have none', () => {
+    const db = smallDatabase();
+    db.exercises = db.exercises.map((exercise) => {
+      delete exercise.dumbbells;
+      return exercise;
+    });
+    expect(databaseFaults(db)).toEqual([]);
+  });
+
   it('a small database that keeps every rule has none, with a day completed', () => {
     const db = smallDatabase();
     db.programs[0] = { ...db.programs[0], progress: '14', highestDay: 1 };
@@ -111,6 +120,13 @@ describe('database faults', () => {
         db.programs[0].highestDay = 8;
       },
       'programs: 1 has highestDay 8',
+    ],
+    [
+      'an exercise done with three dumbbells',
+      (db) => {
+        db.exercises[0].dumbbells = 3 as 2;
+      },
+      'exercises: 1 has dumbbells 3',
     ],
   ])('%s is a fault', (_, spoil, fault) => {
     const db = smallDatabase();

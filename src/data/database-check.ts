@@ -28,7 +28,7 @@ function repeatedIds(rows: readonly object[]): number[] {
  * checks how they fit together: unique ids; steps naming existing exercises, workouts and
  * program days; each program with its days numbered 1 to `amount` × 7, each day once; a
  * program's `progress` a whole percentage and its `highestDay` one of its days; done marks 0 or
- * 1. The content itself (names, minutes, counts) is not judged.
+ * 1; an exercise's dumbbells, where given, 0, 1 or 2. The content itself (names, minutes, counts) is not judged.
  */
 export function databaseFaults(db: Database): string[] {
   const faults: string[] = [];
@@ -36,6 +36,14 @@ export function databaseFaults(db: Database): string[] {
     const repeated = repeatedIds(db[name]);
     if (repeated.length > 0) {
       faults.push(`${name}: repeated ids ${repeated.join(', ')}`);
+    }
+  }
+
+  for (const exercise of db.exercises) {
+    // Tables stored before the database said so lack the member; those are read as they are.
+    const { dumbbells } = exercise as { dumbbells?: unknown };
+    if (dumbbells !== undefined && dumbbells !== 0 && dumbbells !== 1 && dumbbells !== 2) {
+      faults.push(`exercises: ${exercise.id} has dumbbells ${JSON.stringify(dumbbells)}`);
     }
   }
 

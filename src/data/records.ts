@@ -11,7 +11,15 @@ export interface Exercise {
   nickname: string;
   level: number;
   allowed: number;
+  /**
+   * Dumbbells the exercise is done with: 0 none (bodyweight), 1 one, 2 a pair. Absent in tables
+   * stored before the database said so.
+   */
+  dumbbells?: Dumbbells;
 }
+
+/** How many dumbbells an exercise is done with. */
+export type Dumbbells = 0 | 1 | 2;
 
 /** A single workout: a fixed list of steps. */
 export interface Workout {

@@ -29,6 +29,7 @@ const MEMBERS: Record<TableName, Record<string, Kind>> = {
     nickname: 'text',
     level: 'integer',
     allowed: 'integer',
+    dumbbells: 'integer',
   },
   workouts: {
     id: 'integer',

@@ -65,7 +65,7 @@ function exerciseName(texts: ContentTranslation, exerciseId: number): string {
 }
 
 function exerciseRecords(texts: ContentTranslation): Exercise[] {
-  return EXERCISES.map(({ id }): Exercise => {
+  return EXERCISES.map(({ id, dumbbells }): Exercise => {
     const { name, paragraphs } = textOf(texts.exercises, id, 'exercise');
     return {
       id,
@@ -78,6 +78,7 @@ function exerciseRecords(texts: ContentTranslation): Exercise[] {
       nickname: '',
       level: 1,
       allowed: 0,
+      dumbbells,
     };
   }).sort(byName);
 }

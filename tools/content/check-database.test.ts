@@ -36,6 +36,16 @@ describe('contentProblems', () => {
 
   it.each([
     [
+      'a dumbbell exercise written without its dumbbells',
+      {
+        ...english,
+        exercises: english.exercises.map((exercise) =>
+          exercise.id === 1 ? { ...exercise, dumbbells: 0 as const } : exercise,
+        ),
+      },
+      'Goblet Squat takes no dumbbells',
+    ],
+    [
       'a day of more sets than an hour holds',
       withDay(4, 22, (steps) => steps.map((step) => ({ ...step, sets: 4 }))),
       'program 4 day 22: 32 sets',

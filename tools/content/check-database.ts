@@ -95,10 +95,12 @@ export function contentProblems(db: Database): string[] {
       `description of ${name}: ${description.length} characters`,
     );
   }
-  for (const { id, name, description } of db.exercises) {
+  for (const { id, name, description, dumbbells } of db.exercises) {
     if (WARM_UP_ID_LIST.includes(id)) {
       expect(description === '', `warm-up ${name} has a description`);
+      expect(dumbbells === 0, `warm-up ${name} takes dumbbells`);
     } else {
+      expect(dumbbells === 1 || dumbbells === 2, `${name} takes no dumbbells`);
       const paragraphs = description.split(PARAGRAPH_BREAK).length;
       expect(
         paragraphs === DESCRIPTION_PARAGRAPHS,

@@ -1,3 +1,5 @@
+import type { Dumbbells } from '../../src/data/records';
+
 /** The part of the body an exercise loads most; arms count with the push or pull they serve. */
 export type MuscleGroup = 'legs' | 'push' | 'pull' | 'core' | 'whole body';
 
@@ -20,6 +22,8 @@ export interface ExerciseContent {
   readonly name: string;
   readonly group: MuscleGroup;
   readonly movement: Movement;
+  /** Dumbbells the exercise is done with: none, one (held in both hands or one hand) or a pair. */
+  readonly dumbbells: Dumbbells;
   /** The movement patterns a coach balances a week by; none for isolation and warm-up moves. */
   readonly patterns?: readonly Pattern[];
   /** Starting position, movement, breathing and common mistakes; none for the warm-ups. */
@@ -36,6 +40,7 @@ export const EXERCISES: readonly ExerciseContent[] = [
     name: 'Goblet Squat',
     group: 'legs',
     movement: 'compound',
+    dumbbells: 1,
     patterns: ['squat'],
     paragraphs: [
       'Stand with your feet a little wider than hip width, toes turned slightly out. Hold one dumbbell upright at your chest, both hands cupped under the top end.',
@@ -49,6 +54,7 @@ export const EXERCISES: readonly ExerciseContent[] = [
     name: 'Forward Lunge',
     group: 'legs',
     movement: 'compound',
+    dumbbells: 2,
     patterns: ['lunge'],
     paragraphs: [
       'Stand tall with your feet hip width apart and a dumbbell in each hand, arms hanging at your sides.',
@@ -62,6 +68,7 @@ export const EXERCISES: readonly ExerciseContent[] = [
     name: 'Romanian Deadlift',
     group: 'legs',
     movement: 'compound',
+    dumbbells: 2,
     patterns: ['hinge'],
     paragraphs: [
       'Stand with your feet hip width apart and your knees soft, holding the dumbbells in front of your thighs, palms facing you.',
@@ -75,6 +82,7 @@ export const EXERCISES: readonly ExerciseContent[] = [
     name: 'One-Arm Row',
     group: 'pull',
     movement: 'compound',
+    dumbbells: 1,
     patterns: ['row'],
     paragraphs: [
       'Rest your left hand and knee on a bench or chair, or your left hand on your knee in a split stance. Hold a dumbbell in your right hand, arm hanging straight, back flat.',
@@ -88,6 +96,7 @@ export const EXERCISES: readonly ExerciseContent[] = [
     name: 'Bent-Over Row',
     group: 'pull',
     movement: 'compound',
+    dumbbells: 2,
     patterns: ['row'],
     paragraphs: [
       'Hold a dumbbell in each hand, bend your knees slightly and hinge forward at the hips until your torso is at about 45 degrees. Let your arms hang, palms facing each other.',
@@ -101,6 +110,7 @@ export const EXERCISES: readonly ExerciseContent[] = [
     name: 'Floor Press',
     group: 'push',
     movement: 'compound',
+    dumbbells: 2,
     patterns: ['press'],
     paragraphs: [
       'Lie on your back with your knees bent and feet flat. Hold the dumbbells above your chest, upper arms on the floor at about 45 degrees from your body.',
@@ -114,6 +124,7 @@ export const EXERCISES: readonly ExerciseContent[] = [
     name: 'Renegade Row',
     group: 'pull',
     movement: 'compound',
+    dumbbells: 2,
     patterns: ['row', 'anti-rotation'],
     paragraphs: [
       'Start in a high plank with your hands on two dumbbells, arms straight and feet a little wider than hip width.',
@@ -127,6 +138,7 @@ export const EXERCISES: readonly ExerciseContent[] = [
     name: 'Shoulder Press',
     group: 'push',
     movement: 'compound',
+    dumbbells: 2,
     patterns: ['press'],
     paragraphs: [
       'Stand with your feet hip width apart and hold the dumbbells at shoulder height, palms facing forward, elbows under your wrists.',
@@ -140,6 +152,7 @@ export const EXERCISES: readonly ExerciseContent[] = [
     name: 'Arnold Press',
     group: 'push',
     movement: 'compound',
+    dumbbells: 2,
     patterns: ['press'],
     paragraphs: [
       'Sit or stand tall holding the dumbbells in front of your chin, palms facing you and elbows bent.',
@@ -153,6 +166,7 @@ export const EXERCISES: readonly ExerciseContent[] = [
     name: 'Lateral Raise',
     group: 'push',
     movement: 'isolation',
+    dumbbells: 2,
     paragraphs: [
       'Stand tall with a dumbbell in each hand at your sides, palms facing in and elbows slightly bent.',
       'Raise your arms out to the sides until they reach shoulder height, leading with your elbows. Pause briefly, then lower slowly.',
@@ -165,6 +179,7 @@ export const EXERCISES: readonly ExerciseContent[] = [
     name: 'Front Raise',
     group: 'push',
     movement: 'isolation',
+    dumbbells: 2,
     paragraphs: [
       'Stand tall with the dumbbells in front of your thighs, palms facing your body and arms almost straight.',
       'Lift both dumbbells forward and up to shoulder height, pause, then lower them slowly back to your thighs.',
@@ -177,6 +192,7 @@ export const EXERCISES: readonly ExerciseContent[] = [
     name: 'Biceps Curl',
     group: 'pull',
     movement: 'isolation',
+    dumbbells: 2,
     paragraphs: [
       'Stand with your feet hip width apart, a dumbbell in each hand, arms at your sides and palms facing forward.',
       'Bend your elbows to curl the dumbbells up to your shoulders while your upper arms stay still. Lower them slowly until your arms are straight again.',
@@ -189,6 +205,7 @@ export const EXERCISES: readonly ExerciseContent[] = [
     name: 'Hammer Curl',
     group: 'pull',
     movement: 'isolation',
+    dumbbells: 2,
     paragraphs: [
       'Stand tall with a dumbbell in each hand, arms at your sides and palms facing each other, so the dumbbells point forward.',
       'Curl the dumbbells up towards your shoulders with the palms still facing in, then lower them under control.',
@@ -201,6 +218,7 @@ export const EXERCISES: readonly ExerciseContent[] = [
     name: 'Concentration Curl',
     group: 'pull',
     movement: 'isolation',
+    dumbbells: 1,
     paragraphs: [
       'Sit on the edge of a bench or chair with your legs apart. Hold a dumbbell in your right hand and brace the back of that upper arm against your inner right thigh.',
       'Curl the dumbbell up towards your shoulder, squeeze at the top, and lower it until your arm is almost straight. Finish the set, then switch arms.',
@@ -213,6 +231,7 @@ export const EXERCISES: readonly ExerciseContent[] = [
     name: 'Triceps Extension',
     group: 'push',
     movement: 'isolation',
+    dumbbells: 1,
     paragraphs: [
       'Stand tall and hold one dumbbell with both hands behind your head, elbows bent and pointing up.',
       'Straighten your arms to lift the dumbbell above your head, then bend your elbows to lower it behind your head again. Your upper arms stay still, close to your ears.',
@@ -225,6 +244,7 @@ export const EXERCISES: readonly ExerciseContent[] = [
     name: 'Triceps Kickback',
     group: 'push',
     movement: 'isolation',
+    dumbbells: 2,
     paragraphs: [
       'Hold a dumbbell in each hand, hinge forward at the hips with a flat back and bring your upper arms up alongside your body, elbows bent at 90 degrees.',
       'Straighten your arms backwards until they are in line with your upper arms, squeeze, then bend your elbows to return.',
@@ -237,6 +257,7 @@ export const EXERCISES: readonly ExerciseContent[] = [
     name: 'Dumbbell Pullover',
     group: 'pull',
     movement: 'isolation',
+    dumbbells: 1,
     paragraphs: [
       'Lie on your back with your knees bent, holding one dumbbell with both hands above your chest, arms almost straight.',
       'Lower the dumbbell in an arc behind your head until you feel a stretch in your chest and back, then pull it back over your chest.',
@@ -249,6 +270,7 @@ export const EXERCISES: readonly ExerciseContent[] = [
     name: 'Floor Fly',
     group: 'push',
     movement: 'isolation',
+    dumbbells: 2,
     paragraphs: [
       'Lie on your back with your knees bent, holding the dumbbells above your chest, palms facing each other and elbows slightly bent.',
       'Open your arms wide in an arc until your upper arms touch the floor, then bring the dumbbells back together over your chest as if hugging a tree.',
@@ -261,6 +283,7 @@ export const EXERCISES: readonly ExerciseContent[] = [
     name: 'Calf Raise',
     group: 'legs',
     movement: 'isolation',
+    dumbbells: 2,
     paragraphs: [
       'Stand tall with your feet hip width apart and a dumbbell in each hand at your sides. For more range, stand with the balls of your feet on a step, a dumbbell in one hand and the other hand on a wall for balance.',
       'Rise up onto your toes as high as you can, hold for a moment, then lower your heels slowly.',
@@ -273,6 +296,7 @@ export const EXERCISES: readonly ExerciseContent[] = [
     name: 'Sumo Squat',
     group: 'legs',
     movement: 'compound',
+    dumbbells: 1,
     patterns: ['squat'],
     paragraphs: [
       'Stand with your feet wide and your toes turned out. Hold one dumbbell with both hands by its top end so it hangs between your legs.',
@@ -286,6 +310,7 @@ export const EXERCISES: readonly ExerciseContent[] = [
     name: 'Reverse Lunge',
     group: 'legs',
     movement: 'compound',
+    dumbbells: 2,
     patterns: ['lunge'],
     paragraphs: [
       'Stand tall with your feet hip width apart and a dumbbell in each hand at your sides.',
@@ -299,6 +324,7 @@ export const EXERCISES: readonly ExerciseContent[] = [
     name: 'Side Lunge',
     group: 'legs',
     movement: 'compound',
+    dumbbells: 2,
     patterns: ['lunge'],
     paragraphs: [
       'Stand with your feet together, holding a dumbbell in each hand or one at your chest.',
@@ -312,6 +338,7 @@ export const EXERCISES: readonly ExerciseContent[] = [
     name: 'Step-Up',
     group: 'legs',
     movement: 'compound',
+    dumbbells: 2,
     patterns: ['lunge'],
     paragraphs: [
       'Stand in front of a sturdy box or step with a dumbbell in each hand. Place your whole right foot on the step.',
@@ -325,6 +352,7 @@ export const EXERCISES: readonly ExerciseContent[] = [
     name: 'Glute Bridge',
     group: 'legs',
     movement: 'compound',
+    dumbbells: 1,
     patterns: ['bridge'],
     paragraphs: [
       'Lie on your back with your knees bent and your feet flat, hip width apart. Hold one dumbbell across your hips with both hands.',
@@ -338,6 +366,7 @@ export const EXERCISES: readonly ExerciseContent[] = [
     name: "Farmer's Walk",
     group: 'core',
     movement: 'compound',
+    dumbbells: 2,
     patterns: ['carry'],
     paragraphs: [
       'Stand tall holding a heavy dumbbell in each hand at your sides, shoulders back and down.',
@@ -351,6 +380,7 @@ export const EXERCISES: readonly ExerciseContent[] = [
     name: 'Russian Twist',
     group: 'core',
     movement: 'isolation',
+    dumbbells: 1,
     patterns: ['rotation'],
     paragraphs: [
       'Sit on the floor with your knees bent, holding one dumbbell with both hands at your chest. Lean back slightly and lift your feet if you can.',
@@ -364,6 +394,7 @@ export const EXERCISES: readonly ExerciseContent[] = [
     name: 'Weighted Crunch',
     group: 'core',
     movement: 'isolation',
+    dumbbells: 1,
     paragraphs: [
       'Lie on your back with your knees bent and feet flat. Hold one dumbbell on your chest with both hands.',
       'Curl your head and shoulders off the floor by tightening your stomach, pause at the top, then lower slowly.',
@@ -376,6 +407,7 @@ export const EXERCISES: readonly ExerciseContent[] = [
     name: 'Woodchopper',
     group: 'core',
     movement: 'compound',
+    dumbbells: 1,
     patterns: ['rotation'],
     paragraphs: [
       'Stand with your feet wider than shoulder width and hold one dumbbell with both hands above your right shoulder.',
@@ -389,6 +421,7 @@ export const EXERCISES: readonly ExerciseContent[] = [
     name: 'Side Bend',
     group: 'core',
     movement: 'isolation',
+    dumbbells: 1,
     paragraphs: [
       'Stand tall with your feet hip width apart, one dumbbell in your right hand at your side and your left hand on your hip.',
       'Bend your torso sideways to the right, letting the dumbbell slide down your leg, then use your left side to pull yourself upright. Finish the set, then switch sides.',
@@ -401,6 +434,7 @@ export const EXERCISES: readonly ExerciseContent[] = [
     name: 'Suitcase Deadlift',
     group: 'legs',
     movement: 'compound',
+    dumbbells: 1,
     patterns: ['hinge', 'anti-rotation'],
     paragraphs: [
       'Stand with your feet hip width apart and a dumbbell on the floor beside your right foot.',
@@ -414,6 +448,7 @@ export const EXERCISES: readonly ExerciseContent[] = [
     name: 'Upright Row',
     group: 'pull',
     movement: 'isolation',
+    dumbbells: 2,
     paragraphs: [
       'Stand tall with the dumbbells in front of your thighs, palms facing your body.',
       'Lift the dumbbells up along your body to chest height, leading with your elbows, which finish higher than your wrists. Lower slowly.',
@@ -426,6 +461,7 @@ export const EXERCISES: readonly ExerciseContent[] = [
     name: 'Dumbbell Shrug',
     group: 'pull',
     movement: 'isolation',
+    dumbbells: 2,
     paragraphs: [
       'Stand tall with a dumbbell in each hand at your sides, arms straight.',
       'Lift your shoulders straight up towards your ears as high as you can, hold for a second, then lower them slowly.',
@@ -438,6 +474,7 @@ export const EXERCISES: readonly ExerciseContent[] = [
     name: 'Reverse Fly',
     group: 'pull',
     movement: 'isolation',
+    dumbbells: 2,
     patterns: ['row'],
     paragraphs: [
       'Hold a dumbbell in each hand and hinge forward until your torso is almost parallel to the floor, back flat, arms hanging with a slight bend in the elbows.',
@@ -451,6 +488,7 @@ export const EXERCISES: readonly ExerciseContent[] = [
     name: 'Single-Leg Deadlift',
     group: 'legs',
     movement: 'compound',
+    dumbbells: 1,
     patterns: ['hinge'],
     paragraphs: [
       'Stand on your left leg with a slight bend in the knee, holding a dumbbell in your right hand.',
@@ -464,6 +502,7 @@ export const EXERCISES: readonly ExerciseContent[] = [
     name: 'Squat to Press',
     group: 'legs',
     movement: 'power',
+    dumbbells: 2,
     patterns: ['squat', 'press'],
     paragraphs: [
       'Stand with your feet shoulder width apart, holding the dumbbells at shoulder height, palms facing each other.',
@@ -477,6 +516,7 @@ export const EXERCISES: readonly ExerciseContent[] = [
     name: 'Bulgarian Split Squat',
     group: 'legs',
     movement: 'compound',
+    dumbbells: 2,
     patterns: ['lunge'],
     paragraphs: [
       'Stand about a stride in front of a bench or chair and rest the top of your left foot on it behind you. Hold a dumbbell in each hand.',
@@ -490,6 +530,7 @@ export const EXERCISES: readonly ExerciseContent[] = [
     name: 'Zottman Curl',
     group: 'pull',
     movement: 'isolation',
+    dumbbells: 2,
     paragraphs: [
       'Stand tall with a dumbbell in each hand, arms at your sides and palms facing forward.',
       'Curl the dumbbells up to your shoulders. At the top, turn your palms down and lower the weights slowly in this overhand grip. Turn your palms up again at the bottom.',
@@ -502,6 +543,7 @@ export const EXERCISES: readonly ExerciseContent[] = [
     name: 'Arm Circles',
     group: 'whole body',
     movement: 'warm-up',
+    dumbbells: 0,
     paragraphs: [],
   },
   {
@@ -509,6 +551,7 @@ export const EXERCISES: readonly ExerciseContent[] = [
     name: 'Torso Twists',
     group: 'whole body',
     movement: 'warm-up',
+    dumbbells: 0,
     paragraphs: [],
   },
   {
@@ -516,6 +559,7 @@ export const EXERCISES: readonly ExerciseContent[] = [
     name: 'Jumping Jacks',
     group: 'whole body',
     movement: 'warm-up',
+    dumbbells: 0,
     paragraphs: [],
   },
   {
@@ -523,6 +567,7 @@ export const EXERCISES: readonly ExerciseContent[] = [
     name: 'Dumbbell Swing',
     group: 'legs',
     movement: 'power',
+    dumbbells: 1,
     patterns: ['hinge'],
     paragraphs: [
       'Stand with your feet a little wider than shoulder width, holding one dumbbell by the handle with both hands, arms hanging straight.',

@@ -18,6 +18,7 @@ export function smallDatabase(): Database {
       nickname: '',
       level: 1,
       allowed: 0,
+      dumbbells: id === 1 ? (1 as const) : (2 as const),
     })),
     workouts: [
       {
