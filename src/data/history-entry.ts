@@ -1,4 +1,6 @@
 import { isTrainingId } from './saved-training';
+import { isTrainingSet, type TrainingSet } from './training-set';
+import { isWeightUnit, type WeightUnit } from './weight-unit';
 
 /** One booked training in the user's history. */
 export interface HistoryEntry {
@@ -18,6 +20,10 @@ export interface HistoryEntry {
   readonly calories: number;
   /** The id of the training booked, so that no training is booked twice; older entries have none. */
   readonly training?: string;
+  /** The sets of its counted steps as the user did them; older entries, and timed trainings, have none. */
+  readonly sets?: readonly TrainingSet[];
+  /** The unit of the sets' weights; present with sets that carry a weight. */
+  readonly unit?: WeightUnit;
 }
 
 /** The earliest time a history entry may carry: 2000-01-01 (UTC). */
@@ -53,6 +59,9 @@ export function isHistoryEntry(value: unknown, now: number = Date.now()): value 
     typeof entry['name'] === 'string' &&
     isCount(entry['minutes']) &&
     isCount(entry['calories']) &&
-    (entry['training'] === undefined || isTrainingId(entry['training']))
+    (entry['training'] === undefined || isTrainingId(entry['training'])) &&
+    (entry['sets'] === undefined ||
+      (Array.isArray(entry['sets']) && entry['sets'].every(isTrainingSet))) &&
+    (entry['unit'] === undefined || isWeightUnit(entry['unit']))
   );
 }
