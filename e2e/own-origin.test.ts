@@ -91,11 +91,11 @@ test('a whole road through the app asks nothing of another origin, loads every a
   await tabButton(page, 'tab5').click();
   await expect(page.locator('app-tab5 ion-toggle').first()).toBeVisible();
 
-  // The road did reach the network for its texts, seed, font, sounds and pictures.
+  // The road did reach the network for its seed, font, sounds and pictures (the English texts
+  // come with the code).
   const paths = requested.map((url) => url.replace(origin, ''));
   expect(paths).toEqual(
     expect.arrayContaining([
-      '/assets/i18n/en.json',
       '/assets/json/en.json',
       '/assets/fonts/changa-one-latin-400-normal.woff2',
       '/assets/audio/start.wav',

@@ -30,5 +30,3 @@ export function createFetchAssetReader(): FetchAssetReader {
     },
   };
 }
-
-export const fetchAssetReader = createFetchAssetReader();

@@ -8,9 +8,10 @@ import { AppStore } from '../store/app-store';
 import { flushPromises } from '../testing/flush-promises';
 import { holdWrites } from '../testing/held-writes';
 import { TestStore } from '../testing/test-store';
-import { TABLE_KEYS } from '../store/store-keys';
+import { KEY_NAMES } from '../store/key-names';
+import { STORE_KEYS, TABLE_KEYS } from '../store/store-keys';
 import { smallDatabase } from '../../data/testing/small-database';
-import { AppStartup } from './app-startup';
+import { AppStartup, LAUNCH_KEYS } from './app-startup';
 
 const seed = [smallDatabase()];
 
@@ -21,7 +22,10 @@ function launch(options: {
   textsNever?: boolean;
   /** How long the seed file takes to come, if ever. */
   seedDelayMs?: number | 'never';
-  tag?: string | Error;
+  /** The device's answer; `null` for none ever. */
+  tag?: string | Error | null;
+  browserLanguage?: string;
+  created?: boolean;
   files?: Record<string, unknown>;
   chrome?: Partial<DeviceChrome>;
 }) {
@@ -29,7 +33,6 @@ function launch(options: {
   const lines: string[] = [];
   const files = options.files ?? {
     'assets/json/de.json': seed,
-    'assets/i18n/en.json': { day: 'Day' },
     'assets/i18n/de.json': { day: 'Tag' },
   };
   const assets: AssetReader = {
@@ -79,8 +82,9 @@ function launch(options: {
   const events = new AppEvents();
   const announcements: number[] = [];
   events.subscribe('database:updated', (count) => announcements.push(count));
-  const catalogue = new TextCatalogue(assets);
+  const catalogue = new TextCatalogue(assets, { day: 'Day' });
   const store = new AppStore(memory, (line) => lines.push(line));
+  const fetched: string[] = [];
   const startup = new AppStartup({
     store,
     events,
@@ -88,15 +92,20 @@ function launch(options: {
     assets,
     deviceLanguage: {
       languageTag: () =>
-        options.tag instanceof Error
-          ? Promise.reject(options.tag)
-          : Promise.resolve(options.tag ?? 'de-AT'),
+        options.tag === null
+          ? new Promise(() => undefined)
+          : options.tag instanceof Error
+            ? Promise.reject(options.tag)
+            : Promise.resolve(options.tag ?? 'de-AT'),
     },
+    browserLanguage: options.browserLanguage ?? 'de-AT',
+    created: Promise.resolve(options.created ?? false),
+    fetchAhead: (path) => fetched.push(path),
     chrome,
     sound,
     log: (line) => lines.push(line),
   });
-  return { startup, calls, lines, memory, announcements, catalogue, store };
+  return { startup, calls, lines, memory, announcements, catalogue, store, fetched };
 }
 
 describe('AppStartup', () => {
@@ -127,37 +136,73 @@ describe('AppStartup', () => {
     expect(memory.values.get('language')).toBe('de');
   });
 
-  it('builds the first screen without waiting for a store that does not answer', async () => {
-    vi.useFakeTimers();
-    try {
-      const { startup, catalogue } = launch({ silentStore: true });
-      let translated = false;
-      void startup.translateConfig().then(() => {
-        translated = true;
-      });
-      await vi.advanceTimersByTimeAsync(0);
-      expect(translated).toBe(true);
-      expect(catalogue.text('day')).toBe('Tag');
-    } finally {
-      vi.useRealTimers();
-    }
+  it.each([
+    ['the store', { silentStore: true }, 'Tag', 'de'],
+    ['the text catalogue', { textsNever: true }, 'Day', 'de'],
+    ['the device language', { tag: null, browserLanguage: 'fr-FR' }, 'Day', 'fr'],
+  ] as const)(
+    'builds the first screen at half a second, all waits together, when %s does not answer',
+    async (_label, options, dayText, language) => {
+      vi.useFakeTimers();
+      try {
+        const { startup, catalogue } = launch(options);
+        let translated = false;
+        void startup.translateConfig().then(() => {
+          translated = true;
+        });
+        await vi.advanceTimersByTimeAsync(499);
+        expect(translated).toBe(false);
+        await vi.advanceTimersByTimeAsync(1);
+        expect(translated).toBe(true);
+        // Without the language's catalogue a text is the English one, never its key.
+        expect(catalogue.text('day')).toBe(dayText);
+        expect(startup.language).toBe(language);
+      } finally {
+        vi.useRealTimers();
+      }
+    },
+  );
+
+  it('asks for the browser language’s catalogue before the device has answered', async () => {
+    const { startup, calls } = launch({ tag: null });
+    void startup.translateConfig();
+    await flushPromises();
+    expect(calls).toContain('read assets/i18n/de.json');
   });
 
-  it('builds the first screen within half a second when its texts do not come', async () => {
-    vi.useFakeTimers();
-    try {
-      const { startup, catalogue } = launch({ textsNever: true });
-      let translated = false;
-      void startup.translateConfig().then(() => {
-        translated = true;
-      });
-      await vi.advanceTimersByTimeAsync(500);
-      expect(translated).toBe(true);
-      // Without a catalogue a text falls back to its key.
-      expect(catalogue.text('day')).toBe('day');
-    } finally {
-      vi.useRealTimers();
-    }
+  it('reads every key but the history, which the first screen then finds without asking again', async () => {
+    const { startup, memory, store } = launch({});
+    memory.values.set(KEY_NAMES.statTotal, 7);
+    await startup.translateConfig();
+    const gets = memory.log.filter((line) => line.startsWith('get'));
+    expect(new Set(gets)).toEqual(new Set(LAUNCH_KEYS.map((key) => `get ${key}`)));
+    expect(gets).not.toContain(`get ${KEY_NAMES.history}`);
+    const asked = memory.log.length;
+    expect(await store.read(STORE_KEYS.statTotal)).toBe(7);
+    expect(memory.log).toHaveLength(asked);
+  });
+
+  it.each([
+    ['a new database, German browser', true, 'de-AT', ['assets/json/de.json']],
+    ['a new database, language unknown', true, 'zh-CN', ['assets/json/en.json']],
+    ['a database made before', false, 'de-AT', []],
+  ])(
+    'asks for the seed file ahead only on a first launch: %s',
+    async (_label, created, browserLanguage, expected) => {
+      const { startup, fetched } = launch({ created, browserLanguage });
+      await startup.translateConfig();
+      await flushPromises();
+      expect(fetched).toEqual(expected);
+    },
+  );
+
+  it('settles when a read fails, and the key is asked again by its reader', async () => {
+    const { startup, memory, store } = launch({});
+    memory.values.set(KEY_NAMES.statTotal, 4);
+    memory.failingReads.add(KEY_NAMES.statTotal);
+    await startup.translateConfig();
+    memory.failingReads.clear();
+    expect(await store.read(STORE_KEYS.statTotal)).toBe(4);
   });
 
   it('on a first launch the first screen reads the seed rows while the device stores them', async () => {
@@ -176,10 +221,10 @@ describe('AppStartup', () => {
     expect(memory.values.get('language')).toBe('de');
   });
 
-  it('falls back to English when the device language cannot be read', async () => {
-    const { startup } = launch({ tag: new Error('no device') });
+  it('takes the browser’s language when the device’s cannot be read', async () => {
+    const { startup } = launch({ tag: new Error('no device'), browserLanguage: 'fr-CA' });
     await startup.translateConfig();
-    expect(startup.language).toBe('en');
+    expect(startup.language).toBe('fr');
   });
 
   it('writes and announces nothing when the seed file is missing', async () => {
