@@ -1,4 +1,6 @@
 import { expect, test } from '@playwright/test';
+import { createServer } from 'node:http';
+import type { AddressInfo } from 'node:net';
 import { recordViolations } from './helpers/policy-violations';
 
 /**
@@ -137,5 +139,24 @@ test.describe("the page's content rules", () => {
     });
     expect(applied).toEqual({ outlineColor: 'rgb(1, 2, 3)', marginLeft: '7px' });
     expect(violations).toEqual([]);
+  });
+
+  test('keep the app out of frames of other sites', async ({ page, baseURL }) => {
+    // A page of another site (another port on the same machine) that frames the app.
+    const framing = createServer((_, response) => {
+      response.setHeader('Content-Type', 'text/html');
+      response.end(`<!doctype html><iframe src="${String(baseURL)}/tabs/tab1"></iframe>`);
+    });
+    await new Promise<void>((resolve) => framing.listen(0, '127.0.0.1', resolve));
+    try {
+      const { port } = framing.address() as AddressInfo;
+      await page.goto(`http://127.0.0.1:${port}/`);
+      const frame = page.frames()[1];
+      await expect.poll(() => frame.url()).not.toBe('about:blank');
+      expect(frame.url()).not.toContain(String(baseURL));
+      await expect(page.frameLocator('iframe').locator('app-tab1')).toHaveCount(0);
+    } finally {
+      framing.close();
+    }
   });
 });

@@ -20,3 +20,15 @@ export function isCompressible(path: string): boolean {
 export function cacheControl(pathname: string): string {
   return HASHED.test(pathname) ? 'public, max-age=31536000, immutable' : 'no-cache';
 }
+
+/**
+ * Sent with every file. No other site may show the app in a frame of its own page, where it
+ * could lay its own buttons over the app's and have the user tap through to Reset or Restore:
+ * `frame-ancestors` is the rule for that, and it only works as a header (a policy in the page's
+ * meta tag ignores it); `X-Frame-Options` says the same to browsers that predate it. The page's
+ * own policy stays in its meta tag, so that the phone shells, which serve no headers, keep it.
+ */
+export const SECURITY_HEADERS: Readonly<Record<string, string>> = {
+  'Content-Security-Policy': "frame-ancestors 'none'",
+  'X-Frame-Options': 'DENY',
+};

@@ -3,11 +3,12 @@ import { createServer } from 'node:http';
 import { join } from 'node:path';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 import sirv from 'sirv';
-import { cacheControl, isCompressible } from './cache-rules';
+import { cacheControl, isCompressible, SECURITY_HEADERS } from './cache-rules';
 
 /**
  * Serves the production build on 127.0.0.1: text files compressed (brotli or gzip, written once
- * beside the originals), hashed files cached for good, everything else checked on every visit.
+ * beside the originals), hashed files cached for good, everything else checked on every visit,
+ * and no other site allowed to show the app inside its own page.
  */
 const root = process.argv[2] ?? 'dist/tarvelo/browser';
 const port = Number(process.env['PORT'] ?? 8100);
@@ -35,6 +36,9 @@ const serve = sirv(root, {
   etag: true,
   setHeaders: (response, pathname) => {
     response.setHeader('Cache-Control', cacheControl(pathname));
+    for (const [name, value] of Object.entries(SECURITY_HEADERS)) {
+      response.setHeader(name, value);
+    }
   },
 });
 
