@@ -1,10 +1,11 @@
+import { isClockTime } from './clock-time';
 import { isTrainingId } from './saved-training';
 import { isTrainingSet, type TrainingSet } from './training-set';
 import { isWeightUnit, type WeightUnit } from './weight-unit';
 
 /** One booked training in the user's history. */
 export interface HistoryEntry {
-  /** When it was booked: milliseconds since 1970 (UTC). */
+  /** When it was booked: milliseconds since 1970 (UTC), by the device's clock, right or wrong. */
   readonly at: number;
   /** 1 a workout, 2 a program day. */
   readonly type: 1 | 2;
@@ -26,33 +27,22 @@ export interface HistoryEntry {
   readonly unit?: WeightUnit;
 }
 
-/** The earliest time a history entry may carry: 2000-01-01 (UTC). */
-export const HISTORY_FROM = Date.UTC(2000, 0, 1);
-/** How far past the device's clock an entry may lie: its clock may run a little behind. */
-const AHEAD_MS = 24 * 60 * 60 * 1000;
-
-/** Whether `at` is a time a training can have been booked at, seen at `now`. */
-export function isBookingTime(at: unknown, now: number): at is number {
-  return (
-    typeof at === 'number' && Number.isSafeInteger(at) && at >= HISTORY_FROM && at <= now + AHEAD_MS
-  );
-}
-
 function isCount(value: unknown): value is number {
   return typeof value === 'number' && Number.isSafeInteger(value) && value >= 0;
 }
 
 /**
- * Whether a stored value is a history entry the history screen can show at `now`: its time a real
- * date, from 2000 to a day past now.
+ * Whether a stored value is a history entry the history screen can show. Its time may be any
+ * date (see `isClockTime`): a training booked while the phone's clock was wrong stays in the
+ * history, its file and its backups once the clock is right again.
  */
-export function isHistoryEntry(value: unknown, now: number = Date.now()): value is HistoryEntry {
+export function isHistoryEntry(value: unknown): value is HistoryEntry {
   if (typeof value !== 'object' || value === null) {
     return false;
   }
   const entry = value as Record<string, unknown>;
   return (
-    isBookingTime(entry['at'], now) &&
+    isClockTime(entry['at']) &&
     (entry['type'] === 1 || entry['type'] === 2) &&
     isCount(entry['id']) &&
     isCount(entry['day']) &&

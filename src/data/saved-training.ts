@@ -1,3 +1,5 @@
+import { isClockTime } from './clock-time';
+
 /** The phases in which a training under way is saved; a rest is saved with its upcoming step. */
 export const SAVED_PHASES = ['countdown', 'running', 'break', 'manual', 'paused'] as const;
 export type SavedPhase = (typeof SAVED_PHASES)[number];
@@ -26,7 +28,7 @@ export interface TrainingPosition {
 export interface SavedTraining extends TrainingPosition {
   /** The training's own id, given when it opened and kept when it is resumed. */
   readonly id: string;
-  /** When it was saved: milliseconds since 1970 (UTC), by the device's wall clock. */
+  /** When it was saved: milliseconds since 1970 (UTC), by the device's wall clock, right or wrong. */
   readonly savedAt: number;
   /** The training screen's navigation parameters of the training, all text. */
   readonly link: Readonly<Record<string, string>>;
@@ -66,7 +68,7 @@ export function toSavedTraining(value: unknown): SavedTraining | undefined {
   }
   const saved = value as Record<string, unknown>;
   const shaped =
-    isCount(saved['savedAt']) &&
+    isClockTime(saved['savedAt']) &&
     isTextRecord(saved['link']) &&
     (SAVED_PHASES as readonly unknown[]).includes(saved['phase']) &&
     isCount(saved['step']) &&

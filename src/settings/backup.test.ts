@@ -5,6 +5,7 @@ import { STORE_KEYS } from '../app/store/store-keys';
 import { storeWithTables } from '../app/testing/table-store';
 import { TestStore } from '../app/testing/test-store';
 import type { HistoryEntry } from '../data/history-entry';
+import type { SavedTraining } from '../data/saved-training';
 import { smallDatabase } from '../data/testing/small-database';
 import {
   backupEntries,
@@ -18,6 +19,7 @@ import {
 
 const quiet = () => undefined;
 const EXPORTED_AT = Date.parse('2026-03-02T07:30:00Z');
+const DAY = 24 * 60 * 60 * 1000;
 
 const booked: HistoryEntry = {
   at: Date.parse('2026-03-01T17:00:00Z'),
@@ -27,6 +29,20 @@ const booked: HistoryEntry = {
   name: 'Full Body Starter',
   minutes: 20,
   calories: 240,
+};
+
+/** A training under way, as saved. */
+const saved: SavedTraining = {
+  id: 't1',
+  savedAt: EXPORTED_AT,
+  link: { type: '1', workout_id: '1' },
+  phase: 'paused',
+  step: 0,
+  timer: 20,
+  restTime: 30,
+  music: true,
+  vibration: false,
+  speech: false,
 };
 
 /** A phone after day 1 of the program: tables, totals, settings and history as the app stores them. */
@@ -176,6 +192,19 @@ describe('checking a file', () => {
     ['no history', { training_history: null }],
     ['an empty history', { training_history: '[]' }],
     ['totals stored as 0 and as decimal text', { stat_total: 0, stat_calories: '240' }],
+    [
+      'trainings booked while the clock stood at 1970 and a year ahead',
+      {
+        training_history: JSON.stringify([
+          { ...booked, at: 3_600_000 },
+          { ...booked, at: EXPORTED_AT + 365 * DAY },
+        ]),
+      },
+    ],
+    [
+      'a training under way saved while the clock stood a year ahead',
+      { training_under_way: JSON.stringify([{ ...saved, savedAt: EXPORTED_AT + 365 * DAY }]) },
+    ],
   ])('takes a backup with %s', async (_, change) => {
     expect(reasonOf(checkBackup(await fileWith(change)))).toBe('valid');
   });

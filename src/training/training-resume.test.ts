@@ -198,7 +198,9 @@ describe('the offer to resume', () => {
     ['saved 11 h 59 min ago', true, 12 * HOUR - 60_000],
     ['saved 12 h and a second ago', false, RESUME_WITHIN_MS + 1000],
     ['saved "later" on a clock set back', true, -HOUR],
-    ['dated 13 h ahead', false, -13 * HOUR],
+    ['dated 13 h ahead', true, -13 * HOUR],
+    ['dated a year ahead (the clock stood ahead, then was put right)', true, -365 * 24 * HOUR],
+    ['saved before 1970 by a clock far behind', false, LAUNCH + HOUR],
   ])('of a training %s: offered %s', async (_, offered, age) => {
     const on = device({ [KEY]: JSON.stringify([savedAt(LAUNCH - age)]) });
     const offer = new ResumeOffer(on);
@@ -221,6 +223,15 @@ describe('the offer to resume', () => {
   ])('offers nothing for %s', async (_, raw) => {
     const on = device({ [KEY]: raw });
     expect(await new ResumeOffer(on).load()).toBeUndefined();
+  });
+
+  it('offers a save the clock can judge before one it dates ahead, and keeps both', async () => {
+    const ahead = savedAt(LAUNCH + 365 * 24 * HOUR, { id: 'ahead' });
+    const recent = savedAt(LAUNCH - HOUR, { id: 'recent' });
+    const on = device({ [KEY]: JSON.stringify([ahead, recent]) });
+    expect((await new ResumeOffer(on).load())?.saved.id).toBe('recent');
+    await flushPromises();
+    expect(saves(on)).toEqual([ahead, recent]);
   });
 
   it('offers the newest save that can run, keeps the older one and clears the one that cannot', async () => {

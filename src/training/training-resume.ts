@@ -58,12 +58,14 @@ export function savedTrainingOf(
 
 /**
  * The training a save describes, when it can still be offered at `now` (wall clock): its link
- * describes a training that can run, its step is one of that training's, and it was saved at
- * most `RESUME_WITHIN_MS` before `now`. A save dated up to that much after `now` (the phone's
- * clock was set back) counts as new; one dated further ahead, as too old.
+ * describes a training that can run, its step is one of that training's, and it was not saved
+ * more than `RESUME_WITHIN_MS` before `now`. A save dated after `now` cannot be judged by this
+ * clock (it was set back since, or stood ahead when the save was made, and either way nothing
+ * tells how long ago that was): it is offered, and kept until a clock that has passed its date
+ * finds it too old.
  */
 export function resumableFrom(saved: SavedTraining, now: number): ResumableTraining | undefined {
-  if (Math.abs(now - saved.savedAt) > RESUME_WITHIN_MS) {
+  if (now - saved.savedAt > RESUME_WITHIN_MS) {
     return undefined;
   }
   const training = parseTrainingLink(saved.link);
@@ -71,6 +73,22 @@ export function resumableFrom(saved: SavedTraining, now: number): ResumableTrain
     return undefined;
   }
   return { training, saved };
+}
+
+/**
+ * The order in which saves are offered: those the clock can judge, the newest first, then those
+ * dated ahead of it, the nearest first. A save made just now comes before one that a wrong clock
+ * dated a year ahead.
+ */
+function offerOrder(now: number): (a: SavedTraining, b: SavedTraining) => number {
+  return (a, b) => {
+    const aheadA = a.savedAt > now;
+    const aheadB = b.savedAt > now;
+    if (aheadA !== aheadB) {
+      return aheadA ? 1 : -1;
+    }
+    return aheadA ? a.savedAt - b.savedAt : b.savedAt - a.savedAt;
+  };
 }
 
 /** The saves without the one of training `id`. */
@@ -301,8 +319,8 @@ export class ResumeOffer {
       return undefined;
     }
     const now = this.deps.wallClock();
-    const newestFirst = [...found.value].sort((a, b) => b.savedAt - a.savedAt);
-    const resumable = newestFirst.map((saved) => ({ saved, offer: resumableFrom(saved, now) }));
+    const inOrder = [...found.value].sort(offerOrder(now));
+    const resumable = inOrder.map((saved) => ({ saved, offer: resumableFrom(saved, now) }));
     // Too old, or no longer trainings that run: they will never be offered, so they go.
     const gone = new Set(resumable.filter(({ offer }) => !offer).map(({ saved }) => saved.id));
     if (gone.size > 0) {

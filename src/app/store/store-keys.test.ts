@@ -2,7 +2,6 @@ import { describe, expect, it } from 'vitest';
 import { AppStore } from './app-store';
 import { TestStore } from '../testing/test-store';
 import { holdsUsableRecord, STORE_KEYS, type StoreKey } from './store-keys';
-import { HISTORY_FROM } from '../../data/history-entry';
 import type { StoredValue } from './key-value-store';
 
 async function readWith(key: keyof typeof STORE_KEYS, stored: StoredValue | undefined) {
@@ -84,10 +83,14 @@ describe('store keys', () => {
   const booked = { type: 1, id: 2, day: 0, name: 'Arms', minutes: 20, calories: 150 };
 
   it.each<[string, () => object, boolean]>([
-    ['at the first moment of 2000', () => ({ ...booked, at: HISTORY_FROM }), true],
-    ['just before 2000', () => ({ ...booked, at: HISTORY_FROM - 1 }), false],
-    ['an hour from now', () => ({ ...booked, at: Date.now() + 3_600_000 }), true],
-    ['two days from now', () => ({ ...booked, at: Date.now() + 2 * DAY }), false],
+    ['in 1970, by a clock reset by a flat battery', () => ({ ...booked, at: 3_600_000 }), true],
+    ['before 1970', () => ({ ...booked, at: -DAY }), true],
+    [
+      'a year from now, by a clock set ahead',
+      () => ({ ...booked, at: Date.now() + 365 * DAY }),
+      true,
+    ],
+    ['past the reach of a date', () => ({ ...booked, at: 8.64e15 }), false],
     ['at a time that is no whole number', () => ({ ...booked, at: Date.now() + 0.5 }), false],
     ['with its training id', () => ({ ...booked, at: Date.now(), training: 'a1' }), true],
     [

@@ -156,8 +156,7 @@ function history(key: string): StoreKey<readonly HistoryEntry[]> {
         if (!Array.isArray(parsed)) {
           return undefined;
         }
-        const now = Date.now();
-        return parsed.filter((item: unknown): item is HistoryEntry => isHistoryEntry(item, now));
+        return parsed.filter(isHistoryEntry);
       } catch {
         return undefined;
       }
