@@ -38,6 +38,6 @@ describe('sets in the history', () => {
     [{ ...ENTRY, sets: SET, unit: 'kg' }, false],
     [{ ...ENTRY, sets: [SET], unit: 'stone' }, false],
   ])('%j is a history entry: %s', (entry, is) => {
-    expect(isHistoryEntry(entry, Date.UTC(2026, 0, 6))).toBe(is);
+    expect(isHistoryEntry(entry)).toBe(is);
   });
 });
