@@ -1,5 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { shareProgress, timedProgress } from './training-progress';
+import { barText, gaugeText, shareProgress, timedProgress } from './training-progress';
+
+function texts({ bar, gauge }: { bar: number; gauge: number }) {
+  return { percentageBar: barText(bar), progressLabel: gaugeText(gauge) };
+}
 
 describe('timedProgress', () => {
   it.each([
@@ -22,7 +26,7 @@ describe('timedProgress', () => {
   ])(
     'step %i of %i with %i of %i s left gives %s and %s',
     (index, count, left, length, bar, label) => {
-      expect(timedProgress(index, count, left, length)).toEqual({
+      expect(texts(timedProgress(index, count, left, length))).toEqual({
         percentageBar: bar,
         progressLabel: label,
       });
@@ -42,6 +46,9 @@ describe('shareProgress', () => {
     [7, 8, '87.50%', 'p88'],
     [3, 3, '100.00%', 'p100'],
   ])('%i of %i steps passed gives %s and %s', (passed, count, bar, label) => {
-    expect(shareProgress(passed, count)).toEqual({ percentageBar: bar, progressLabel: label });
+    expect(texts(shareProgress(passed, count))).toEqual({
+      percentageBar: bar,
+      progressLabel: label,
+    });
   });
 });

@@ -1,20 +1,11 @@
 import { roundHalfUp } from '../data/whole-numbers';
 
-/** The two progress values the training screen shows. */
+/** The two progress figures of a training, as numbers. */
 export interface TrainingProgress {
-  /** Overall progress with two decimals and "%", such as "41.67%"; "0%" at the very start. */
-  readonly percentageBar: string;
-  /** "p" and the step gauge's whole percentage, such as "p25". */
-  readonly progressLabel: string;
-}
-
-function progress(barHundredths: number, gaugePercent: number): TrainingProgress {
-  const whole = Math.floor(barHundredths / 100);
-  const hundredths = String(barHundredths - 100 * whole).padStart(2, '0');
-  return {
-    percentageBar: barHundredths === 0 ? '0%' : `${whole}.${hundredths}%`,
-    progressLabel: `p${gaugePercent}`,
-  };
+  /** Overall progress in hundredths of a percent, 0 to 10 000: 4167 is 41.67 %. */
+  readonly bar: number;
+  /** The step gauge's whole percentage, 0 to 100. */
+  readonly gauge: number;
 }
 
 /**
@@ -34,13 +25,25 @@ export function timedProgress(
 ): TrainingProgress {
   const done = length > 0 ? length - Math.min(Math.max(left, 0), length) : 1;
   const whole = length > 0 ? length : 1;
-  return progress(
-    roundHalfUp(10000 * (index * whole + done), count * whole),
-    roundHalfUp(100 * done, whole),
-  );
+  return {
+    bar: roundHalfUp(10000 * (index * whole + done), count * whole),
+    gauge: roundHalfUp(100 * done, whole),
+  };
 }
 
 /** Progress in repetition mode, and the bar after a forward move: the share of steps passed. */
 export function shareProgress(passed: number, count: number): TrainingProgress {
-  return progress(roundHalfUp(10000 * passed, count), roundHalfUp(100 * passed, count));
+  return { bar: roundHalfUp(10000 * passed, count), gauge: roundHalfUp(100 * passed, count) };
+}
+
+/** The bar as its text: two decimals and "%", such as "41.67%"; "0%" at the very start. */
+export function barText(bar: number): string {
+  const whole = Math.floor(bar / 100);
+  const hundredths = String(bar - 100 * whole).padStart(2, '0');
+  return bar === 0 ? '0%' : `${whole}.${hundredths}%`;
+}
+
+/** The gauge as its text: "p" and its whole percentage, such as "p25". */
+export function gaugeText(gauge: number): string {
+  return `p${gauge}`;
 }

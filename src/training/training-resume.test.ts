@@ -316,7 +316,7 @@ describe('the offer to resume', () => {
     const link = offer.resumeLink()!;
     // The resumed training would take another id if it were given a new one.
     const second = launch(on, link, offer.pointFor(link), 'resumed');
-    expect(second.session.runner.state).toMatchObject({ phase: 'paused', strTimer: '00:30' });
+    expect(second.session.runner.state).toMatchObject({ phase: 'paused', timer: 30 });
     second.session.runner.continueTraining();
     second.ticker.advance(3_000 + 30_000);
     await flushPromises();

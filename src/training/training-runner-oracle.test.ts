@@ -2,7 +2,14 @@ import { describe, expect, it } from 'vitest';
 import { flushPromises } from '../app/testing/flush-promises';
 import { seededRandom } from '../app/testing/seeded-random';
 import { countedStep, RunnerHarness, timedStep } from './testing/training-runner-harness';
-import type { TrainingPhase, TrainingState } from './training-runner';
+import {
+  offers,
+  TRAINING_TRANSITIONS,
+  trainingTexts,
+  type TrainingMove,
+  type TrainingPhase,
+  type TrainingState,
+} from './training-runner';
 
 type Action =
   | 'next'
@@ -37,46 +44,29 @@ const ACTIONS: readonly Action[] = [
   'gap',
 ];
 
-const TIMED: readonly TrainingPhase[] = ['countdown', 'running', 'break'];
+const TIMED: readonly TrainingPhase[] = TRAINING_TRANSITIONS.second.from;
 
-/**
- * The phases a move may lead to from `state`, by the runner's transition table; a move the
- * phase does not offer leaves it as it was. Time (`tick`, `gap`) only moves a timed training
- * along its own timeline.
- */
-function allowed(action: Action, state: TrainingState): readonly TrainingPhase[] {
-  const { phase, currentExercise, exercises, useTimer } = state;
-  const last = currentExercise === exercises.length - 1;
-  const first = currentExercise === 0;
-  const live = phase !== 'finished' && phase !== 'stopped';
-  const steppable = phase === 'countdown' || phase === 'running';
+/** The runner's move behind an action; time is the passing of seconds. */
+function moveOf(action: Action): TrainingMove {
   switch (action) {
-    case 'next':
-      return steppable && !last ? ['countdown'] : [phase];
-    case 'previous':
-      return steppable && !first ? ['countdown'] : [phase];
-    case 'skip':
-      return phase === 'break' ? ['countdown'] : [phase];
-    case 'pause':
-      return steppable || phase === 'manual' ? ['paused'] : [phase];
-    case 'continueTraining':
-      return phase === 'paused' && useTimer ? ['countdown'] : [phase];
-    case 'continueThis':
-      return phase === 'paused' && !useTimer ? ['manual'] : [phase];
-    case 'nextUp':
-      return phase === 'manual' ? (last ? ['finished'] : ['manual']) : [phase];
-    case 'previousDown':
-      return [phase];
-    case 'stopTraining':
-      return live ? ['stopped'] : [phase];
     case 'restLonger':
-      return [phase];
     case 'restShorter':
-      return phase === 'break' ? ['break', 'countdown'] : [phase];
+      return 'changeRest';
     case 'tick':
     case 'gap':
-      return TIMED.includes(phase) ? [...TIMED, 'finished'] : [phase];
+      return 'second';
+    default:
+      return action;
   }
+}
+
+/**
+ * The phases an action may lead to from `state`, by the runner's own transition table; a move
+ * the table does not offer there leaves the phase as it was.
+ */
+function allowed(action: Action, state: TrainingState): readonly TrainingPhase[] {
+  const move = moveOf(action);
+  return offers(move, state) ? TRAINING_TRANSITIONS[move].to : [state.phase];
 }
 
 /**
@@ -85,20 +75,21 @@ function allowed(action: Action, state: TrainingState): readonly TrainingPhase[]
  */
 function broken(state: TrainingState, timers: number): string | undefined {
   const { phase } = state;
+  const { isBetween, isPaused, countdownString } = trainingTexts(state);
   if (phase === 'stopped') {
     return timers === 0 ? undefined : `${timers} timers after quitting`;
   }
   if (state.currentExercise < 0 || state.currentExercise >= state.exercises.length) {
     return `step ${state.currentExercise}`;
   }
-  if (state.isBetween !== (phase === 'break')) {
-    return `isBetween ${state.isBetween} in ${phase}`;
+  if (isBetween !== (phase === 'break')) {
+    return `isBetween ${isBetween} in ${phase}`;
   }
-  if (state.isPaused !== (phase === 'paused')) {
-    return `isPaused ${state.isPaused} in ${phase}`;
+  if (isPaused !== (phase === 'paused')) {
+    return `isPaused ${isPaused} in ${phase}`;
   }
-  if ((state.countdownString !== '') !== (phase === 'countdown')) {
-    return `countdown "${state.countdownString}" in ${phase}`;
+  if ((countdownString !== '') !== (phase === 'countdown')) {
+    return `countdown "${countdownString}" in ${phase}`;
   }
   if (timers !== (TIMED.includes(phase) ? 1 : 0)) {
     return `${timers} timers in ${phase}`;

@@ -7,6 +7,14 @@ import {
   timedStep,
   trainingOf,
 } from './testing/training-runner-harness';
+import {
+  countdownString,
+  IDLE_TRAINING,
+  step,
+  strTimer,
+  type TrainingEvent,
+  type TrainingState,
+} from './training-runner';
 
 const WORKOUT_REST = 'workout_rest_time';
 const PROGRAM_REST = 'program_rest_time';
@@ -24,6 +32,47 @@ function timeline(harness: RunnerHarness, last: number): Map<number, [string, st
   }
   return rows;
 }
+
+describe('the transition function', () => {
+  it('returns what a training asks of the world as data, in order, and the same state when nothing changes', () => {
+    const training = trainingOf([timedStep(40), timedStep(30)]);
+    // moment, event, phase after it, effects asked for
+    const rows: [number, TrainingEvent, string, string][] = [
+      [
+        0,
+        { type: 'open', training, random: 0.5 },
+        'countdown',
+        'keepAwake:true read:workoutRestTime read:settingMusic read:settingVibration read:settingSpeech save',
+      ],
+      [0, { type: 'setting', setting: 'settingVibration', value: true }, 'countdown', 'save'],
+      [900, { type: 'tick' }, 'countdown', 'unchanged'],
+      [900, { type: 'skip' }, 'countdown', 'unchanged'],
+      [5000, { type: 'tick' }, 'running', 'sound:start vibrate:800 save'],
+      [45_000, { type: 'tick' }, 'break', 'sound:done vibrate:800 save'],
+      // Seconds long past are caught up silently: no burst of clips.
+      [200_000, { type: 'tick' }, 'finished', 'keepAwake:false book'],
+      [201_000, { type: 'stopTraining' }, 'finished', 'unchanged'],
+    ];
+    let state: TrainingState = IDLE_TRAINING;
+    const seen = rows.map(([now, event]): [number, TrainingEvent, string, string] => {
+      const result = step(state, event, now);
+      const effects =
+        result.state === state
+          ? 'unchanged'
+          : result.effects
+              .map((effect) => {
+                const [kind, detail] = Object.values(effect) as (
+                  string | number | boolean | undefined
+                )[];
+                return detail === undefined ? kind : `${kind}:${detail}`;
+              })
+              .join(' ');
+      state = result.state;
+      return [now, event, state.phase, effects];
+    });
+    expect(seen).toEqual(rows);
+  });
+});
 
 describe('a timed training', () => {
   it('runs two steps of 40 and 30 s with a rest of 20 s on the expected seconds', async () => {
@@ -56,8 +105,8 @@ describe('a timed training', () => {
     const signalSeconds = [...rows].filter(([, [, clips]]) => clips !== '').map(([s]) => s);
     expect(signalSeconds).toEqual([5, 45, 65, 95]);
     expect(harness.completions).toEqual([95_000]);
-    expect(harness.state.percentageBar).toBe('100.00%');
-    expect(harness.state.progressLabel).toBe('p100');
+    expect(harness.shown.percentageBar).toBe('100.00%');
+    expect(harness.shown.progressLabel).toBe('p100');
     expect(harness.ticker.running).toBe(0);
   });
 
@@ -218,7 +267,7 @@ describe('moves in timer mode', () => {
     harness.seconds(45 + 4);
     expect(harness.view()).toBe('2: rest 16');
     harness.runner.skip();
-    expect([harness.view(), harness.state.isBetween]).toEqual(['2: countdown 3', false]);
+    expect([harness.view(), harness.shown.isBetween]).toEqual(['2: countdown 3', false]);
     harness.seconds(3);
     expect(harness.view()).toBe('2: GO 00:40');
     harness.seconds(40 + 15);
@@ -272,8 +321,8 @@ describe('moves in timer mode', () => {
     harness.seconds(5);
     expect(harness.view()).toBe('1: GO 00:40');
     harness.runner.next();
-    expect([harness.view(), harness.state.goString]).toEqual(['2: countdown 5', '']);
-    expect([harness.state.percentageBar, harness.state.progressLabel]).toEqual(['33.33%', 'p0']);
+    expect([harness.view(), harness.shown.goString]).toEqual(['2: countdown 5', '']);
+    expect([harness.shown.percentageBar, harness.shown.progressLabel]).toEqual(['33.33%', 'p0']);
     harness.seconds(5);
     expect(harness.sound.played).toEqual(['start', 'start']);
   });
@@ -282,13 +331,13 @@ describe('moves in timer mode', () => {
     const harness = await openThree();
     harness.seconds(45 + 20 + 10);
     expect(harness.view()).toBe('2: step 00:30');
-    expect(harness.state.percentageBar).toBe('41.67%');
+    expect(harness.shown.percentageBar).toBe('41.67%');
     harness.runner.previous();
     expect(harness.view()).toBe('1: countdown 5');
-    expect([harness.state.strTimer, harness.state.percentageBar]).toEqual(['00:40', '41.67%']);
-    expect(harness.state.progressLabel).toBe('p0');
+    expect([harness.shown.strTimer, harness.shown.percentageBar]).toEqual(['00:40', '41.67%']);
+    expect(harness.shown.progressLabel).toBe('p0');
     harness.seconds(6);
-    expect([harness.view(), harness.state.percentageBar]).toEqual(['1: step 00:39', '0.83%']);
+    expect([harness.view(), harness.shown.percentageBar]).toEqual(['1: step 00:39', '0.83%']);
   });
 
   it('a step entered by a move starts at its full time, not at the time left of the last one', async () => {
@@ -438,7 +487,7 @@ describe('repetition mode', () => {
       'previousDown',
     ] as const) {
       harness.runner[move]();
-      shown.push([harness.view(), harness.state.percentageBar, harness.state.progressLabel]);
+      shown.push([harness.view(), harness.shown.percentageBar, harness.shown.progressLabel]);
     }
     expect(shown).toEqual([
       ['2: 12 x 3', '33.33%', 'p33'],
@@ -482,7 +531,7 @@ describe('resuming an interrupted training', () => {
     );
     await flushPromises();
     expect(harness.view()).toBe('paused');
-    expect(harness.state).toMatchObject({
+    expect(harness.shown).toMatchObject({
       currentExercise: 1,
       strTimer: '00:25',
       percentageBar: '45.83%',
@@ -523,7 +572,7 @@ describe('resuming an interrupted training', () => {
   ])('with %s goes on from a whole step that exists', (_, step, timer, shown) => {
     const harness = RunnerHarness.resume([40, 40], { step, timer });
     // A step at its full time has its gauge empty.
-    expect(harness.state.progressLabel).toBe('p0');
+    expect(harness.shown.progressLabel).toBe('p0');
     harness.runner.continueTraining();
     harness.seconds(3);
     expect(harness.view()).toBe(shown);
@@ -549,7 +598,7 @@ describe('resuming an interrupted training', () => {
       { step: 2, timer: 48, music: true },
     );
     await flushPromises();
-    expect([harness.view(), harness.state.percentageBar]).toEqual(['paused', '66.67%']);
+    expect([harness.view(), harness.shown.percentageBar]).toEqual(['paused', '66.67%']);
     harness.runner.continueThis();
     expect(harness.view()).toBe('3: 8 x 2');
     harness.runner.nextUp();
@@ -609,7 +658,7 @@ describe('quitting', () => {
     harness.runner.stopTraining();
     expect(harness.navigator.moves).toEqual([move]);
     // The paused overlay stays on the screen that slides away, over no countdown.
-    expect([harness.state.phase, harness.state.isPaused, harness.state.countdownString]).toEqual([
+    expect([harness.state.phase, harness.shown.isPaused, harness.shown.countdownString]).toEqual([
       'stopped',
       true,
       '',
@@ -695,7 +744,7 @@ describe('observing', () => {
     await flushPromises();
     const seen: string[] = [];
     const unsubscribe = harness.runner.subscribe((state) => {
-      seen.push(state.countdownString || state.strTimer);
+      seen.push(countdownString(state) || strTimer(state));
     });
     const before = harness.state;
     harness.seconds(2);

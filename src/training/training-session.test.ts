@@ -15,6 +15,7 @@ import { storeWithTables } from '../app/testing/table-store';
 import type { TestStore } from '../app/testing/test-store';
 import type { ProgramDay } from '../data/records';
 import { openTrainingSession } from './training-session';
+import { strTimer } from './training-runner';
 import { program, programDays } from './testing/training-fixtures';
 import { timedStep } from './testing/training-runner-harness';
 
@@ -156,7 +157,7 @@ describe('a training session', () => {
     await flushPromises();
     clock.advance(20_000);
     visibility.show();
-    expect(opened.runner.state.strTimer).toBe('00:45');
+    expect(strTimer(opened.runner.state)).toBe('00:45');
     opened.close();
     expect(visibility.listening).toBe(0);
   });

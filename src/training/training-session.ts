@@ -3,12 +3,12 @@ import type { Visibility } from '../app/platform/visibility';
 import { TrainingCompletion, type BookingOutcome } from './training-completion';
 import { parseTrainingLink, trainingOrigin, type Training } from './training-link';
 import { TrainingSaver } from './training-resume';
-import { TrainingRunner, type TrainingRunnerDeps } from './training-runner';
+import { TrainingRunner, type TrainingRunnerDeps } from './training-runner-shell';
 import type { SavedTraining } from '../data/saved-training';
 import { newTrainingId } from './training-id';
 
 /** Everything a training works with; the app hands in its services, tests hand in fakes. */
-export type TrainingSessionDeps = Omit<TrainingRunnerDeps, 'completion'> & {
+export type TrainingSessionDeps = Omit<TrainingRunnerDeps, 'completion' | 'saves'> & {
   readonly events: AppEvents;
   readonly visibility: Visibility;
   /** Milliseconds since 1970, for the history and the saved training; the device's clock by default. */
@@ -61,21 +61,29 @@ class OpenSession implements TrainingSession {
     // be resumed and booked again, and until then a killed app can still resume it.
     const id = from?.id ?? (deps.trainingId ?? newTrainingId)();
     this.completion = new TrainingCompletion(training, deps, id);
-    this.runner = new TrainingRunner({ ...deps, completion: { done: () => this.book() } });
     this.saver = new TrainingSaver(training, id, {
       ...deps,
       wallClock: deps.wallClock ?? Date.now,
+    });
+    const saver = this.saver;
+    this.runner = new TrainingRunner({
+      ...deps,
+      completion: { done: () => this.book() },
+      saves: {
+        save: (state) => {
+          saver.observe(state);
+        },
+        forget: () => {
+          saver.stop();
+        },
+      },
     });
     if (from) {
       this.runner.resume(training, from);
     } else {
       this.runner.open(training);
     }
-    this.saver.observe(this.runner.state);
     this.stopListening = [
-      this.runner.subscribe((state) => {
-        this.saver.observe(state);
-      }),
       deps.visibility.onShown(() => {
         this.runner.resync();
       }),

@@ -5,8 +5,6 @@ import type { TrainingPhase } from './training-runner';
 import type { BookingState } from './training-session';
 import {
   arcTransform,
-  barPercent,
-  gaugePercent,
   gaugeTurns,
   liveFigures,
   mayLeaveTraining,
@@ -28,31 +26,6 @@ function viewOf(harness: RunnerHarness) {
 }
 
 describe('the figures of the gauge and the bar', () => {
-  it.each([
-    ['p0', 0],
-    ['p25', 25],
-    ['p100', 100],
-    ['p250', 100],
-    ['p-5', 0],
-    ['25', 0],
-    ['p2.5', 0],
-    ['', 0],
-  ])('the gauge reads %j as %d', (label, percent) => {
-    expect(gaugePercent(label)).toBe(percent);
-  });
-
-  it.each([
-    ['0%', 0],
-    ['41.67%', 41.67],
-    ['100.00%', 100],
-    ['180%', 100],
-    ['41.67', 0],
-    ['-3%', 0],
-    ['NaN%', 0],
-  ])('the bar reads %j as %d', (text, percent) => {
-    expect(barPercent(text)).toBe(percent);
-  });
-
   it.each([
     [0, [0, 0]],
     [25, [90, 0]],

@@ -1,6 +1,14 @@
 import { picturePath } from '../data/pictures';
 import type { BookingState } from './training-session';
-import type { TrainingPhase, TrainingState } from './training-runner';
+import {
+  countdownString,
+  goString,
+  isBetween,
+  isPaused,
+  strTimer,
+  type TrainingPhase,
+  type TrainingState,
+} from './training-runner';
 import type { TrainingStep } from './training-step';
 
 /** Catalogue key of a step's side label; none for a step done once. */
@@ -47,18 +55,6 @@ export function sideKeyOf(step: TrainingStep): SideKey | undefined {
   return step.double === 2 ? 'right_side' : undefined;
 }
 
-/** "p25" gives 25; anything else gives 0, and a figure beyond 100 fills the gauge. */
-export function gaugePercent(progressLabel: string): number {
-  const match = /^p(\d{1,3})$/.exec(progressLabel);
-  return match ? Math.min(100, Number(match[1])) : 0;
-}
-
-/** "41.67%" gives 41.67; anything else gives 0, and the figure is held within 0 to 100. */
-export function barPercent(percentageBar: string): number {
-  const match = /^(\d{1,3}(?:\.\d+)?)%$/.exec(percentageBar);
-  return match ? Math.min(100, Number(match[1])) : 0;
-}
-
 /** The turns of the gauge's two half rings for a fill of `percent` (0 to 100). */
 export function gaugeTurns(percent: number): readonly [right: number, left: number] {
   const share = Math.min(100, Math.max(0, percent)) / 100;
@@ -68,8 +64,8 @@ export function gaugeTurns(percent: number): readonly [right: number, left: numb
 /** How far the bar and the gauge are filled in a runner state. */
 export function progressMotion(state: TrainingState): ProgressMotion {
   return {
-    barScale: barPercent(state.percentageBar) / 100,
-    gaugeTurns: gaugeTurns(gaugePercent(state.progressLabel)),
+    barScale: Math.min(10000, Math.max(0, state.bar)) / 10000,
+    gaugeTurns: gaugeTurns(state.gauge),
   };
 }
 
@@ -99,7 +95,7 @@ export interface LiveFigures {
 export function liveFigures(state: TrainingState | undefined): LiveFigures {
   const motion = state ? progressMotion(state) : { barScale: 0, gaugeTurns: [0, 0] as const };
   return {
-    stepTime: state?.strTimer ?? '',
+    stepTime: state ? strTimer(state) : '',
     restCount: state ? String(state.breakAmount) : '',
     barTransform: `scaleX(${motion.barScale})`,
     rightArcTransform: arcTransform(motion.gaugeTurns[0]),
@@ -127,10 +123,10 @@ export function trainingScreen(state: TrainingState): TrainingScreen {
   return {
     useTimer: state.useTimer,
     currentExercise: state.currentExercise,
-    countdownString: state.countdownString,
-    goString: state.goString,
-    isBetween: state.isBetween,
-    isPaused: state.isPaused,
+    countdownString: countdownString(state),
+    goString: goString(state),
+    isBetween: isBetween(state),
+    isPaused: isPaused(state),
   };
 }
 

@@ -8,7 +8,8 @@ import { AppStore } from '../../app/store/app-store';
 import type { KeyValueStore, StoredValue } from '../../app/store/key-value-store';
 import { TestStore } from '../../app/testing/test-store';
 import type { Training } from '../training-link';
-import { TrainingRunner, type TrainingState } from '../training-runner';
+import { trainingTexts, type TrainingState, type TrainingTexts } from '../training-runner';
+import { TrainingRunner } from '../training-runner-shell';
 import type { TrainingPosition } from '../../data/saved-training';
 import type { TrainingStep } from '../training-step';
 
@@ -123,6 +124,11 @@ export class RunnerHarness {
     return this.runner.state;
   }
 
+  /** The state with its texts, as the screen reads them. */
+  get shown(): TrainingState & TrainingTexts {
+    return { ...this.state, ...trainingTexts(this.state) };
+  }
+
   /** Lets `n` seconds pass with every timer callback on time. */
   seconds(n = 1): void {
     this.ticker.advance(n * 1000);
@@ -133,7 +139,7 @@ export class RunnerHarness {
    * "2: rest 20", "1: 10 x 3", "paused", "finished 00:00" ("finished" in repetition mode). The number is the step counter.
    */
   view(): string {
-    const state = this.state;
+    const state = this.shown;
     const step = state.exercises[state.currentExercise];
     const counter = `${state.currentExercise + 1}: `;
     switch (state.phase) {

@@ -27,7 +27,7 @@ import { NAVIGATOR, TRAINING_OPENER } from '../../app/shell/platform.tokens';
 import { ModernSourcesPipe } from '../../app/shell/modern-sources.pipe';
 import { MovingPictureDirective } from '../../app/shell/moving-picture.directive';
 import { TextPipe } from '../../app/shell/text.pipe';
-import type { TrainingState } from '../training-runner';
+import { isBetween, isPaused, type TrainingState } from '../training-runner';
 import type { BookingState, TrainingSession } from '../training-session';
 import {
   liveFigures,
@@ -139,7 +139,9 @@ export class TrainingPage
   /** The rest view, the paused overlay or the failed booking covers the screen. */
   protected readonly covered = computed(() => {
     const state = this.state();
-    return Boolean(state?.isBetween || state?.isPaused) || this.booking() === 'failed';
+    return (
+      (state !== undefined && (isBetween(state) || isPaused(state))) || this.booking() === 'failed'
+    );
   });
 
   constructor() {
