@@ -29,6 +29,23 @@ const booked: HistoryEntry = {
   name: 'Full Body Starter',
   minutes: 20,
   calories: 240,
+  unit: 'kg',
+  sets: [
+    { exercise: 1, set: 1, target: 10, reps: 10, weight: 8 },
+    { exercise: 1, set: 2, target: 10, reps: 7, weight: 8 },
+    { exercise: 2, set: 1, target: 12, reps: 12 },
+  ],
+};
+
+/** The same training as a version before weights booked it. */
+const bookedBeforeWeights: HistoryEntry = {
+  at: booked.at,
+  type: booked.type,
+  id: booked.id,
+  day: booked.day,
+  name: booked.name,
+  minutes: booked.minutes,
+  calories: booked.calories,
 };
 
 /** A training under way, as saved. */
@@ -62,6 +79,11 @@ function trainedStore(): TestStore {
     ['program_rest_time', '35'],
     ['workout_difficulty', 0],
     ['training_history', JSON.stringify([booked])],
+    ['weight_unit', 'kg'],
+    [
+      'my_dumbbells',
+      JSON.stringify({ kind: 'adjustable', unit: 'kg', lightest: 2, heaviest: 20, step: 2 }),
+    ],
   ];
   for (const [key, value] of values) {
     store.values.set(key, value);
@@ -182,6 +204,19 @@ describe('checking a file', () => {
     ['a history that is no list', { training_history: '{"at":1}' }],
     ['a history entry that cannot be shown', { training_history: JSON.stringify([booked, {}]) }],
     ['a current program that does not exist', { current_program: 9 }],
+    [
+      'a set of a negative weight',
+      {
+        training_history: JSON.stringify([
+          { ...booked, sets: [{ ...booked.sets![0], weight: -8 }] },
+        ]),
+      },
+    ],
+    [
+      'dumbbells heavier than any',
+      { my_dumbbells: '{"kind":"fixed","unit":"kg","weights":[500]}' },
+    ],
+    ['a unit the app does not know', { weight_unit: 'stone' }],
   ])('refuses a backup with %s and says it is damaged', async (_, change) => {
     expect(reasonOf(checkBackup(await fileWith(change)))).toBe('damaged');
   });
@@ -204,6 +239,15 @@ describe('checking a file', () => {
     [
       'a training under way saved while the clock stood a year ahead',
       { training_under_way: JSON.stringify([{ ...saved, savedAt: EXPORTED_AT + 365 * DAY }]) },
+    ],
+    [
+      'the keys and history of a version before weights',
+      {
+        weight_unit: undefined,
+        my_dumbbells: undefined,
+        setting_sets: undefined,
+        training_history: JSON.stringify([bookedBeforeWeights]),
+      },
     ],
   ])('takes a backup with %s', async (_, change) => {
     expect(reasonOf(checkBackup(await fileWith(change)))).toBe('valid');

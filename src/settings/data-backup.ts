@@ -1,7 +1,7 @@
 import type { Logger } from '../app/logging/logger';
 import type { ExportFile, FileExport } from '../app/platform/file-export';
 import type { AppStore } from '../app/store/app-store';
-import { STORE_KEYS } from '../app/store/store-keys';
+import { STORE_KEYS, TABLE_KEYS } from '../app/store/store-keys';
 import { localDateText, type ZoneOffset } from '../dashboard/local-days';
 import {
   backupText,
@@ -79,10 +79,12 @@ export class DataBackup {
     if (found.status === 'absent' || found.value.length === 0) {
       return ['history_export_empty'];
     }
+    const exercises = await this.ports.store.read(TABLE_KEYS.exercises);
+    const names = new Map(exercises.map((exercise) => [exercise.id, exercise.name]));
     return this.save({
       name: `tarvelo-history-${this.dateOf(this.ports.wallClock())}.csv`,
       type: 'text/csv',
-      text: historyCsv(found.value, this.ports.offset),
+      text: historyCsv(found.value, this.ports.offset, (id) => names.get(id)),
     });
   }
 

@@ -25,4 +25,7 @@ export const KEY_NAMES = {
   workoutRestTime: 'workout_rest_time',
   history: 'training_history',
   trainingUnderWay: 'training_under_way',
+  weightUnit: 'weight_unit',
+  myDumbbells: 'my_dumbbells',
+  settingSets: 'setting_sets',
 } as const;

@@ -46,6 +46,18 @@ describe('store keys', () => {
     ['workoutRestTime', 'soon', 30],
     ['currentProgram', undefined, 0],
     ['currentProgram', 3, 3],
+    ['weightUnit', undefined, undefined],
+    ['weightUnit', 'lb', 'lb'],
+    ['weightUnit', 'stone', undefined],
+    ['settingSets', undefined, true],
+    ['settingSets', '0', false],
+    [
+      'myDumbbells',
+      '{"kind":"fixed","unit":"kg","weights":[4,8]}',
+      { kind: 'fixed', unit: 'kg', weights: [4, 8] },
+    ],
+    ['myDumbbells', '{"kind":"fixed","unit":"kg","weights":[-4]}', undefined],
+    ['myDumbbells', '{"kind":', undefined],
   ])('%s stored as %j reads as %j', async (key, stored, expected) => {
     expect(await readWith(key, stored)).toEqual(expected);
   });

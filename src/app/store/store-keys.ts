@@ -2,7 +2,9 @@ import { isHistoryEntry, type HistoryEntry } from '../../data/history-entry';
 import { isUsableRecord } from '../../data/record-shapes';
 import { toSavedTraining, type SavedTraining } from '../../data/saved-training';
 import type { Database, TableName } from '../../data/records';
+import { isWeightUnit, type WeightUnit } from '../../data/weight-unit';
 import { wholeNumber } from '../../data/whole-numbers';
+import { isMyDumbbells, type MyDumbbells } from '../../settings/my-dumbbells';
 import { KEY_NAMES } from './key-names';
 import type { StoredValue } from './key-value-store';
 
@@ -195,6 +197,26 @@ function savedTrainings(key: string): StoreKey<readonly SavedTraining[]> {
   };
 }
 
+/** A value kept as compact JSON text; text that does not parse or fails `holds` counts as absent. */
+function json<T>(key: string, holds: (value: unknown) => value is T): StoreKey<T | undefined> {
+  return {
+    key,
+    decode(raw) {
+      if (typeof raw !== 'string') {
+        return undefined;
+      }
+      try {
+        const parsed: unknown = JSON.parse(raw);
+        return holds(parsed) ? parsed : undefined;
+      } catch {
+        return undefined;
+      }
+    },
+    encode: (value) => (value === undefined ? '' : JSON.stringify(value)),
+    fallback: undefined,
+  };
+}
+
 /** The six database tables by table name. */
 export const TABLE_KEYS = {
   exercises: table('exercises', KEY_NAMES.exercises),
@@ -235,4 +257,15 @@ export const STORE_KEYS = {
   history: history(KEY_NAMES.history),
   /** The trainings under way, saved as they move; each cleared when it is finished or quit. */
   trainingUnderWay: savedTrainings(KEY_NAMES.trainingUnderWay),
+  /** The unit weights are written in, "kg" or "lb"; absent until chosen, the device's region's. */
+  weightUnit: {
+    key: KEY_NAMES.weightUnit,
+    decode: (raw): WeightUnit | undefined => (isWeightUnit(raw) ? raw : undefined),
+    encode: (unit: WeightUnit | undefined) => unit ?? '',
+    fallback: undefined,
+  },
+  /** The dumbbells the user owns; absent until said, when the pickers offer the default. */
+  myDumbbells: json<MyDumbbells>(KEY_NAMES.myDumbbells, isMyDumbbells),
+  /** Counted steps run one set at a time, with a rest between sets; on until switched off. */
+  settingSets: onOffSwitch(KEY_NAMES.settingSets, true),
 } as const satisfies Record<string, StoreKey<unknown>>;
