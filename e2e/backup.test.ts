@@ -248,8 +248,10 @@ test.describe('backup and restore', () => {
     const download = await downloaded;
     expect(download.suggestedFilename()).toMatch(/^tarvelo-history-\d{4}-\d\d-\d\d\.csv$/);
     const lines = (await readFile(await download.path(), 'utf8')).split('\r\n');
-    expect(lines[0]).toBe('\uFEFFdate,type,name,day,minutes,calories');
-    expect(lines[1]).toMatch(/^2026-03-02 \d\d:30,program,Strong Legs & Glutes,1,21,252$/);
+    expect(lines[0]).toBe(
+      '\uFEFFdate,type,name,day,minutes,calories,exercise,side,set,reps,target,weight,unit',
+    );
+    expect(lines[1]).toMatch(/^2026-03-02 \d\d:30,program,Strong Legs & Glutes,1,21,252,,,,,,,$/);
 
     const fresh = await freshPhone(browser, baseURL);
     await fresh.goto('/tabs/tab5');
