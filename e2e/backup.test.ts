@@ -270,8 +270,8 @@ test.describe('backup and restore in German on a small phone', () => {
     const tab = page.locator('app-tab5');
     await expect(tab.locator('#backup-heading')).toHaveText('Sichern und wiederherstellen');
     await expect(settings(page).importButton).toHaveText('Aus Sicherung wiederherstellen');
-    // The four switches stay where they were, above the new section.
-    await expect(tab.locator('ion-toggle')).toHaveCount(4);
+    // The five switches stay where they were, above the new section.
+    await expect(tab.locator('ion-toggle')).toHaveCount(5);
     const widths = await tab
       .locator('.backup ion-item, .backup .section-note')
       .evaluateAll((items) => items.map((item) => item.getBoundingClientRect().right));

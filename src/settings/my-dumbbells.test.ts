@@ -47,8 +47,8 @@ describe('my dumbbells', () => {
     ['2', '20', '2', undefined],
     ['10', '10', '2.5', undefined],
     ['20', '2', '2', 'dumbbells_order'],
-    ['2', '20', '30', 'dumbbells_step'],
-    ['1', '200', '0.5', 'dumbbells_step'],
+    ['2', '20', '30', 'dumbbells_step_unfit'],
+    ['1', '200', '0.5', 'dumbbells_step_unfit'],
     ['2', '20', '0', 'weight_not_positive'],
     ['2', '300', '2', 'weight_too_heavy'],
   ])(

@@ -35,7 +35,7 @@ export type WeightRefusal =
   | 'weight_not_owned'
   | 'dumbbells_none'
   | 'dumbbells_order'
-  | 'dumbbells_step';
+  | 'dumbbells_step_unfit';
 
 /** A checked input: the value it gives, or why it is refused. */
 export type Checked<T> =
@@ -96,7 +96,7 @@ export function readFixedDumbbells(
     return refused('dumbbells_none');
   }
   if (weights.size > MOST_WEIGHTS) {
-    return refused('dumbbells_step');
+    return refused('dumbbells_step_unfit');
   }
   return {
     status: 'ok',
@@ -129,7 +129,7 @@ export function readAdjustableDumbbells(
   }
   const span = heaviest.value - lightest.value;
   if ((span > 0 && step.value > span) || span / step.value + 1 > MOST_WEIGHTS) {
-    return refused('dumbbells_step');
+    return refused('dumbbells_step_unfit');
   }
   return {
     status: 'ok',

@@ -15,7 +15,7 @@ function settings(stored: Record<string, string> = {}) {
 }
 
 describe('workout settings', () => {
-  it('start at music and animated exercises on, vibration and spoken cues off and store nothing until a switch is flipped', async () => {
+  it('start at music, animated exercises and sets one at a time on, vibration and spoken cues off and store nothing until a switch is flipped', async () => {
     const { memory, model } = settings();
     await model.load();
     expect(model.state).toEqual({
@@ -23,6 +23,7 @@ describe('workout settings', () => {
       useVibration: false,
       useSpeech: false,
       useAnimation: true,
+      setsOneAtATime: true,
     });
     expect(memory.log.filter((request) => request.startsWith('set '))).toEqual([]);
   });
@@ -33,6 +34,7 @@ describe('workout settings', () => {
       setting_vibration: '1',
       setting_speech: '1',
       setting_animation: '0',
+      setting_sets: '0',
     });
     await model.load();
     expect(model.state).toEqual({
@@ -40,6 +42,7 @@ describe('workout settings', () => {
       useVibration: true,
       useSpeech: true,
       useAnimation: false,
+      setsOneAtATime: false,
     });
   });
 
@@ -85,6 +88,7 @@ describe('workout settings', () => {
       useVibration: false,
       useSpeech: true,
       useAnimation: true,
+      setsOneAtATime: true,
     });
     expect(memory.values.get(STORE_KEYS.settingSpeech.key)).toBe('1');
     expect(memory.values.has(STORE_KEYS.settingMusic.key)).toBe(false);
@@ -95,5 +99,9 @@ describe('workout settings', () => {
     await flushPromises();
     expect(model.state.useAnimation).toBe(false);
     expect(memory.values.get(STORE_KEYS.settingAnimation.key)).toBe('0');
+    model.setOff(5);
+    await flushPromises();
+    expect(model.state.setsOneAtATime).toBe(false);
+    expect(memory.values.get(STORE_KEYS.settingSets.key)).toBe('0');
   });
 });

@@ -1,16 +1,20 @@
 import type { AppStore } from '../app/store/app-store';
 import { STORE_KEYS } from '../app/store/store-keys';
 
-/** 1 is the music setting, 2 the vibration setting, 3 the spoken cues, 4 the moving pictures. */
-export type SettingNumber = 1 | 2 | 3 | 4;
+/**
+ * 1 is the music setting, 2 the vibration setting, 3 the spoken cues, 4 the moving pictures, 5
+ * sets one at a time.
+ */
+export type SettingNumber = 1 | 2 | 3 | 4 | 5;
 
-const SETTING_NUMBERS = [1, 2, 3, 4] as const satisfies readonly SettingNumber[];
+const SETTING_NUMBERS = [1, 2, 3, 4, 5] as const satisfies readonly SettingNumber[];
 
 const SETTING_KEYS = {
   1: STORE_KEYS.settingMusic,
   2: STORE_KEYS.settingVibration,
   3: STORE_KEYS.settingSpeech,
   4: STORE_KEYS.settingAnimation,
+  5: STORE_KEYS.settingSets,
 } as const;
 
 /** What the switches show. */
@@ -20,6 +24,8 @@ export interface SettingsState {
   readonly useSpeech: boolean;
   /** Exercise pictures show their movement where they may. */
   readonly useAnimation: boolean;
+  /** Counted steps go one set at a time, with a rest between sets. */
+  readonly setsOneAtATime: boolean;
 }
 
 /** The member of the state that each setting's switch shows. */
@@ -28,6 +34,7 @@ const STATE_FIELDS = {
   2: 'useVibration',
   3: 'useSpeech',
   4: 'useAnimation',
+  5: 'setsOneAtATime',
 } as const satisfies Record<SettingNumber, keyof SettingsState>;
 
 /**
@@ -41,6 +48,7 @@ export class WorkoutSettings {
     useVibration: STORE_KEYS.settingVibration.fallback,
     useSpeech: STORE_KEYS.settingSpeech.fallback,
     useAnimation: STORE_KEYS.settingAnimation.fallback,
+    setsOneAtATime: STORE_KEYS.settingSets.fallback,
   };
   private readonly flipped = new Set<SettingNumber>();
 

@@ -119,6 +119,29 @@ const englishTexts: Record<string, string> = {
     'This device is not keeping your data: trainings and settings will be gone when the app closes.',
   get_ready: 'Get ready',
   minutes_short: 'min',
+  setting5: 'Sets one at a time',
+  weights_heading: 'Weights',
+  weight_unit: 'Unit',
+  my_dumbbells: 'My dumbbells',
+  dumbbells_adjustable: 'Adjustable',
+  dumbbells_fixed: 'Fixed pairs',
+  dumbbells_weights: 'Weight of each pair',
+  dumbbells_weights_hint: 'One dumbbell each, apart by spaces, for example 4 6 8 12.5',
+  dumbbells_lightest: 'Lightest',
+  dumbbells_heaviest: 'Heaviest',
+  dumbbells_step: 'Step',
+  dumbbells_save: 'Save my dumbbells',
+  dumbbells_saved: 'Your dumbbells are saved. Weights and suggestions use only these.',
+  dumbbells_not_saved: 'Your dumbbells could not be saved. Nothing has been changed.',
+  weight_not_number: 'A weight must be a number, such as 12.5. Nothing has been changed.',
+  weight_not_positive: 'A weight must be more than 0. Nothing has been changed.',
+  weight_too_heavy: 'A dumbbell weighs at most 200 kg (440 lb) here. Nothing has been changed.',
+  weight_not_owned: 'That weight is not among your dumbbells. Nothing has been changed.',
+  dumbbells_none: 'Enter the weight of at least one pair. Nothing has been changed.',
+  dumbbells_order:
+    'The heaviest weight cannot be lighter than the lightest. Nothing has been changed.',
+  dumbbells_step_unfit:
+    'The step must fit between the lightest and the heaviest weight, with at most 200 weights. Nothing has been changed.',
 };
 
 /** Keys whose English wording is the app's own content rather than a fixed label. */

@@ -30,6 +30,7 @@ import { deviceZoneOffset } from '../../dashboard/local-days';
 import { DataBackup, type ChosenBackup, type MessageKeys } from '../data-backup';
 import { WorkoutSettings, type SettingNumber, type SettingsState } from '../workout-settings';
 import { TabHeaderComponent } from '../../app/shell/tab-header.component';
+import { WeightSettingsComponent } from './weight-settings.component';
 
 type ValidBackup = Extract<ChosenBackup, { status: 'valid' }>;
 
@@ -51,6 +52,7 @@ defineToggle();
     IconComponent,
     ModernSourcesPipe,
     TextPipe,
+    WeightSettingsComponent,
   ],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   templateUrl: './tab5.page.html',
@@ -68,6 +70,7 @@ export class Tab5Page implements OnInit, ViewWillEnter {
   protected readonly useVibration = computed(() => this.state().useVibration);
   protected readonly useSpeech = computed(() => this.state().useSpeech);
   protected readonly useAnimation = computed(() => this.state().useAnimation);
+  protected readonly setsOneAtATime = computed(() => this.state().setsOneAtATime);
 
   private readonly catalogue = inject(TextCatalogue);
   private readonly document = inject(DOCUMENT);
