@@ -1,6 +1,6 @@
 import type { Database, TableName } from './records';
 
-type Kind = 'whole' | 'text' | 'whole or text';
+type Kind = 'whole' | 'text' | 'whole or text' | 'flag';
 
 /**
  * The members every reader of a table relies on, with their kind. A stored record without one
@@ -31,7 +31,7 @@ const REQUIRED_MEMBERS: { readonly [T in TableName]: Readonly<Record<string, Kin
     day: 'whole',
     minutes: 'whole',
     calories: 'whole',
-    done: 'whole',
+    done: 'flag',
     start_week: 'whole',
   },
   program_exercises: {
@@ -48,7 +48,16 @@ const REQUIRED_MEMBERS: { readonly [T in TableName]: Readonly<Record<string, Kin
 function hasKind(value: unknown, kind: Kind): boolean {
   const whole = typeof value === 'number' && Number.isSafeInteger(value);
   const text = typeof value === 'string';
-  return kind === 'whole' ? whole : kind === 'text' ? text : whole || text;
+  switch (kind) {
+    case 'whole':
+      return whole;
+    case 'text':
+      return text;
+    case 'whole or text':
+      return whole || text;
+    case 'flag':
+      return whole || typeof value === 'boolean';
+  }
 }
 
 /** Whether a stored record of `table` carries every member its readers need. */
@@ -63,4 +72,21 @@ export function isUsableRecord<T extends TableName>(
   return Object.entries(REQUIRED_MEMBERS[table]).every(([member, kind]) =>
     hasKind(record[member], kind),
   );
+}
+
+/**
+ * A stored record of `table` as its readers take it, or `undefined` when it cannot be used. A
+ * day's `done` stored as true or false (no build of the app writes one) is read as 1 or 0, what
+ * it evidently says, rather than leaving the program's days out; the next write of the table
+ * stores the number.
+ */
+export function usableRecord<T extends TableName>(
+  table: T,
+  value: unknown,
+): Database[T][number] | undefined {
+  if (!isUsableRecord(table, value)) {
+    return undefined;
+  }
+  const done = (value as { done?: unknown }).done;
+  return typeof done === 'boolean' ? { ...value, done: done ? 1 : 0 } : value;
 }

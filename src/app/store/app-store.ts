@@ -3,7 +3,7 @@ import type { TableName } from '../../data/records';
 import { consoleLogger, type Logger } from '../logging/logger';
 import { NO_STORE_CHANNEL, type StoreChannel } from '../platform/store-channel';
 import type { KeyValueStore, StoreEntries, StoredValue } from './key-value-store';
-import { holdsUsableRecord, isPresent, TABLE_KEYS, type StoreKey } from './store-keys';
+import { decodeStored, holdsUsableRecord, storedForm, TABLE_KEYS, type StoreKey } from './store-keys';
 
 /**
  * What a read found: a usable `value`, nothing usable (`absent`: never written, not present, or
@@ -121,7 +121,7 @@ export class AppStore {
       this.log(`store: reading ${key.key} failed: ${String(error)}`);
       return { status: 'failed' };
     }
-    let value = isPresent(raw) ? key.decode(raw) : undefined;
+    let value = decodeStored(key, raw);
     if (value === undefined && TABLE_BY_KEY.has(key.key)) {
       value = (await this.seeds())?.value(key);
     }
@@ -141,8 +141,9 @@ export class AppStore {
       this.log(`store: reading ${key.key} failed: ${String(error)}`);
       return { status: 'failed' };
     }
-    return typeof raw === 'string' || typeof raw === 'number'
-      ? { status: 'value', value: raw }
+    const form = storedForm(raw);
+    return typeof form === 'string' || typeof form === 'number'
+      ? { status: 'value', value: form }
       : { status: 'absent' };
   }
 
@@ -355,7 +356,7 @@ function snapshot(
   return {
     value<T>(key: StoreKey<T>): T | undefined {
       const raw = current.get(key.key);
-      const value = isPresent(raw) ? key.decode(raw) : undefined;
+      const value = decodeStored(key, raw);
       return value !== undefined ? value : seeds?.value(key);
     },
     stored: (key) => current.get(key.key),

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { AppStore } from './app-store';
+import { AppStore, entry } from './app-store';
 import { TestStore } from '../testing/test-store';
 import { holdsUsableRecord, STORE_KEYS, type StoreKey } from './store-keys';
 import type { StoredValue } from './key-value-store';
@@ -89,6 +89,52 @@ describe('store keys', () => {
     expect(await readWith('programs', stored)).toEqual(expected);
     // The seeder's quicker check agrees with the reading.
     expect(holdsUsableRecord('programs', stored)).toBe((expected as unknown[]).length > 0);
+  });
+
+  const programDay = {
+    program_id: 1,
+    day: 1,
+    minutes: 20,
+    calories: 200,
+    done: 0,
+    start_week: 1,
+  };
+
+  it('a day whose done is stored as true or false reads as done 1 or 0, with the days beside it', async () => {
+    const stored = [
+      { ...programDay, done: true },
+      { ...programDay, day: 2, done: false },
+      programDay,
+    ];
+    expect(await readWith('program_days', JSON.stringify(stored))).toEqual([
+      { ...programDay, done: 1 },
+      { ...programDay, day: 2, done: 0 },
+      programDay,
+    ]);
+  });
+
+  it('a table stored as a structured array reads as its records, is backed up and written back as text', async () => {
+    const other = { ...program, id: 2, progress: '50', highestDay: 14 };
+    const memory = new TestStore({ programs_db: [program, other] as unknown as StoredValue });
+    const store = new AppStore(memory, () => undefined);
+    expect(await store.read(STORE_KEYS.programs)).toEqual([program, other]);
+    // The seeder leaves it alone, and a backup holds it as the text it means.
+    expect(holdsUsableRecord('programs', memory.values.get('programs_db'))).toBe(true);
+    expect(await store.lookupStored(STORE_KEYS.programs)).toEqual({
+      status: 'value',
+      value: JSON.stringify([program, other]),
+    });
+    await store.update([STORE_KEYS.programs], (current) => [
+      entry(
+        STORE_KEYS.programs,
+        (current.value(STORE_KEYS.programs) ?? []).map((row) =>
+          row.id === 1 ? { ...row, progress: '4' } : row,
+        ),
+      ),
+    ]);
+    expect(memory.values.get('programs_db')).toBe(
+      JSON.stringify([{ ...program, progress: '4' }, other]),
+    );
   });
 
   const DAY = 24 * 60 * 60 * 1000;

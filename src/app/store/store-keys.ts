@@ -1,5 +1,5 @@
 import { isHistoryEntry, type HistoryEntry } from '../../data/history-entry';
-import { isUsableRecord } from '../../data/record-shapes';
+import { isUsableRecord, usableRecord } from '../../data/record-shapes';
 import { toSavedTraining, type SavedTraining } from '../../data/saved-training';
 import type { Database, TableName } from '../../data/records';
 import { isWeightUnit, type WeightUnit } from '../../data/weight-unit';
@@ -17,6 +17,22 @@ export function isPresent(value: unknown): value is StoredValue {
     (typeof value === 'string' && value !== '') ||
     (typeof value === 'number' && value !== 0 && !Number.isNaN(value))
   );
+}
+
+/**
+ * The stored value in the form the app stores it in. A table or a history stored as a
+ * structured array rather than as its JSON text (no build of the app writes one; a store copied
+ * in by other means might hold it) is read as that text: it means the same records, and the
+ * next write of the key stores the text. Anything else stays as it is.
+ */
+export function storedForm(raw: unknown): unknown {
+  return Array.isArray(raw) && raw.length > 0 ? JSON.stringify(raw) : raw;
+}
+
+/** What a key's reader makes of a stored value: `undefined` when it is absent or unusable. */
+export function decodeStored<T>(key: StoreKey<T>, raw: unknown): T | undefined {
+  const form = storedForm(raw);
+  return isPresent(form) ? key.decode(form) : undefined;
 }
 
 /** One key of the store: its string, how a present raw value is decoded, and the default. */
@@ -84,7 +100,8 @@ export function withUnusableKept<R>(decoded: readonly R[], changed: readonly R[]
 }
 
 /** The records of a stored table's text, unchecked; `undefined` unless it is a JSON array. */
-function parsedTable(raw: unknown): readonly unknown[] | undefined {
+function parsedTable(stored: unknown): readonly unknown[] | undefined {
+  const raw = storedForm(stored);
   if (typeof raw !== 'string') {
     return undefined;
   }
@@ -122,12 +139,13 @@ function table<T extends TableName>(
         return undefined;
       }
       const at: number[] = [];
-      const rows = parsed.filter((row: unknown, index): row is Row => {
-        const usable = isUsableRecord(name, row);
-        if (usable) {
-          at.push(index);
+      const rows = parsed.flatMap((row: unknown, index): Row[] => {
+        const usable = usableRecord(name, row);
+        if (!usable) {
+          return [];
         }
-        return usable;
+        at.push(index);
+        return [usable];
       });
       if (rows.length === 0) {
         return undefined;
