@@ -1,6 +1,6 @@
 import { readFile } from 'node:fs/promises';
 import AxeBuilder from '@axe-core/playwright';
-import { expect, test, type Browser, type Page } from '@playwright/test';
+import { expect, test, type Browser, type Locator, type Page } from '@playwright/test';
 import type { HistoryEntry } from '../src/data/history-entry';
 import type { Program, ProgramDay } from '../src/data/records';
 import { waitForStored, writeStored } from './helpers/device-store';
@@ -88,7 +88,8 @@ function settings(page: Page) {
     csvButton: tab.locator('[data-backup="csv"]'),
     file: tab.locator('[data-backup="file"]'),
     message: tab.locator('[data-backup="message"]'),
-    confirm: tab.locator('[data-backup="confirm"]'),
+    // The question is an overlay of the app, over every screen.
+    confirm: page.locator('ion-modal [data-backup="confirm"]'),
   };
 }
 
@@ -117,6 +118,18 @@ async function freshPhone(browser: Browser, baseURL: string | undefined): Promis
   return page;
 }
 
+/**
+ * The message says `text` where it can be read: inside the screen and above the tab bar, with
+ * the list scrolled to its end as after a tap on its last button.
+ */
+async function expectInView(page: Page, message: Locator, text: string): Promise<void> {
+  await expect(message).toHaveText(text);
+  const box = await message.boundingBox();
+  const bar = await page.locator('app-tab-bar').boundingBox();
+  const height = page.viewportSize()?.height ?? 0;
+  expect(box && bar && box.y >= 0 && box.y + box.height <= Math.min(bar.y, height)).toBe(true);
+}
+
 async function choose(page: Page, text: string, name = 'backup.json'): Promise<void> {
   await settings(page).file.setInputFiles({
     name,
@@ -134,7 +147,9 @@ test.describe('backup and restore', () => {
     await afterABooking(page);
     const before = await storedEverything(page);
     const file = await exportBackup(page);
-    expect(file.name).toMatch(/^tarvelo-backup-\d{4}-\d\d-\d\d\.json$/);
+    expect(file.name).toMatch(/^tarvelo-backup-\d{4}-\d\d-\d\d-\d{4}\.json$/);
+    await expect(settings(page).message).toHaveText(`Saved as ${file.name}`);
+    await expect(page.locator('app-tab5 [data-backup="last"]')).toHaveText(/Last backup: \w+/);
     const backup = JSON.parse(file.text) as Record<string, unknown>;
     expect(backup).toMatchObject({ app: 'tarvelo', format: 1 });
     expect(backup['values']).toMatchObject({
@@ -149,10 +164,22 @@ test.describe('backup and restore', () => {
     await choose(other, file.text);
     const { confirm } = settings(other);
     await expect(confirm).toContainText('Restore this backup?');
-    await expect(confirm).toContainText('Backup from');
+    await expect(confirm.locator('[data-backup="made-at"]')).toHaveText(/^Backup from \w+/);
+    // What the file holds, and that this fresh phone loses nothing by it.
+    await expect(confirm.locator('[data-backup="holds"] .confirm-line')).toHaveText([
+      /^Trainings\s*1\s*$/,
+      /^History\s*Mar 2, 2026 – Mar 2, 2026\s*$/,
+      /^Programs started\s*1\s*$/,
+      /^Switched on\s*Play music, Use vibration, Animated exercises, Sets one at a time\s*$/,
+    ]);
+    // This fresh phone has vibration off, which the backup switches on.
+    await expect(confirm.locator('[data-backup="losses"] dt')).toHaveText([
+      'Your settings, set as in the backup',
+    ]);
     const reloaded = other.waitForEvent('load');
     await confirm.locator('button', { hasText: 'Restore' }).click();
     await reloaded;
+    await expectInView(other, settings(other).message, 'The backup has been restored.');
 
     await expect(other.locator('app-tab5 [data-setting="vibration"]')).toHaveJSProperty(
       'checked',
@@ -202,6 +229,10 @@ test.describe('backup and restore', () => {
     const before = await storedEverything(page);
     const { message, confirm } = settings(page);
     for (const [text, says] of [
+      [
+        JSON.stringify({ ...good, values: { ...good.values, setting_music: 1 } }),
+        'This backup is damaged and cannot be restored.',
+      ],
       ['not a backup at all', 'This file could not be read as a backup.'],
       ['{"app":"other","format":1,"values":{}}', 'This file is not a Tarvelo backup.'],
       [
@@ -211,7 +242,7 @@ test.describe('backup and restore', () => {
       [JSON.stringify(broken), 'This backup is damaged and cannot be restored.'],
     ]) {
       await choose(page, text);
-      await expect(message).toHaveText(`${says} Nothing has been changed.`);
+      await expectInView(page, message, `${says} Nothing has been changed.`);
       await expect(confirm).toBeHidden();
     }
     expect(await storedEverything(page)).toEqual(before);
@@ -233,6 +264,41 @@ test.describe('backup and restore', () => {
     await confirm.locator('button', { hasText: 'Cancel' }).click();
     await expect(confirm).toBeHidden();
     expect(await storedEverything(other)).toEqual(before);
+    await other.context().close();
+  });
+
+  test('a restore asked before another window booked a training is refused and asked again', async ({
+    page,
+    browser,
+    baseURL,
+  }) => {
+    await afterABooking(page);
+    const file = await exportBackup(page);
+    const other = await freshPhone(browser, baseURL);
+    await other.goto('/tabs/tab5');
+    await choose(other, file.text);
+    const { confirm } = settings(other);
+    await expect(confirm.locator('[data-backup="losses"] dt')).toHaveText([
+      'Your settings, set as in the backup',
+    ]);
+    // Another window of the app on that phone books a training meanwhile.
+    const window2 = await other.context().newPage();
+    await window2.goto('/tabs/tab1');
+    const booked = { ...BOOKED, at: Date.parse('2026-03-03T07:30:00Z'), training: 'there' };
+    await writeStored(window2, 'training_history', JSON.stringify([booked]));
+    await writeStored(window2, 'stat_total', 1);
+    const before = await storedEverything(other);
+
+    await confirm.locator('button', { hasText: 'Restore' }).click();
+    await expectInView(
+      other,
+      settings(other).message,
+      'The data on this device was changed in another window meanwhile; see what the backup would replace now. Nothing has been changed.',
+    );
+    expect(await storedEverything(other)).toEqual(before);
+    await expect(confirm.locator('[data-line="backup_loses_trainings"]')).toHaveText(
+      /^Trainings not in the backup\s*1\s*$/,
+    );
     await other.context().close();
   });
 
@@ -297,3 +363,62 @@ test.describe('backup and restore in German on a small phone', () => {
     await expect(confirm).toBeHidden();
   });
 });
+
+/** The contrast of an element's text against the background of the box it stands on. */
+function contrastOf(target: Locator): Promise<number> {
+  return target.evaluate((element) => {
+    const rgb = (color: string) => (color.match(/[\d.]+/g) ?? []).map(Number);
+    const luminance = ([r, g, b]: number[]) => {
+      const linear = [r, g, b].map((channel) => {
+        const c = channel / 255;
+        return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+      });
+      return 0.2126 * linear[0] + 0.7152 * linear[1] + 0.0722 * linear[2];
+    };
+    let ground: Element | null = element;
+    let background = 'rgba(0, 0, 0, 0)';
+    while (ground) {
+      const found = getComputedStyle(ground).backgroundColor;
+      if ((rgb(found)[3] ?? 1) > 0) {
+        background = found;
+        break;
+      }
+      ground = ground.parentElement;
+    }
+    const [a, b] = [luminance(rgb(getComputedStyle(element).color)), luminance(rgb(background))];
+    return (Math.max(a, b) + 0.05) / (Math.min(a, b) + 0.05);
+  });
+}
+
+for (const colorScheme of ['light', 'dark'] as const) {
+  test.describe(`backup and restore in the ${colorScheme} theme`, () => {
+    test.use({ colorScheme });
+
+    test('the question, its warning and both buttons are readable', async ({ page }) => {
+      await afterABooking(page);
+      const file = await exportBackup(page);
+      await expect(settings(page).message).toBeVisible();
+      expect(await contrastOf(settings(page).message.locator('.message-text'))).toBeGreaterThan(
+        4.5,
+      );
+      await choose(page, file.text);
+      const { confirm } = settings(page);
+      await expect(confirm).toBeVisible();
+      for (const part of [
+        confirm.locator('.confirm-title'),
+        confirm.locator('.confirm-date'),
+        confirm.locator('.confirm-line dt').first(),
+        confirm.locator('.confirm-text'),
+        confirm.locator('.confirm-cancel'),
+        confirm.locator('.confirm-restore'),
+      ]) {
+        expect(await contrastOf(part)).toBeGreaterThan(4.5);
+      }
+      const buttons = await confirm
+        .locator('button')
+        .evaluateAll((all) => all.map((button) => button.getBoundingClientRect().height));
+      expect(Math.min(...buttons)).toBeGreaterThanOrEqual(48);
+      await page.screenshot({ path: `test-results/restore-question-${colorScheme}.png` });
+    });
+  });
+}

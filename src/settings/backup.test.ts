@@ -154,7 +154,9 @@ describe('checking a file', () => {
     target.values.set('stat_total', 9);
     const store = new AppStore(target, quiet);
     expect(await store.read(STORE_KEYS.statTotal)).toBe(9);
-    expect(checked.status === 'valid' && (await restoreBackup(store, checked.backup))).toBe(true);
+    expect(checked.status === 'valid' && (await restoreBackup(store, checked.backup))).toBe(
+      'restored',
+    );
 
     for (const [key, value] of source.values) {
       expect([key, target.values.get(key)]).toEqual([key, key === 'language' ? 'en' : value]);
@@ -217,6 +219,12 @@ describe('checking a file', () => {
       { my_dumbbells: '{"kind":"fixed","unit":"kg","weights":[500]}' },
     ],
     ['a unit the app does not know', { weight_unit: 'stone' }],
+    // Readers of these take any value: a switch reads all but "1" as off.
+    ['a switch as a number', { setting_music: 1 }],
+    ['a switch as a negative number', { setting_vibration: -1 }],
+    ['a switch as another text', { setting_speech: 'yes' }],
+    ['a language as a number', { language: -3 }],
+    ['a language the app does not have', { language: 'klingon' }],
   ])('refuses a backup with %s and says it is damaged', async (_, change) => {
     expect(reasonOf(checkBackup(await fileWith(change)))).toBe('damaged');
   });
@@ -249,19 +257,21 @@ describe('checking a file', () => {
         training_history: JSON.stringify([bookedBeforeWeights]),
       },
     ],
+    ['switches that hold nothing', { setting_music: '', setting_vibration: 0 }],
   ])('takes a backup with %s', async (_, change) => {
     expect(reasonOf(checkBackup(await fileWith(change)))).toBe('valid');
   });
 });
 
 describe('restoring', () => {
-  it('writes every key but the language, a key missing from the backup as nothing', async () => {
+  it('writes every key but those of this device, a key missing from the backup as nothing', async () => {
     const checked = checkBackup(await fileWith({ setting_speech: undefined, later_key: 'x' }));
     expect(checked.status).toBe('valid');
     const entries = checked.status === 'valid' ? backupEntries(checked.backup) : [];
     const keys = entries.map((entry) => entry.key);
-    expect(keys).toHaveLength(Object.keys(STORE_KEYS).length - 1);
+    expect(keys).toHaveLength(Object.keys(STORE_KEYS).length - 2);
     expect(keys).not.toContain('language');
+    expect(keys).not.toContain('backup_care');
     expect(keys).not.toContain('later_key');
     expect(entries.find((entry) => entry.key === 'setting_speech')?.encoded).toBe('');
   });
@@ -275,7 +285,9 @@ describe('restoring', () => {
     const store = new AppStore(target, quiet);
     // One value read before the restore, the other first asked for after it.
     expect(await store.read(STORE_KEYS.statTotal)).toBe(9);
-    expect(checked.status === 'valid' && (await restoreBackup(store, checked.backup))).toBe(false);
+    expect(checked.status === 'valid' && (await restoreBackup(store, checked.backup))).toBe(
+      'failed',
+    );
     expect(target.values).toEqual(before);
     expect(await store.read(STORE_KEYS.statTotal)).toBe(9);
     expect(await store.read(STORE_KEYS.currentProgram)).toBe(0);

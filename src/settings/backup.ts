@@ -1,6 +1,7 @@
 import type { AppStore, StoreEntry } from '../app/store/app-store';
 import type { StoredValue } from '../app/store/key-value-store';
 import { isPresent, STORE_KEYS, TABLE_KEYS, type StoreKey } from '../app/store/store-keys';
+import { LANGUAGE_CODES } from '../app/i18n/languages';
 import { databaseFaults } from '../data/database-check';
 import type { Database, TableName } from '../data/records';
 import { TABLE_NAMES } from '../data/records';
@@ -35,6 +36,30 @@ export type BackupCheck =
   | ({ readonly status: 'refused' } & BackupRefusal);
 
 const KEYS: readonly StoreKey<unknown>[] = Object.values(STORE_KEYS);
+
+/** The four switches: stored as "1" or "0" and nothing else. */
+const SWITCH_KEYS: ReadonlySet<StoreKey<unknown>> = new Set([
+  STORE_KEYS.settingMusic,
+  STORE_KEYS.settingVibration,
+  STORE_KEYS.settingSpeech,
+  STORE_KEYS.settingAnimation,
+  STORE_KEYS.settingSets,
+]);
+
+/**
+ * Why a present value cannot be one the app stored under its key, beyond what its reader takes:
+ * readers of the switches and of the language take any value (a switch reads anything but "1"
+ * as off), so a wrong one would be restored and read as something the user never chose.
+ */
+function wrongType(key: StoreKey<unknown>, raw: StoredValue): string | undefined {
+  if (SWITCH_KEYS.has(key) && raw !== '1' && raw !== '0') {
+    return `${key.key} is no switch`;
+  }
+  if (key === STORE_KEYS.language && !(LANGUAGE_CODES as readonly unknown[]).includes(raw)) {
+    return `${key.key} is no language`;
+  }
+  return undefined;
+}
 
 /**
  * Reads every key of the store as stored. `undefined` when a key could not be read: a backup
@@ -144,6 +169,10 @@ export function checkBackup(text: string): BackupCheck {
     if (value === undefined) {
       return damaged(`${key.key} cannot be read`);
     }
+    const wrong = wrongType(key, raw);
+    if (wrong !== undefined) {
+      return damaged(wrong);
+    }
     decoded.set(key, value);
   }
 
@@ -187,24 +216,63 @@ export function checkBackup(text: string): BackupCheck {
 }
 
 /**
+ * Keys that belong to this device and stay as they are when a backup is restored: the language
+ * says which language the app started in here, not on the phone the backup came from; the backup
+ * reminder counts the backups made here.
+ */
+const DEVICE_KEYS: ReadonlySet<StoreKey<unknown>> = new Set([
+  STORE_KEYS.language,
+  STORE_KEYS.backupCare,
+]);
+
+const RESTORED_KEYS = KEYS.filter((key) => !DEVICE_KEYS.has(key));
+
+/**
+ * Keys whose change since the restore was confirmed does not make its question stale: a training
+ * under way in another window saves itself every few seconds, and the question does not name it.
+ */
+const UNASKED_KEYS: ReadonlySet<StoreKey<unknown>> = new Set([STORE_KEYS.trainingUnderWay]);
+
+/**
  * The writes that make the store hold what the backup holds: every key with its value as it was
  * stored, a key that held nothing with an empty text (which every reader takes as nothing
- * stored: no key can be removed). The language stays this launch's choice: it says which
- * language the app started in here, not on the phone the backup came from.
+ * stored: no key can be removed). Keys of the device itself stay.
  */
 export function backupEntries(backup: Backup): StoreEntry[] {
-  return KEYS.filter((key) => key !== STORE_KEYS.language).map((key) => ({
+  return RESTORED_KEYS.map((key) => ({
     key: key.key,
     encoded: backup.values[key.key] ?? '',
   }));
 }
 
+/** What a restore came to. */
+export type RestoreOutcome = 'restored' | 'failed' | 'stale';
+
+/** The same stored value: `null`, an empty text and a 0 all hold nothing. */
+function sameStored(a: unknown, b: unknown): boolean {
+  return a === b || (!isPresent(a) && !isPresent(b));
+}
+
 /**
  * Replaces everything stored with the backup in one change of the store, all or nothing: one the
- * device refuses leaves the app reading what it read before, as the failure message says.
+ * device refuses leaves the app reading what it read before, as the failure message says. With
+ * `seen`, the values the user was shown when asked, a store that holds other values by then
+ * (another window booked a training, changed a program) is left as it is: `stale`.
  */
-export function restoreBackup(store: AppStore, backup: Backup): Promise<boolean> {
-  const entries = backupEntries(backup);
-  const keys = KEYS.filter((key) => key !== STORE_KEYS.language);
-  return store.update(keys, () => entries);
+export async function restoreBackup(
+  store: AppStore,
+  backup: Backup,
+  seen?: Readonly<Record<string, StoredValue | null>>,
+): Promise<RestoreOutcome> {
+  let outcome: RestoreOutcome = 'failed';
+  const stored = await store.update(RESTORED_KEYS, (current) => {
+    const stale =
+      seen !== undefined &&
+      RESTORED_KEYS.some(
+        (key) => !UNASKED_KEYS.has(key) && !sameStored(current.stored(key), seen[key.key]),
+      );
+    outcome = stale ? 'stale' : 'restored';
+    return stale ? [] : backupEntries(backup);
+  });
+  return stored ? outcome : 'failed';
 }

@@ -6,7 +6,7 @@ import type { TestStore } from '../app/testing/test-store';
 import type { HistoryEntry } from '../data/history-entry';
 import { smallDatabase } from '../data/testing/small-database';
 import { checkBackup } from './backup';
-import { DataBackup, LARGEST_BACKUP_BYTES } from './data-backup';
+import { DataBackup, LARGEST_BACKUP_BYTES, type RestorePreview } from './data-backup';
 
 const booked: HistoryEntry = {
   at: Date.parse('2026-03-01T17:00:00Z'),
@@ -36,28 +36,55 @@ function setUp(history?: HistoryEntry[]) {
   const raw: TestStore = storeWithTables(smallDatabase());
   if (history) {
     raw.values.set('training_history', JSON.stringify(history));
+    raw.values.set('stat_total', history.length);
   }
   const files = new RecordingFiles();
   const log: string[] = [];
+  const backups: string[] = [];
+  const store = new AppStore(raw, () => undefined);
   const backup = new DataBackup({
-    store: new AppStore(raw, () => undefined),
+    store,
     files,
     seeding: Promise.resolve(),
     // 2 March 2026, 00:30 in Berlin: still 1 March in UTC.
     wallClock: () => Date.parse('2026-03-01T23:30:00Z'),
     offset: () => 60,
     log: (line) => log.push(line),
+    backedUp: () => {
+      backups.push('made');
+      return Promise.resolve();
+    },
   });
-  return { raw, files, log, backup };
+  return { raw, store, files, log, backups, backup };
 }
 
+/** The preview of the file `source` exported, as `target` would restore it. */
+async function chosenOn(
+  target: ReturnType<typeof setUp>,
+  source: ReturnType<typeof setUp>,
+): Promise<RestorePreview> {
+  await source.backup.exportBackup();
+  const chosen = await target.backup.choose(source.files.saved[0].text);
+  if (chosen.status !== 'valid') {
+    throw new Error('the exported backup was refused');
+  }
+  return chosen.preview;
+}
+
+const error = (...keys: string[]) => ({ tone: 'error', keys });
+
 describe('backup of the settings tab', () => {
-  it('hands over a backup file named with the local date, which checks as valid', async () => {
-    const { files, backup } = setUp([booked]);
-    await expect(backup.exportBackup()).resolves.toBeUndefined();
+  it('hands over a backup file named with the local date and time, and says its name', async () => {
+    const { files, backup, backups } = setUp([booked]);
+    await expect(backup.exportBackup()).resolves.toEqual({
+      tone: 'success',
+      keys: ['backup_exported'],
+      detail: 'tarvelo-backup-2026-03-02-0030.json',
+    });
+    expect(backups).toEqual(['made']);
     expect(files.saved).toHaveLength(1);
     const [file] = files.saved;
-    expect(file.name).toBe('tarvelo-backup-2026-03-02.json');
+    expect(file.name).toBe('tarvelo-backup-2026-03-02-0030.json');
     expect(file.type).toBe('application/json');
     expect(checkBackup(file.text).status).toBe('valid');
   });
@@ -65,20 +92,24 @@ describe('backup of the settings tab', () => {
   it('says so when no backup can be made or handed over', async () => {
     const unreadable = setUp();
     unreadable.raw.failingReads.add('stat_total');
-    await expect(unreadable.backup.exportBackup()).resolves.toEqual(['backup_export_failed']);
+    await expect(unreadable.backup.exportBackup()).resolves.toEqual(error('backup_export_failed'));
     expect(unreadable.files.saved).toEqual([]);
 
     const refused = setUp();
     refused.files.failing = true;
-    await expect(refused.backup.exportBackup()).resolves.toEqual(['backup_export_failed']);
+    await expect(refused.backup.exportBackup()).resolves.toEqual(error('backup_export_failed'));
     expect(refused.log).toEqual([
-      'backup: tarvelo-backup-2026-03-02.json not handed over: Error: no room',
+      'backup: tarvelo-backup-2026-03-02-0030.json not handed over: Error: no room',
     ]);
+    expect([...unreadable.backups, ...refused.backups]).toEqual([]);
   });
 
   it('hands over the history as CSV, or says there is nothing in it yet', async () => {
     const trained = setUp([booked]);
-    await expect(trained.backup.exportHistory()).resolves.toBeUndefined();
+    await expect(trained.backup.exportHistory()).resolves.toMatchObject({
+      tone: 'success',
+      detail: 'tarvelo-history-2026-03-02.csv',
+    });
     expect(trained.files.saved.map((file) => [file.name, file.type])).toEqual([
       ['tarvelo-history-2026-03-02.csv', 'text/csv'],
     ]);
@@ -88,7 +119,9 @@ describe('backup of the settings tab', () => {
 
     for (const history of [undefined, []]) {
       const untrained = setUp(history);
-      await expect(untrained.backup.exportHistory()).resolves.toEqual(['history_export_empty']);
+      await expect(untrained.backup.exportHistory()).resolves.toEqual(
+        error('history_export_empty'),
+      );
       expect(untrained.files.saved).toEqual([]);
     }
   });
@@ -98,45 +131,89 @@ describe('backup of the settings tab', () => {
     ['{"app":"other"}', 'backup_not_ours'],
     ['{"app":"tarvelo","format":3,"values":{}}', 'backup_too_new'],
     ['{"app":"tarvelo","format":1,"values":{}}', 'backup_damaged'],
-  ])('refuses the file %s with %s, saying nothing changed', (text, message) => {
+  ])('refuses the file %s with %s, saying nothing changed', async (text, message) => {
     const { backup } = setUp();
-    expect(backup.choose(text)).toEqual({
+    await expect(backup.choose(text)).resolves.toEqual({
       status: 'refused',
-      message: [message, 'backup_unchanged'],
+      message: error(message, 'backup_unchanged'),
     });
   });
 
-  it('logs what is wrong with a damaged backup', () => {
+  it('logs what is wrong with a damaged backup', async () => {
     const { backup, log } = setUp();
-    backup.choose('{"app":"tarvelo","format":1,"values":{}}');
+    await backup.choose('{"app":"tarvelo","format":1,"values":{}}');
     expect(log).toEqual(['backup: refused, exercises_db is missing']);
   });
 
   it('does not read a file far larger than any backup', () => {
     const { backup } = setUp();
     expect(backup.tooLarge(LARGEST_BACKUP_BYTES)).toBeUndefined();
-    expect(backup.tooLarge(LARGEST_BACKUP_BYTES + 1)).toEqual([
-      'backup_not_ours',
-      'backup_unchanged',
-    ]);
+    expect(backup.tooLarge(LARGEST_BACKUP_BYTES + 1)).toEqual(
+      error('backup_not_ours', 'backup_unchanged'),
+    );
+  });
+
+  it('asks with what the file holds and what this device would lose', async () => {
+    const later: HistoryEntry = { ...booked, at: Date.parse('2026-03-05T17:00:00Z') };
+    const source = setUp([booked, later]);
+    const target = setUp([{ ...booked, at: Date.parse('2026-02-01T08:00:00Z'), name: 'Other' }]);
+    target.raw.values.set('setting_vibration', '1');
+    const preview = await chosenOn(target, source);
+    expect(preview.holds).toEqual({
+      trainings: 2,
+      firstAt: booked.at,
+      lastAt: later.at,
+      programsStarted: 0,
+      switchedOn: ['setting1', 'setting4', 'setting5'],
+    });
+    expect(preview.losses).toEqual({ trainings: 1, programs: 0, settings: true });
   });
 
   it('restores a chosen backup, and says so when the store refuses it', async () => {
     const source = setUp([booked]);
-    await source.backup.exportBackup();
-    const chosen = source.backup.choose(source.files.saved[0].text);
-    if (chosen.status !== 'valid') {
-      throw new Error('the exported backup was refused');
-    }
     const target = setUp();
-    await expect(target.backup.restore(chosen.backup)).resolves.toBeUndefined();
+    const preview = await chosenOn(target, source);
+    expect(preview.losses).toEqual({ trainings: 0, programs: 0, settings: false });
+    await expect(target.backup.restore(preview)).resolves.toEqual({
+      status: 'restored',
+      message: { tone: 'success', keys: ['backup_restored'] },
+    });
     expect(target.raw.values.get('training_history')).toBe(JSON.stringify([booked]));
 
     const full = setUp();
+    const refused = await chosenOn(full, source);
     full.raw.failingWrites.add('stat_total');
-    await expect(full.backup.restore(chosen.backup)).resolves.toEqual([
-      'backup_restore_failed',
-      'backup_unchanged',
-    ]);
+    await expect(full.backup.restore(refused)).resolves.toEqual({
+      status: 'failed',
+      message: error('backup_restore_failed', 'backup_unchanged'),
+    });
+  });
+
+  it('refuses a restore asked before another window changed the data, and asks again', async () => {
+    const source = setUp([booked]);
+    const target = setUp();
+    const preview = await chosenOn(target, source);
+    // Another window books a training meanwhile.
+    target.raw.values.set('stat_total', 1);
+    target.raw.values.set('training_history', JSON.stringify([{ ...booked, name: 'There' }]));
+    target.store.forget(['stat_total', 'training_history']);
+    const before = new Map(target.raw.values);
+
+    const result = await target.backup.restore(preview);
+    expect(result.status).toBe('stale');
+    expect(result.message).toEqual(error('backup_restore_stale', 'backup_unchanged'));
+    expect(target.raw.values).toEqual(before);
+    const again = result.status === 'stale' ? result.preview : undefined;
+    expect(again?.losses.trainings).toBe(1);
+    await expect(target.backup.restore(again!)).resolves.toMatchObject({ status: 'restored' });
+  });
+
+  it('restores over a training under way in another window: the question does not name it', async () => {
+    const source = setUp([booked]);
+    const target = setUp();
+    const preview = await chosenOn(target, source);
+    target.raw.values.set('training_under_way', 'saved elsewhere');
+    target.store.forget(['training_under_way']);
+    await expect(target.backup.restore(preview)).resolves.toMatchObject({ status: 'restored' });
   });
 });

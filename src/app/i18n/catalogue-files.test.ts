@@ -142,6 +142,34 @@ const englishTexts: Record<string, string> = {
     'The heaviest weight cannot be lighter than the lightest. Nothing has been changed.',
   dumbbells_step_unfit:
     'The step must fit between the lightest and the heaviest weight, with at most 200 weights. Nothing has been changed.',
+  storage_protected: 'Your data is kept: the browser will not clear it to make room.',
+  storage_unprotected:
+    'The browser may clear your data when space runs low. Install the app on your home screen and export a backup now and then.',
+  storage_unknown:
+    'This browser does not say whether it keeps your data: export a backup now and then.',
+  backup_last: 'Last backup:',
+  backup_never: 'No backup has been made on this device yet.',
+  backup_exported: 'Saved as',
+  backup_restored: 'The backup has been restored.',
+  backup_restore_stale:
+    'The data on this device was changed in another window meanwhile; see what the backup would replace now.',
+  backup_holds: 'In this backup',
+  backup_holds_trainings: 'Trainings',
+  backup_holds_history: 'History',
+  backup_holds_programs: 'Programs started',
+  backup_holds_switched_on: 'Switched on',
+  backup_none: 'None',
+  backup_loses: 'Lost from this device',
+  backup_loses_trainings: 'Trainings not in the backup',
+  backup_loses_programs: 'Programs with other progress',
+  backup_loses_settings: 'Your settings, set as in the backup',
+  backup_loses_nothing:
+    "Nothing: all of this device's trainings, progress and settings are in the backup.",
+  backup_restoring: 'Restoring…',
+  backup_reminder: 'Time for a backup: keep your trainings safe in a file of your own.',
+  not_now: 'Not now',
+  stale_screen:
+    'This changed in another window meanwhile. Nothing has been changed; here is how it stands now.',
 };
 
 /** Keys whose English wording is the app's own content rather than a fixed label. */

@@ -3,7 +3,6 @@ import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/cor
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { AppStartup } from '../startup/app-startup';
-import { requestPersistentStorage } from '../store/indexed-db-store';
 import { DEVICE_STORE } from './platform.tokens';
 import { TextPipe } from './text.pipe';
 import { onFirstTouch } from './first-touch';
@@ -80,7 +79,5 @@ export class AppComponent {
     onFirstTouch(document, () => {
       startup.preLoadAudio();
     });
-    // The store holds the user's progress: ask the browser not to evict it under storage pressure.
-    void requestPersistentStorage(navigator.storage);
   }
 }

@@ -3,7 +3,13 @@ import type { TableName } from '../../data/records';
 import { consoleLogger, type Logger } from '../logging/logger';
 import { NO_STORE_CHANNEL, type StoreChannel } from '../platform/store-channel';
 import type { KeyValueStore, StoreEntries, StoredValue } from './key-value-store';
-import { decodeStored, holdsUsableRecord, storedForm, TABLE_KEYS, type StoreKey } from './store-keys';
+import {
+  decodeStored,
+  holdsUsableRecord,
+  storedForm,
+  TABLE_KEYS,
+  type StoreKey,
+} from './store-keys';
 
 /**
  * What a read found: a usable `value`, nothing usable (`absent`: never written, not present, or

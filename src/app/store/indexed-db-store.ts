@@ -199,17 +199,3 @@ function done(transaction: IDBTransaction): Promise<void> {
     };
   });
 }
-
-/** Asks the browser to keep the app's data when space runs low; a refusal changes nothing. */
-export async function requestPersistentStorage(
-  storage: StorageManager | undefined,
-): Promise<boolean> {
-  try {
-    if (!storage?.persist) {
-      return false;
-    }
-    return (await storage.persisted()) || (await storage.persist());
-  } catch {
-    return false;
-  }
-}

@@ -28,4 +28,5 @@ export const KEY_NAMES = {
   weightUnit: 'weight_unit',
   myDumbbells: 'my_dumbbells',
   settingSets: 'setting_sets',
+  backupCare: 'backup_care',
 } as const;

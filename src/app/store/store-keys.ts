@@ -1,3 +1,4 @@
+import { isBackupCare, type BackupCare } from '../../data/backup-care';
 import { isHistoryEntry, type HistoryEntry } from '../../data/history-entry';
 import { isUsableRecord, usableRecord } from '../../data/record-shapes';
 import { toSavedTraining, type SavedTraining } from '../../data/saved-training';
@@ -286,4 +287,6 @@ export const STORE_KEYS = {
   myDumbbells: json<MyDumbbells>(KEY_NAMES.myDumbbells, isMyDumbbells),
   /** Counted steps run one set at a time, with a rest between sets; on until switched off. */
   settingSets: onOffSwitch(KEY_NAMES.settingSets, true),
+  /** When the last backup was made and when the backup reminder last showed: this device's own. */
+  backupCare: json<BackupCare>(KEY_NAMES.backupCare, isBackupCare),
 } as const satisfies Record<string, StoreKey<unknown>>;

@@ -14,6 +14,7 @@ import { NAVIGATOR } from '../../app/shell/platform.tokens';
 import { ModernSourcesPipe } from '../../app/shell/modern-sources.pipe';
 import { CountPipe } from '../../app/shell/count.pipe';
 import { TextPipe } from '../../app/shell/text.pipe';
+import { BackupReminderComponent } from '../../settings/ui/backup-reminder.component';
 import { doneSummary, DoneScreenExit } from '../done-summary';
 
 /** Above Ionic's own back navigation (0), below its overlays (100). */
@@ -23,7 +24,16 @@ const BACK_KEY_PRIORITY = 10;
 @Component({
   selector: 'app-done',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonContent, IonFooter, IonToolbar, IonButton, ModernSourcesPipe, TextPipe, CountPipe],
+  imports: [
+    IonContent,
+    IonFooter,
+    IonToolbar,
+    IonButton,
+    ModernSourcesPipe,
+    TextPipe,
+    CountPipe,
+    BackupReminderComponent,
+  ],
   templateUrl: './done.page.html',
   styleUrl: './done.page.scss',
 })

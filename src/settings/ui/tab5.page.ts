@@ -5,17 +5,19 @@ import {
   CUSTOM_ELEMENTS_SCHEMA,
   computed,
   DOCUMENT,
-  effect,
   ElementRef,
   inject,
   signal,
   viewChild,
+  type OnDestroy,
   type OnInit,
 } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
+import { IonModal } from '@ionic/angular/ion-modal';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
 import type { ToggleCustomEvent } from '@ionic/core/components';
 import { defineCustomElement as defineToggle } from '@ionic/core/components/ion-toggle.js';
 import { TextCatalogue } from '../../app/i18n/text-catalogue';
@@ -27,12 +29,23 @@ import { TextPipe } from '../../app/shell/text.pipe';
 import { AppStartup } from '../../app/startup/app-startup';
 import { AppStore } from '../../app/store/app-store';
 import { deviceZoneOffset } from '../../dashboard/local-days';
-import { DataBackup, type ChosenBackup, type MessageKeys } from '../data-backup';
+import { STORAGE_PERSISTENCE } from '../../app/shell/storage-persistence.token';
+import { BackupReminder, type Protection } from '../backup-reminder';
+import { DataBackup, type Message, type RestorePreview } from '../data-backup';
+import { restoreQuestion } from '../restore-question';
+import { noteRestored, takeRestoredNote } from './restored-note';
 import { WorkoutSettings, type SettingNumber, type SettingsState } from '../workout-settings';
 import { TabHeaderComponent } from '../../app/shell/tab-header.component';
 import { WeightSettingsComponent } from './weight-settings.component';
 
-type ValidBackup = Extract<ChosenBackup, { status: 'valid' }>;
+/** A message as shown: its tone and its text. */
+interface ShownMessage {
+  readonly tone: Message['tone'];
+  readonly text: string;
+}
+
+/** How long a success stays in view. */
+const SUCCESS_SHOWN_MS = 8000;
 
 // The switches are Ionic's ion-toggle element as shipped, bound by its property and its event.
 // `@ionic/angular`'s wrapper would add its form control, whose code the bundler puts into the
@@ -49,6 +62,8 @@ defineToggle();
     IonList,
     IonItem,
     IonLabel,
+    IonModal,
+    IonSpinner,
     IconComponent,
     ModernSourcesPipe,
     TextPipe,
@@ -58,7 +73,7 @@ defineToggle();
   templateUrl: './tab5.page.html',
   styleUrl: './tab5.page.scss',
 })
-export class Tab5Page implements OnInit, ViewWillEnter {
+export class Tab5Page implements OnInit, OnDestroy, ViewWillEnter {
   protected readonly version = 'v1.2';
   private readonly motion = inject(ExerciseMotion);
   private readonly settings = new WorkoutSettings(inject(AppStore), (state) => {
@@ -74,6 +89,12 @@ export class Tab5Page implements OnInit, ViewWillEnter {
 
   private readonly catalogue = inject(TextCatalogue);
   private readonly document = inject(DOCUMENT);
+  private readonly reminder = new BackupReminder({
+    store: inject(AppStore),
+    persistence: inject(STORAGE_PERSISTENCE),
+    wallClock: () => Date.now(),
+    log: inject(LOGGER),
+  });
   private readonly backup = new DataBackup({
     store: inject(AppStore),
     files: inject(FILE_EXPORT),
@@ -81,50 +102,57 @@ export class Tab5Page implements OnInit, ViewWillEnter {
     wallClock: () => Date.now(),
     offset: deviceZoneOffset,
     log: inject(LOGGER),
+    backedUp: async () => {
+      await this.reminder.backedUp();
+      await this.readCare();
+    },
   });
   private readonly fileInput = viewChild.required<ElementRef<HTMLInputElement>>('fileInput');
   /** An export, a file being read or a restore under way: the buttons wait. */
   protected readonly busy = signal(false);
-  /** The last outcome worth telling, as text. */
-  protected readonly message = signal('');
-  /** The checked backup waiting for the user's confirmation. */
-  protected readonly chosen = signal<ValidBackup | undefined>(undefined);
-  protected readonly chosenDate = computed(() => {
-    const at = this.chosen()?.exportedAt;
-    if (at === undefined) {
-      return undefined;
-    }
-    const date = new Intl.DateTimeFormat(this.catalogue.language, {
-      dateStyle: 'medium',
-      timeStyle: 'short',
-    }).format(at);
-    return `${this.catalogue.text('backup_from')} ${date}`;
+  /** A confirmed restore is being stored: the question shows its progress and cannot close. */
+  protected readonly restoring = signal(false);
+  /** The last outcome worth telling. */
+  protected readonly message = signal<ShownMessage | undefined>(undefined);
+  /** The question before a restore, while it is asked. */
+  protected readonly preview = signal<RestorePreview | undefined>(undefined);
+  /** Whether the browser keeps the data, and when the last backup was made. */
+  protected readonly protection = signal<Protection | undefined>(undefined);
+  protected readonly lastBackup = signal<string | undefined>(undefined);
+  protected readonly question = computed(() => {
+    const preview = this.preview();
+    return (
+      preview &&
+      restoreQuestion(preview, {
+        day: (at) => this.dateText(at, false),
+        moment: (at) => this.dateText(at, true),
+        text: (key) => this.catalogue.text(key),
+      })
+    );
   });
-  private readonly confirmDialog =
-    viewChild.required<ElementRef<HTMLDialogElement>>('confirmDialog');
-
-  constructor() {
-    // The browser's own modal dialog: it keeps the focus inside and closes on Escape.
-    effect(() => {
-      const dialog = this.confirmDialog().nativeElement;
-      if (this.chosen() && !dialog.open) {
-        dialog.showModal();
-      }
-    });
-  }
+  private hideMessage: ReturnType<typeof setTimeout> | undefined;
 
   private entered = false;
 
-  /** Shown again, the switches show what is stored now. */
+  /** Shown again, the switches and the backup lines show what is stored now. */
   ionViewWillEnter(): void {
     if (this.entered) {
       void this.settings.shown();
     }
     this.entered = true;
+    void this.readCare();
   }
 
   ngOnInit(): void {
     void this.settings.load();
+    const restored = takeRestoredNote(this.document);
+    if (restored) {
+      this.tell({ tone: 'success', keys: ['backup_restored'] });
+    }
+  }
+
+  ngOnDestroy(): void {
+    clearTimeout(this.hideMessage);
   }
 
   protected toggle(setting: SettingNumber, event: ToggleCustomEvent): void {
@@ -152,7 +180,7 @@ export class Tab5Page implements OnInit, ViewWillEnter {
   }
 
   protected chooseFile(): void {
-    this.message.set('');
+    this.clearMessage();
     const input = this.fileInput().nativeElement;
     // The same file chosen twice in a row must still be read again.
     input.value = '';
@@ -166,11 +194,23 @@ export class Tab5Page implements OnInit, ViewWillEnter {
     }
   }
 
-  protected confirmClosed(): void {
-    this.chosen.set(undefined);
+  /** The question was closed without a restore: nothing changes. */
+  protected questionClosed(): void {
+    this.preview.set(undefined);
   }
 
-  private async check(file: File): Promise<MessageKeys | undefined> {
+  protected cancelRestore(): void {
+    if (!this.restoring()) {
+      this.preview.set(undefined);
+    }
+  }
+
+  protected clearMessage(): void {
+    clearTimeout(this.hideMessage);
+    this.message.set(undefined);
+  }
+
+  private async check(file: File): Promise<Message | undefined> {
     const tooLarge = this.backup.tooLarge(file.size);
     if (tooLarge) {
       return tooLarge;
@@ -181,40 +221,80 @@ export class Tab5Page implements OnInit, ViewWillEnter {
     } catch {
       return this.backup.unreadable();
     }
-    const chosen = this.backup.choose(text);
+    const chosen = await this.backup.choose(text);
     if (chosen.status === 'refused') {
       return chosen.message;
     }
-    this.chosen.set(chosen);
+    this.preview.set(chosen.preview);
     return undefined;
   }
 
   protected restore(): void {
-    const chosen = this.chosen();
-    if (!chosen) {
+    const preview = this.preview();
+    if (!preview || this.restoring()) {
       return;
     }
+    this.restoring.set(true);
     void this.run(async () => {
-      const failed = await this.backup.restore(chosen.backup);
-      if (failed) {
-        this.confirmDialog().nativeElement.close();
-      } else {
-        // Every screen reads the restored state afresh, as at a launch.
-        this.document.location.reload();
+      try {
+        const result = await this.backup.restore(preview);
+        if (result.status === 'restored') {
+          // Every screen reads the restored state afresh, as at a launch; the settings tab then
+          // says that it was restored.
+          noteRestored(this.document);
+          this.document.location.reload();
+          return undefined;
+        }
+        this.preview.set(result.status === 'stale' ? result.preview : undefined);
+        return result.message;
+      } finally {
+        this.restoring.set(false);
       }
-      return failed;
     });
   }
 
-  private async run(work: () => Promise<MessageKeys | undefined>): Promise<void> {
+  private async readCare(): Promise<void> {
+    const [protection, last] = await Promise.all([
+      this.reminder.protection(),
+      this.reminder.lastBackupAt(),
+    ]);
+    this.protection.set(protection);
+    this.lastBackup.set(last === undefined ? undefined : this.dateText(last));
+  }
+
+  private dateText(at: number, withTime = true): string {
+    return new Intl.DateTimeFormat(this.catalogue.language, {
+      dateStyle: 'medium',
+      ...(withTime ? { timeStyle: 'short' } : {}),
+    }).format(at);
+  }
+
+  private tell(message: Message | undefined): void {
+    clearTimeout(this.hideMessage);
+    this.message.set(
+      message && {
+        tone: message.tone,
+        text: [...message.keys.map((key) => this.catalogue.text(key)), message.detail ?? '']
+          .join(' ')
+          .trim(),
+      },
+    );
+    // A success goes by itself; an error stays until it is closed or the next action.
+    if (message?.tone === 'success') {
+      this.hideMessage = setTimeout(() => {
+        this.message.set(undefined);
+      }, SUCCESS_SHOWN_MS);
+    }
+  }
+
+  private async run(work: () => Promise<Message | undefined>): Promise<void> {
     if (this.busy()) {
       return;
     }
     this.busy.set(true);
-    this.message.set('');
+    this.clearMessage();
     try {
-      const message = await work();
-      this.message.set(message?.map((key) => this.catalogue.text(key)).join(' ') ?? '');
+      this.tell(await work());
     } finally {
       this.busy.set(false);
     }
