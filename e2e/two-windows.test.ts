@@ -153,7 +153,7 @@ test.describe('two windows of the app', () => {
       buffer: Buffer.from(backup),
     });
     const reloaded = a.waitForEvent('load');
-    await a.locator('app-tab5 button', { hasText: 'Restore' }).click();
+    await a.locator('ion-modal button', { hasText: 'Restore' }).click();
     await reloaded;
     expect(await readStored(a, 'stat_total')).toBe(5);
     await finish(b);
