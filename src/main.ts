@@ -2,6 +2,7 @@ import { bootstrapApplication } from '@angular/platform-browser';
 import { signal } from '@angular/core';
 import { AppComponent } from './app/shell/app.component';
 import { appConfig } from './app/shell/app.config';
+import { dropLaunchFrameWhenReady } from './app/shell/launch-frame';
 import { createDeviceServices } from './app/shell/device-services.native';
 import { AppEvents } from './app/events/app-events';
 import { ENGLISH_TEXTS } from './app/i18n/english-texts';
@@ -56,6 +57,7 @@ void startup
       appConfig({ deviceStore, store, events, catalogue, startup, device, assets, log }),
     ),
   )
+  .then(dropLaunchFrameWhenReady)
   .catch((error: unknown) => {
     console.log(`start-up failed: ${String(error)}`);
   });

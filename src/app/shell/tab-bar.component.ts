@@ -165,7 +165,7 @@ export const TABS = [
 })
 export class TabBarComponent {
   protected readonly tabs = TABS;
-  /** The tab shown; none is marked until the tab container reports its first. */
+  /** The tab shown; none is marked while no tab is. */
   readonly selected = input<string>();
   /** A tab's button was chosen, by touch, click or key. */
   readonly choose = output<string>();

@@ -1,4 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject, signal, viewChild } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TabMemory } from '../navigation/tab-memory';
@@ -44,7 +45,13 @@ export class TabsPage {
   private readonly tabMemory = inject(TabMemory);
   private readonly nav = inject(NavController);
   private readonly outlet = viewChild.required(IonRouterOutlet);
-  protected readonly shown = signal<string | undefined>(undefined);
+  /**
+   * The tab shown: from the first frame the one the address opens (as the launch frame marks it),
+   * then each the outlet reports.
+   */
+  protected readonly shown = signal<string | undefined>(
+    inject(ActivatedRoute).snapshot.firstChild?.routeConfig?.path,
+  );
 
   /** Opens a tab where the user left it, or at its root when it is already shown. */
   protected choose(tab: string): void {

@@ -14,6 +14,7 @@ import type { ViewWillEnter } from '@ionic/angular/common';
 import { AppEvents } from '../../app/events/app-events';
 import { CountPipe } from '../../app/shell/count.pipe';
 import { IconComponent } from '../../app/shell/icon.component';
+import { LaunchFrame } from '../../app/shell/launch-frame';
 import { PictureCardComponent } from '../../app/shell/picture-card.component';
 import { NAVIGATOR } from '../../app/shell/platform.tokens';
 import { ModernSourcesPipe } from '../../app/shell/modern-sources.pipe';
@@ -55,8 +56,13 @@ export class Tab1Page implements OnInit, ViewWillEnter, OnDestroy {
     },
     (state) => {
       this.state.set(state);
+      // The launch frame gives way once the statistics, the Today card and both rows are in.
+      if (state.today !== undefined && state.workouts.length > 0 && state.programs.length > 0) {
+        this.releaseFrame();
+      }
     },
   );
+  private readonly releaseFrame = inject(LaunchFrame).hold();
   private readonly offer = inject(ResumeOffer);
   private stopOffer: (() => void) | undefined;
   protected readonly state = signal<DashboardState>(this.dashboard.state);
@@ -94,6 +100,7 @@ export class Tab1Page implements OnInit, ViewWillEnter, OnDestroy {
   }
 
   ngOnDestroy(): void {
+    this.releaseFrame();
     this.dashboard.close();
     this.stopOffer?.();
   }
