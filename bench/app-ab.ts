@@ -48,7 +48,7 @@ try {
         const first = await side.first();
         const warm: number[] = [];
         for (let launch = 0; launch < warmLaunches; launch += 1) {
-          warm.push(await side.warm());
+          warm.push((await side.warm()).ms);
         }
         const catalogue = await side.catalogue();
         // The first round counts for nothing: the browser's first requests are slow.

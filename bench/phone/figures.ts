@@ -40,6 +40,7 @@ function runFigures(rounds: readonly LaunchRound[]) {
   const app = {
     first: of((round) => round.app.first),
     warm: of((round) => round.app.warm),
+    settled: of((round) => round.app.settled),
     catalogue: of((round) => round.app.catalogue),
     year: of((round) => round.app.year),
     warmWorker: of((round) => round.app.warmWorker),
@@ -47,18 +48,41 @@ function runFigures(rounds: readonly LaunchRound[]) {
   const floor = {
     first: of((round) => round.floor.first),
     warm: of((round) => round.floor.warm),
+    settled: of((round) => round.floor.settled),
     catalogue: of((round) => round.floor.catalogue),
+  };
+  const paint = {
+    app: {
+      first: of((round) => round.paint.app.first),
+      warm: of((round) => round.paint.app.warm),
+      settled: of((round) => round.paint.app.settled),
+      warmWorker: of((round) => round.paint.app.warmWorker),
+    },
+    floor: {
+      first: of((round) => round.paint.floor.first),
+      warm: of((round) => round.paint.floor.warm),
+      settled: of((round) => round.paint.floor.settled),
+    },
+  };
+  const shift = {
+    first: of((round) => round.shift.first),
+    warm: of((round) => round.shift.warm),
   };
   const ratio = {
     first: app.first / floor.first,
     warm: app.warm / floor.warm,
+    settled: app.settled / floor.settled,
     catalogue: app.catalogue / floor.catalogue,
     // The floor has no data to read: a year of use is set against its warm launch.
     year: app.year / floor.warm,
-    // The worker's share of a warm launch: the same launch served by it, against without it.
-    warmNoWorker: app.warmWorker / app.warm,
+    // The worker's share of a settled warm launch: the same launch served by it, against
+    // without it.
+    warmNoWorker: app.warmWorker / app.settled,
+    // The first contentful paint of a first launch, and of a warm one.
+    firstPaint: paint.app.first / paint.floor.first,
+    firstPaintWarm: paint.app.warm / paint.floor.warm,
   };
-  return { app, floor, ratio };
+  return { app, floor, paint, shift, ratio };
 }
 
 export type RunFigures = ReturnType<typeof runFigures>;
@@ -72,6 +96,7 @@ export function launchFigures(runs: readonly (readonly LaunchRound[])[]) {
     app: {
       first: of((run) => run.app.first),
       warm: of((run) => run.app.warm),
+      settled: of((run) => run.app.settled),
       catalogue: of((run) => run.app.catalogue),
       year: of((run) => run.app.year),
       warmWorker: of((run) => run.app.warmWorker),
@@ -79,14 +104,36 @@ export function launchFigures(runs: readonly (readonly LaunchRound[])[]) {
     floor: {
       first: of((run) => run.floor.first),
       warm: of((run) => run.floor.warm),
+      settled: of((run) => run.floor.settled),
       catalogue: of((run) => run.floor.catalogue),
+    },
+    paint: {
+      app: {
+        first: of((run) => run.paint.app.first),
+        warm: of((run) => run.paint.app.warm),
+        settled: of((run) => run.paint.app.settled),
+        warmWorker: of((run) => run.paint.app.warmWorker),
+      },
+      floor: {
+        first: of((run) => run.paint.floor.first),
+        warm: of((run) => run.paint.floor.warm),
+        settled: of((run) => run.paint.floor.settled),
+      },
+    },
+    // The worst launch of all rounds: a shift that a single launch shows is a shift.
+    shift: {
+      first: Math.max(...rounds.map((round) => round.shift.first)),
+      warm: Math.max(...rounds.map((round) => round.shift.warm)),
     },
     ratio: {
       first: of((run) => run.ratio.first),
       warm: of((run) => run.ratio.warm),
+      settled: of((run) => run.ratio.settled),
       catalogue: of((run) => run.ratio.catalogue),
       year: of((run) => run.ratio.year),
       warmNoWorker: of((run) => run.ratio.warmNoWorker),
+      firstPaint: of((run) => run.ratio.firstPaint),
+      firstPaintWarm: of((run) => run.ratio.firstPaintWarm),
     },
     perRun,
     appBytes: medianBytes(rounds.map((round) => transferred(round.appTransfers))),

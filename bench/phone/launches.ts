@@ -10,17 +10,34 @@ import {
 } from './page-scripts';
 import { CPU_SLOWDOWN, phoneContext, waitForSeeding } from './phone-context';
 
+/** What one launch took: until the screen was ready, and until its first contentful paint. */
+export interface Timed {
+  readonly ms: number;
+  readonly paintMs: number;
+  /** The cumulative layout shift until the page was closed. */
+  readonly shift: number;
+}
+
 /** One round of launches: milliseconds from the start of navigation until the screen is ready. */
 export interface LaunchRound {
   readonly app: {
     first: number;
     warm: number;
+    /** A warm launch after the warm launch: the browser's caches settled as after a day's use. */
+    settled: number;
     catalogue: number;
     year: number;
-    /** A warm launch served by the installed offline worker. */
+    /** A settled warm launch served by the installed offline worker. */
     warmWorker: number;
   };
-  readonly floor: { first: number; warm: number; catalogue: number };
+  readonly floor: { first: number; warm: number; settled: number; catalogue: number };
+  /** Each launch's first contentful paint. */
+  readonly paint: {
+    readonly app: { first: number; warm: number; settled: number; warmWorker: number };
+    readonly floor: { first: number; warm: number; settled: number };
+  };
+  /** The app's cumulative layout shift on its first (until seeded) and warm launches. */
+  readonly shift: { first: number; warm: number };
   /** What the app's and the floor's first launches fetched before they were ready. */
   readonly appTransfers: readonly Transfer[];
   readonly floorTransfers: readonly Transfer[];
@@ -29,6 +46,7 @@ export interface LaunchRound {
 interface Launched {
   readonly page: Page;
   readonly readyMs: number;
+  readonly paintMs: number;
 }
 
 /** Opens `url` in a new page of `context` on a slowed CPU and waits for `condition`. */
@@ -52,13 +70,24 @@ async function launch(
     await page.waitForTimeout(200);
   }
   await cdp.detach();
-  return { page, readyMs };
+  const paintMs = await page.evaluate<number | undefined>('window.__benchPaint');
+  if (paintMs === undefined) {
+    throw new Error(`${url} was ready without a contentful paint`);
+  }
+  return { page, readyMs, paintMs };
 }
 
-async function timeOnly(context: BrowserContext, url: string, condition: ReadyCondition) {
-  const { page, readyMs } = await launch(context, url, condition);
+const SHIFT = 'window.__benchShift';
+
+async function timeOnly(
+  context: BrowserContext,
+  url: string,
+  condition: ReadyCondition,
+): Promise<Timed> {
+  const { page, readyMs, paintMs } = await launch(context, url, condition);
+  const shift = await page.evaluate<number>(SHIFT);
   await page.close();
-  return readyMs;
+  return { ms: readyMs, paintMs, shift };
 }
 
 /** The app: first launch on an empty store, warm launch, catalogue, a launch after a year of use. */
@@ -72,15 +101,17 @@ export class AppSide {
     return new AppSide(await phoneContext(browser), url);
   }
 
-  async first(): Promise<{ ms: number; transfers: Transfer[] }> {
-    const { page, readyMs } = await launch(this.context, `${this.url}/`, 'dashboard');
+  async first(): Promise<Timed & { transfers: Transfer[] }> {
+    const { page, readyMs, paintMs } = await launch(this.context, `${this.url}/`, 'dashboard');
     const transfers = await page.evaluate<Transfer[]>(TRANSFERS_BEFORE_READY);
     await waitForSeeding(page);
+    // Taken once the seeding is done: a row filled late would move what is below it.
+    const shift = await page.evaluate<number>(SHIFT);
     await page.close();
-    return { ms: readyMs, transfers };
+    return { ms: readyMs, paintMs, shift, transfers };
   }
 
-  warm(): Promise<number> {
+  warm(): Promise<Timed> {
     return timeOnly(this.context, `${this.url}/`, 'dashboard');
   }
 
@@ -130,14 +161,15 @@ export class WorkerSide {
     return side;
   }
 
-  async warm(): Promise<number> {
-    const { page, readyMs } = await launch(this.context, `${this.url}/`, 'dashboard');
+  async warm(): Promise<Timed> {
+    const { page, readyMs, paintMs } = await launch(this.context, `${this.url}/`, 'dashboard');
     const served = await page.evaluate<boolean>('navigator.serviceWorker.controller !== null');
+    const shift = await page.evaluate<number>(SHIFT);
     await page.close();
     if (!served) {
       throw new Error('the offline worker did not serve the warm launch');
     }
-    return readyMs;
+    return { ms: readyMs, paintMs, shift };
   }
 
   close(): Promise<void> {
@@ -156,19 +188,19 @@ class FloorSide {
     return new FloorSide(await phoneContext(browser), url);
   }
 
-  async first(): Promise<{ ms: number; transfers: Transfer[] }> {
-    const { page, readyMs } = await launch(this.context, `${this.url}/`, 'floor-tab1');
+  async first(): Promise<Timed & { transfers: Transfer[] }> {
+    const { page, readyMs, paintMs } = await launch(this.context, `${this.url}/`, 'floor-tab1');
     const transfers = await page.evaluate<Transfer[]>(TRANSFERS_BEFORE_READY);
     await page.close();
-    return { ms: readyMs, transfers };
+    return { ms: readyMs, paintMs, shift: 0, transfers };
   }
 
-  warm(): Promise<number> {
+  warm(): Promise<Timed> {
     return timeOnly(this.context, `${this.url}/`, 'floor-tab1');
   }
 
-  catalogue(): Promise<number> {
-    return timeOnly(this.context, `${this.url}/tabs/tab4`, 'floor-tab4');
+  async catalogue(): Promise<number> {
+    return (await timeOnly(this.context, `${this.url}/tabs/tab4`, 'floor-tab4')).ms;
   }
 
   close(): Promise<void> {
@@ -207,7 +239,11 @@ export async function launchRound(
       () => app.warm(),
       () => floor.warm(),
     );
-    // Right beside the warm launch without the worker, in the same order as the floor's.
+    const [appSettled, floorSettled] = await pair(
+      () => app.warm(),
+      () => floor.warm(),
+    );
+    // Right beside the settled launch without the worker, in the same order as the floor's.
     const [, workerWarm] = await pair(
       () => Promise.resolve(0),
       () => worker.warm(),
@@ -220,12 +256,32 @@ export async function launchRound(
     return {
       app: {
         first: appFirstLaunch.ms,
-        warm: appWarm,
+        warm: appWarm.ms,
+        settled: appSettled.ms,
         catalogue: appCatalogue,
         year: appYear,
-        warmWorker: workerWarm,
+        warmWorker: workerWarm.ms,
       },
-      floor: { first: floorFirstLaunch.ms, warm: floorWarm, catalogue: floorCatalogue },
+      floor: {
+        first: floorFirstLaunch.ms,
+        warm: floorWarm.ms,
+        settled: floorSettled.ms,
+        catalogue: floorCatalogue,
+      },
+      paint: {
+        app: {
+          first: appFirstLaunch.paintMs,
+          warm: appWarm.paintMs,
+          settled: appSettled.paintMs,
+          warmWorker: workerWarm.paintMs,
+        },
+        floor: {
+          first: floorFirstLaunch.paintMs,
+          warm: floorWarm.paintMs,
+          settled: floorSettled.paintMs,
+        },
+      },
+      shift: { first: appFirstLaunch.shift, warm: appWarm.shift },
       appTransfers: appFirstLaunch.transfers,
       floorTransfers: floorFirstLaunch.transfers,
     };

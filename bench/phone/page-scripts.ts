@@ -7,17 +7,22 @@
 export type ReadyCondition = 'dashboard' | 'catalogue' | 'floor-tab1' | 'floor-tab4';
 
 const CONDITIONS: Record<ReadyCondition, string> = {
-  // Both rows of the dashboard filled: 4 workout cards and 6 program cards, drawn.
+  // The dashboard filled, and no longer under the launch frame: the three statistics, the Today
+  // card, and both rows with their 4 workout cards and 6 program cards, drawn.
   dashboard: `() => {
+    const stats = document.querySelectorAll('app-tab1 .stat-value');
+    const today = document.querySelector('app-tab1 app-today-card .today');
     const workouts = document.querySelectorAll('app-tab1 [data-workout-id]');
     const programs = document.querySelectorAll('app-tab1 [data-program-id]');
-    return workouts.length >= 4 && programs.length >= 6 &&
+    return uncovered() && stats.length === 3 && [...stats].every(shows) &&
+      today !== null && shows(today) && workouts.length >= 4 && programs.length >= 6 &&
       shows(workouts[workouts.length - 1]) && shows(programs[programs.length - 1]);
   }`,
-  // The catalogue's first picture loaded and drawn.
+  // The catalogue's first picture loaded and drawn, no longer under the launch frame.
   catalogue: `() => {
     const picture = document.querySelector('app-tab4 img');
-    return picture !== null && picture.complete && picture.naturalWidth > 0 && shows(picture);
+    return uncovered() && picture !== null && picture.complete && picture.naturalWidth > 0 &&
+      shows(picture);
   }`,
   'floor-tab1': `() => titled('Tab 1')`,
   'floor-tab4': `() => titled('Tab 4')`,
@@ -28,12 +33,33 @@ const CONDITIONS: Record<ReadyCondition, string> = {
  * since the navigation began) at which `condition` first holds. Checked on every change of the
  * document, every loaded resource and every animation frame; "shown" means laid out and neither
  * hidden nor transparent (Ionic keeps a page invisible until it has entered, and its elements
- * until they are ready).
+ * until they are ready), and the app's screen counts only once the launch frame no longer
+ * covers it.
+ *
+ * Beside it, `window.__benchPaint` takes the first contentful paint, and `window.__benchShift`
+ * the layout shifts so far, summed as the cumulative layout shift (shifts right after an input
+ * left out, of which a launch has none).
  */
 export function readyProbe(condition: ReadyCondition): string {
   return `(() => {
+    window.__benchShift = 0;
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) {
+        if (entry.name === 'first-contentful-paint') {
+          window.__benchPaint = entry.startTime;
+        }
+      }
+    }).observe({ type: 'paint', buffered: true });
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) {
+        if (!entry.hadRecentInput) {
+          window.__benchShift += entry.value;
+        }
+      }
+    }).observe({ type: 'layout-shift', buffered: true });
     const shows = (element) =>
       element.checkVisibility({ opacityProperty: true, visibilityProperty: true });
+    const uncovered = () => document.getElementById('launch-frame') === null;
     const titled = (text) => [...document.querySelectorAll('ion-title')]
       .some((title) => title.textContent.trim() === text && shows(title));
     const ready = ${CONDITIONS[condition]};

@@ -17,7 +17,12 @@ import type { TimerTrial } from './timer';
 export const TARGETS = {
   ratioFirst: 1.1,
   ratioWarm: 1.1,
+  ratioSettled: 1.1,
   ratioCatalogue: 1.15,
+  ratioFirstPaint: 0.5,
+  /** With the worker ÷ without, on a settled warm launch: below 1, the worker gains. */
+  ratioWarmNoWorker: 1,
+  layoutShift: 0.02,
   initialJsGzipKB: 150,
   timerErrorUnderLoadS: 0.25,
   timerErrorAfterHiddenS: 1,
@@ -49,8 +54,8 @@ function verdict(value: number, target: number): string {
 const ms = (value: number) => value.toFixed(0);
 
 function launchRows(launches: LaunchFigures): string[][] {
-  const { app, floor, ratio, appBytes, floorBytes } = launches;
-  const launch = (name: string, of: 'first' | 'warm' | 'catalogue', target: number) => [
+  const { app, floor, paint, shift, ratio, appBytes, floorBytes } = launches;
+  const launch = (name: string, of: 'first' | 'warm' | 'settled' | 'catalogue', target: number) => [
     name,
     ms(app[of]),
     ms(floor[of]),
@@ -61,13 +66,40 @@ function launchRows(launches: LaunchFigures): string[][] {
   return [
     launch('first launch (empty store), ms', 'first', TARGETS.ratioFirst),
     launch('warm launch, ms', 'warm', TARGETS.ratioWarm),
+    launch('settled warm launch, ms', 'settled', TARGETS.ratioSettled),
     launch('catalogue, first picture, ms', 'catalogue', TARGETS.ratioCatalogue),
     ['warm launch, a year of use, ms', ms(app.year), ms(floor.warm), ratio.year.toFixed(2), '', ''],
     [
-      'warm launch with the offline worker ÷ without',
-      `${ms(app.warmWorker)} / ${ms(app.warm)}`,
+      'settled warm launch with the offline worker ÷ without',
+      `${ms(app.warmWorker)} / ${ms(app.settled)}`,
       '',
       ratio.warmNoWorker.toFixed(2),
+      `< ${TARGETS.ratioWarmNoWorker}`,
+      ratio.warmNoWorker < TARGETS.ratioWarmNoWorker ? 'met' : 'MISSED',
+    ],
+    [
+      'first contentful paint, first launch, ms',
+      ms(paint.app.first),
+      ms(paint.floor.first),
+      ratio.firstPaint.toFixed(2),
+      `≤ ${TARGETS.ratioFirstPaint}`,
+      verdict(ratio.firstPaint, TARGETS.ratioFirstPaint),
+    ],
+    [
+      'first contentful paint, warm / settled / worker, ms',
+      `${ms(paint.app.warm)} / ${ms(paint.app.settled)} / ${ms(paint.app.warmWorker)}`,
+      `${ms(paint.floor.warm)} / ${ms(paint.floor.settled)}`,
+      ratio.firstPaintWarm.toFixed(2),
+      `≤ ${TARGETS.ratioFirstPaint}`,
+      verdict(ratio.firstPaintWarm, TARGETS.ratioFirstPaint),
+    ],
+    [
+      'layout shift, first / warm launch (worst)',
+      `${shift.first.toFixed(4)} / ${shift.warm.toFixed(4)}`,
+      '',
+      '',
+      `≤ ${TARGETS.layoutShift}`,
+      verdict(Math.max(shift.first, shift.warm), TARGETS.layoutShift),
     ],
     [
       'initial JS, gzip kB',
@@ -133,13 +165,25 @@ function launchDetails(launches: LaunchFigures): string {
   const pair = (app: number, floor: number, ratio: number) =>
     `${ms(app)} / ${ms(floor)} = ${ratio.toFixed(2)}`;
   return textTable([
-    ['run', 'first app / floor ms', 'warm app / floor ms', 'catalogue app / floor ms', 'year ms'],
-    ...launches.perRun.map(({ app, floor, ratio }, index) => [
+    [
+      'run',
+      'first app / floor ms',
+      'warm app / floor ms',
+      'settled app / floor ms',
+      'catalogue app / floor ms',
+      'year ms',
+      'worker ms',
+      'first paint app / floor ms',
+    ],
+    ...launches.perRun.map(({ app, floor, paint, ratio }, index) => [
       String(index + 1),
       pair(app.first, floor.first, ratio.first),
       pair(app.warm, floor.warm, ratio.warm),
+      pair(app.settled, floor.settled, ratio.settled),
       pair(app.catalogue, floor.catalogue, ratio.catalogue),
       ms(app.year),
+      ms(app.warmWorker),
+      pair(paint.app.first, paint.floor.first, ratio.firstPaint),
     ]),
   ]);
 }
@@ -385,6 +429,13 @@ export function resultsFile(
     },
     ratio: roundedAll(launches.ratio, 3),
     launchMs: { app: roundedAll(launches.app, 0), floor: roundedAll(launches.floor, 0) },
+    launch: {
+      firstPaintMs: {
+        app: roundedAll(launches.paint.app, 0),
+        floor: roundedAll(launches.paint.floor, 0),
+      },
+      layoutShift: roundedAll(launches.shift, 4),
+    },
     runs: launches.perRun.map((run) => ({
       app: roundedAll(run.app, 0),
       floor: roundedAll(run.floor, 0),

@@ -53,10 +53,13 @@ export async function openPaused(
   await page.clock.runFor(100);
 }
 
-/** Lets the paused fake clock run in steps of 50 ms until `ready` holds. */
+/**
+ * Lets the paused fake clock run in steps of 50 ms until `ready` holds and the launch frame,
+ * which covers the app until its first screen is drawn, has gone.
+ */
 export async function waitUntil(page: Page, ready: () => Promise<boolean>): Promise<void> {
   for (let step = 0; step < 400; step += 1) {
-    if (await ready()) {
+    if ((await ready()) && (await page.locator('#launch-frame').count()) === 0) {
       return;
     }
     await page.clock.runFor(50);

@@ -38,6 +38,7 @@ import {
 } from './platform.tokens';
 import { IonicNavigatorService } from './ionic-navigator.service';
 import { registerWorkerLater } from './worker-registration';
+import { LaunchFrame } from './launch-frame';
 import { TabMemory } from '../navigation/tab-memory';
 import { documentVisibility } from '../platform/visibility';
 import { ResumeOffer } from '../../training/training-resume';
@@ -46,9 +47,6 @@ import type { Logger } from '../logging/logger';
 import { AppStore } from '../store/app-store';
 import type { IndexedDbStore } from '../store/indexed-db-store';
 import { followOtherWindows } from '../events/other-windows';
-
-/** How long after the launch the offline worker is registered. */
-const WORKER_DELAY_MS = 5000;
 
 /** What the composition root (main.ts) has made before the app is built. */
 export interface AppRoot {
@@ -83,7 +81,7 @@ export function appConfig(root: AppRoot): ApplicationConfig {
       // The phone shells serve the files themselves and need no worker.
       provideAppInitializer(() => {
         if (!isDevMode() && !Capacitor.isNativePlatform()) {
-          registerWorkerLater(navigator.serviceWorker, WORKER_DELAY_MS, inject(LOGGER));
+          registerWorkerLater(navigator.serviceWorker, inject(LaunchFrame).gone, inject(LOGGER));
         }
       }),
       { provide: LOGGER, useValue: root.log },

@@ -32,6 +32,11 @@ export class LaunchFrame {
   private readonly document = inject(DOCUMENT);
   private readonly holds = new Set<object>();
   private released: (() => void) | undefined;
+  private dropped: () => void = () => undefined;
+  /** Settles once the frame has given way to the app's first screen. */
+  readonly gone = new Promise<void>((resolve) => {
+    this.dropped = resolve;
+  });
 
   /** Whether the frame still covers the app. */
   get shown(): boolean {
@@ -72,6 +77,7 @@ export class LaunchFrame {
   async dropWhenReady(appRef: ApplicationRef, router: Router): Promise<void> {
     const frame = this.document.getElementById(FRAME_ID);
     if (frame === null) {
+      this.dropped();
       return;
     }
     let timer: ReturnType<typeof setTimeout> | undefined;
@@ -81,6 +87,7 @@ export class LaunchFrame {
     await Promise.race([this.firstScreen(appRef, router), deadline]);
     clearTimeout(timer);
     frame.remove();
+    this.dropped();
   }
 
   private async firstScreen(appRef: ApplicationRef, router: Router): Promise<void> {

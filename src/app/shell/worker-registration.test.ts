@@ -44,12 +44,20 @@ describe('registerWorkerLater', () => {
     vi.useRealTimers();
   });
 
-  it('registers the offline worker once the delay has passed, and warms its pictures a while after it serves the page', async () => {
+  it('registers the offline worker at the first idle moment once the first screen shows, and warms its pictures a while after it serves the page', async () => {
     vi.useFakeTimers();
     const { calls, worker, takeOver } = container(() => Promise.resolve({}));
     const asked: string[] = [];
-    registerWorkerLater(worker, 5000, () => undefined, warmup(asked));
-    await vi.advanceTimersByTimeAsync(4999);
+    let shown: () => void = () => undefined;
+    const firstScreen = new Promise<void>((resolve) => {
+      shown = resolve;
+    });
+    registerWorkerLater(worker, firstScreen, () => undefined, warmup(asked));
+    await vi.advanceTimersByTimeAsync(10_000);
+    expect(calls).toEqual([]);
+    shown();
+    // Without an idle callback (as in node), the idle moment is a fifth of a second later.
+    await vi.advanceTimersByTimeAsync(199);
     expect(calls).toEqual([]);
     await vi.advanceTimersByTimeAsync(1);
     expect(calls).toEqual(['ngsw-worker.js']);
@@ -66,15 +74,15 @@ describe('registerWorkerLater', () => {
     const lines: string[] = [];
     const asked: string[] = [];
     const { worker } = container(() => Promise.reject(new Error('insecure')));
-    registerWorkerLater(worker, 10, (line) => lines.push(line), warmup(asked));
-    await vi.advanceTimersByTimeAsync(10);
+    registerWorkerLater(worker, Promise.resolve(), (line) => lines.push(line), warmup(asked));
+    await vi.advanceTimersByTimeAsync(200);
     expect(lines).toEqual(['offline worker not registered: Error: insecure']);
     expect(asked).toEqual([]);
 
     expect(() => {
-      registerWorkerLater(undefined, 10, (line) => lines.push(line));
+      registerWorkerLater(undefined, Promise.resolve(), (line) => lines.push(line));
     }).not.toThrow();
-    await vi.advanceTimersByTimeAsync(10);
+    await vi.advanceTimersByTimeAsync(200);
     expect(lines).toHaveLength(1);
   });
 });

@@ -27,19 +27,7 @@ function browserWarmup(): PictureWarmupDeps {
       }
       await response.arrayBuffer();
     },
-    idle: () =>
-      new Promise<void>((resolve) => {
-        if (typeof requestIdleCallback === 'function') {
-          requestIdleCallback(
-            () => {
-              resolve();
-            },
-            { timeout: IDLE_TIMEOUT_MS },
-          );
-        } else {
-          setTimeout(resolve, 200);
-        }
-      }),
+    idle: nextIdle,
   };
 }
 
@@ -59,33 +47,50 @@ function controlled(container: ServiceWorkerContainer): Promise<void> {
   });
 }
 
+/** Resolves at the browser's next idle moment, or after `IDLE_TIMEOUT_MS` at the latest. */
+function nextIdle(): Promise<void> {
+  return new Promise((resolve) => {
+    if (typeof requestIdleCallback === 'function') {
+      requestIdleCallback(
+        () => {
+          resolve();
+        },
+        { timeout: IDLE_TIMEOUT_MS },
+      );
+    } else {
+      setTimeout(resolve, 200);
+    }
+  });
+}
+
 /**
  * Registers the worker that caches the app, so that it starts with the network off after the
- * first visit, `delayMs` after the call. The worker's install takes the app's code, texts, fonts,
- * sounds and icons, one file after another; the pictures it caches as they are asked for, and
- * a while after it serves the page the page asks for the rest a few at a time while idle, so that neither
- * the first screens nor a training opened meanwhile wait behind four megabytes of pictures. A
- * browser without workers, or one that refuses this one, runs the app from the network as before.
+ * first visit: at the first idle moment once `after` has settled (the first screen is shown),
+ * so that a launch soon after the first already finds it. The worker's install takes the app's
+ * code, texts, fonts, sounds and icons, one file after another; the pictures it caches as they
+ * are asked for, and a while after it serves the page the page asks for the rest a few at a time
+ * while idle, so that neither the first screens nor a training opened meanwhile wait behind four
+ * megabytes of pictures. A browser without workers, or one that refuses this one, runs the app
+ * from the network as before.
  */
 export function registerWorkerLater(
   container: ServiceWorkerContainer | undefined,
-  delayMs: number,
+  after: Promise<unknown>,
   log: (line: string) => void,
   warmup: () => PictureWarmupDeps = browserWarmup,
 ): void {
   if (container === undefined) {
     return;
   }
-  setTimeout(() => {
-    container
-      .register(WORKER_SCRIPT)
-      .then(async () => {
-        await controlled(container);
-        await new Promise((resolve) => setTimeout(resolve, WARMUP_DELAY_MS));
-        await warmPictures(warmup());
-      })
-      .catch((error: unknown) => {
-        log(`offline worker not registered: ${String(error)}`);
-      });
-  }, delayMs);
+  after
+    .then(nextIdle)
+    .then(() => container.register(WORKER_SCRIPT))
+    .then(async () => {
+      await controlled(container);
+      await new Promise((resolve) => setTimeout(resolve, WARMUP_DELAY_MS));
+      await warmPictures(warmup());
+    })
+    .catch((error: unknown) => {
+      log(`offline worker not registered: ${String(error)}`);
+    });
 }
