@@ -37,10 +37,9 @@ test.describe('a first launch', () => {
     const fifteen = page.locator('app-tab4 .exercise[data-exercise-id="15"]');
     await expect(fifteen.locator('img')).toHaveAttribute('src', 'assets/imgs/ex15.jpg');
     await expect(fifteen.locator('.description br')).not.toHaveCount(0);
-    // The warm-ups carry no description.
     await expect(
       page.locator('app-tab4 .exercise[data-exercise-id="38"] .description'),
-    ).toHaveCount(0);
+    ).toContainText('circles');
   });
 
   test('keeps a tab alive when the user comes back to it', async ({ page }) => {

@@ -252,13 +252,14 @@ describe.each(LANGUAGE_CODES)('the %s seed file', (code) => {
       );
     });
 
-    it('describe every exercise but the warm-ups in four paragraphs', () => {
-      const undescribed = db.exercises.filter((exercise) => exercise.description === '');
-      expect(undescribed.map((exercise) => exercise.id).sort((a, b) => a - b)).toEqual(WARM_UPS);
+    it('describe every exercise in four paragraphs and each warm-up in two', () => {
+      const paragraphs = (id: number) => (WARM_UPS.includes(id) ? 2 : 4);
       expect(
         db.exercises
-          .filter((exercise) => exercise.description !== '')
-          .filter((exercise) => exercise.description.split(PARAGRAPH_BREAK).length !== 4)
+          .filter(
+            (exercise) =>
+              exercise.description.split(PARAGRAPH_BREAK).length !== paragraphs(exercise.id),
+          )
           .map((exercise) => exercise.id),
       ).toEqual([]);
     });

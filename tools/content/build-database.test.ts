@@ -47,9 +47,6 @@ describe('buildDatabase with a translation', () => {
     expect(squat?.description.split(PARAGRAPH_BREAK)).toEqual(
       ENGLISH_TEXTS.exercises[1].paragraphs.map((paragraph) => paragraph.toUpperCase()),
     );
-    expect(
-      db.exercises.filter((exercise) => exercise.description === '').map(({ id }) => id),
-    ).toEqual([38, 39, 40]);
   });
 
   it('sorts the exercises by the translated names in character-code order', () => {
@@ -125,12 +122,12 @@ describe('translationProblems', () => {
       ['exercise 1: 3 paragraphs, not 4'],
     ],
     [
-      'a warm-up with a description',
+      'a warm-up short of a paragraph',
       {
         ...numbered,
         exercises: { ...numbered.exercises, 38: { name: 'Armkreisen', paragraphs: ['Kreisen.'] } },
       },
-      ['exercise 38: 1 paragraphs, not 0'],
+      ['exercise 38: 1 paragraphs, not 2'],
     ],
     [
       'two exercises of one name',

@@ -48,6 +48,9 @@ const TEXT_LENGTHS = {
 
 /** Starting position, movement, breathing and common mistakes. */
 const DESCRIPTION_PARAGRAPHS = 4;
+/** A warm-up says in two short paragraphs how to stand and how to move. */
+const WARM_UP_PARAGRAPHS = 2;
+const WARM_UP_DESCRIPTION_MAX = 400;
 const WARM_UP_ID_LIST: readonly number[] = Object.values(WARM_UP_IDS);
 
 /** Sets a day may ask for, each side of a one-sided exercise counted, before form gives out. */
@@ -97,7 +100,11 @@ export function contentProblems(db: Database): string[] {
   }
   for (const { id, name, description, dumbbells } of db.exercises) {
     if (WARM_UP_ID_LIST.includes(id)) {
-      expect(description === '', `warm-up ${name} has a description`);
+      const paragraphs = description.split(PARAGRAPH_BREAK);
+      expect(
+        paragraphs.length === WARM_UP_PARAGRAPHS && description.length <= WARM_UP_DESCRIPTION_MAX,
+        `description of warm-up ${name}: ${paragraphs.length} paragraphs, ${description.length} characters`,
+      );
       expect(dumbbells === 0, `warm-up ${name} takes dumbbells`);
     } else {
       expect(dumbbells === 1 || dumbbells === 2, `${name} takes no dumbbells`);

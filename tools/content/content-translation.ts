@@ -4,7 +4,7 @@
  * structure of the database come from the English content alone.
  */
 export interface ContentTranslation {
-  /** Per exercise id: the name (5 to 24 characters) and the description's paragraphs (none for the warm-ups). */
+  /** Per exercise id: the name (5 to 24 characters) and the description's paragraphs. */
   readonly exercises: Readonly<
     Record<number, { readonly name: string; readonly paragraphs: readonly string[] }>
   >;

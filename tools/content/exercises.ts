@@ -26,11 +26,11 @@ export interface ExerciseContent {
   readonly dumbbells: Dumbbells;
   /** The movement patterns a coach balances a week by; none for isolation and warm-up moves. */
   readonly patterns?: readonly Pattern[];
-  /** Starting position, movement, breathing and common mistakes; none for the warm-ups. */
+  /** Starting position, movement, breathing and common mistakes; for a warm-up, how to stand and move. */
   readonly paragraphs: readonly string[];
 }
 
-/** Ids of the warm-ups that open every timed training; they need no dumbbells and no text. */
+/** Ids of the warm-ups that open every timed training; they need no dumbbells. */
 export const WARM_UP_IDS = { armCircles: 38, torsoTwists: 39, jumpingJacks: 40 } as const;
 
 /** The catalogue in id order; the seed files store it sorted by name. */
@@ -544,7 +544,10 @@ export const EXERCISES: readonly ExerciseContent[] = [
     group: 'whole body',
     movement: 'warm-up',
     dumbbells: 0,
-    paragraphs: [],
+    paragraphs: [
+      'Stand tall with your feet hip width apart and raise your arms straight out to the sides at shoulder height, without dumbbells.',
+      'Draw circles with your hands, small at first and then larger, about one a second, and turn them the other way halfway through. Keep your shoulders down and breathe evenly.',
+    ],
   },
   {
     id: WARM_UP_IDS.torsoTwists,
@@ -552,7 +555,10 @@ export const EXERCISES: readonly ExerciseContent[] = [
     group: 'whole body',
     movement: 'warm-up',
     dumbbells: 0,
-    paragraphs: [],
+    paragraphs: [
+      'Stand with your feet a little wider than hip width and your knees soft, hands in front of your chest and elbows bent.',
+      'Turn your upper body to one side and then the other in an easy rhythm, letting your head and arms go with it while your hips face forward. Breathe out as you turn.',
+    ],
   },
   {
     id: WARM_UP_IDS.jumpingJacks,
@@ -560,7 +566,10 @@ export const EXERCISES: readonly ExerciseContent[] = [
     group: 'whole body',
     movement: 'warm-up',
     dumbbells: 0,
-    paragraphs: [],
+    paragraphs: [
+      'Stand tall with your feet together and your arms at your sides.',
+      'Jump your feet out to the sides as you swing your arms over your head, then jump back to the start, landing softly on the balls of your feet. Keep a brisk, steady pace and breathe freely.',
+    ],
   },
   {
     id: 41,

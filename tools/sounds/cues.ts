@@ -8,8 +8,12 @@ export const SAMPLE_RATE = 22050;
  */
 export const LOUDNESS_DBFS = -14;
 
-/** The loudest sample a cue may reach: headroom for the phone's own mixing, and no clipping. */
-export const CEILING_DBFS = -1;
+/**
+ * The loudest sample a cue may reach: 3 dB of headroom for the phone's own mixing and for a
+ * speaker that distorts near full scale. The bell's strike stands high, so the done chime meets
+ * this ceiling and sounds a little under the loudness above.
+ */
+export const CEILING_DBFS = -3;
 
 /** A clean beep: fundamental with a touch of second and third harmonic for presence on phone speakers. */
 const beep = [

@@ -335,9 +335,27 @@ export const da: ContentTranslation = {
         'Hold albuerne tæt ind til kroppen. Det er den langsomme sænkning med håndfladerne nedad, der træner underarmene, så forhast den ikke.',
       ],
     },
-    38: { name: 'Armcirkler', paragraphs: [] },
-    39: { name: 'Kropsdrejninger', paragraphs: [] },
-    40: { name: 'Sprællemænd', paragraphs: [] },
+    38: {
+      name: 'Armcirkler',
+      paragraphs: [
+        'Stå oprejst med fødderne i hoftebredde, og løft armene strakt ud til siderne i skulderhøjde, uden håndvægte.',
+        'Tegn cirkler med hænderne, først små og så større, cirka én i sekundet, og skift retning halvvejs. Hold skuldrene nede, og træk vejret roligt.',
+      ],
+    },
+    39: {
+      name: 'Kropsdrejninger',
+      paragraphs: [
+        'Stå med fødderne lidt bredere end hoftebredde og let bøjede knæ, med hænderne foran brystet og albuerne bøjede.',
+        'Drej overkroppen til den ene og så til den anden side i en rolig rytme. Hovedet og armene følger med, mens hofterne peger fremad. Pust ud, når du drejer.',
+      ],
+    },
+    40: {
+      name: 'Sprællemænd',
+      paragraphs: [
+        'Stå oprejst med samlede fødder og armene ned langs siden.',
+        'Hop fødderne ud til siderne, mens du svinger armene op over hovedet, og hop så tilbage til udgangsstillingen med en blød landing på forfødderne. Hold et frisk, jævnt tempo, og træk vejret frit.',
+      ],
+    },
     41: {
       name: 'Swing med håndvægt',
       paragraphs: [

@@ -335,9 +335,27 @@ export const de: ContentTranslation = {
         'Halte die Ellbogen nah am Körper. Gerade das langsame Absenken im Obergriff trainiert deine Unterarme, also lass dir dabei Zeit.',
       ],
     },
-    38: { name: 'Armkreisen', paragraphs: [] },
-    39: { name: 'Rumpfdrehen', paragraphs: [] },
-    40: { name: 'Hampelmann', paragraphs: [] },
+    38: {
+      name: 'Armkreisen',
+      paragraphs: [
+        'Stell dich aufrecht hin, die Füße hüftbreit, und streck die Arme seitlich auf Schulterhöhe aus, ohne Kurzhanteln.',
+        'Zieh mit den Händen Kreise, erst kleine, dann größere, etwa einen pro Sekunde, und wechsle nach der Hälfte der Zeit die Richtung. Lass die Schultern unten und atme gleichmäßig.',
+      ],
+    },
+    39: {
+      name: 'Rumpfdrehen',
+      paragraphs: [
+        'Stell dich mit etwas mehr als hüftbreit geöffneten Füßen und lockeren Knien hin, die Hände mit gebeugten Ellbogen vor der Brust.',
+        'Dreh den Oberkörper in ruhigem Rhythmus zur einen und dann zur anderen Seite. Kopf und Arme gehen mit, die Hüfte zeigt nach vorn. Atme beim Drehen aus.',
+      ],
+    },
+    40: {
+      name: 'Hampelmann',
+      paragraphs: [
+        'Stell dich aufrecht hin, die Füße zusammen und die Arme seitlich am Körper.',
+        'Spring mit den Füßen zur Seite auseinander und schwing dabei die Arme über den Kopf, dann spring zurück in die Ausgangsstellung und lande weich auf den Fußballen. Halte ein zügiges, gleichmäßiges Tempo und atme frei.',
+      ],
+    },
     41: {
       name: 'Kurzhantel-Swing',
       paragraphs: [

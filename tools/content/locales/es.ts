@@ -335,9 +335,27 @@ export const es: ContentTranslation = {
         'Mantén los codos pegados al cuerpo. La bajada lenta con las palmas hacia abajo es lo que trabaja los antebrazos, así que tómatela con calma.',
       ],
     },
-    38: { name: 'Círculos de brazos', paragraphs: [] },
-    39: { name: 'Giros de tronco', paragraphs: [] },
-    40: { name: 'Jumping jacks', paragraphs: [] },
+    38: {
+      name: 'Círculos de brazos',
+      paragraphs: [
+        'Ponte de pie, erguido, con los pies a la anchura de las caderas, y extiende los brazos a los lados a la altura de los hombros, sin mancuernas.',
+        'Dibuja círculos con las manos, primero pequeños y luego más grandes, más o menos uno por segundo, y cambia de sentido a mitad de tiempo. Mantén los hombros bajos y respira de forma regular.',
+      ],
+    },
+    39: {
+      name: 'Giros de tronco',
+      paragraphs: [
+        'Ponte de pie con los pies algo más separados que la anchura de las caderas y las rodillas relajadas, las manos delante del pecho y los codos flexionados.',
+        'Gira el tronco hacia un lado y luego hacia el otro con un ritmo tranquilo. La cabeza y los brazos acompañan el giro y las caderas miran al frente. Suelta el aire al girar.',
+      ],
+    },
+    40: {
+      name: 'Jumping jacks',
+      paragraphs: [
+        'Ponte de pie, erguido, con los pies juntos y los brazos a los lados.',
+        'Salta separando los pies hacia los lados mientras llevas los brazos por encima de la cabeza, y vuelve de un salto a la posición inicial, cayendo con suavidad sobre la parte delantera de los pies. Mantén un ritmo ágil y constante y respira con libertad.',
+      ],
+    },
     41: {
       name: 'Swing con mancuerna',
       paragraphs: [

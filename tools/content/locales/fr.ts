@@ -332,12 +332,30 @@ export const fr: ContentTranslation = {
         "Debout, buste droit, un haltère dans chaque main, bras le long du corps, paumes vers l'avant.",
         'Monte les haltères vers les épaules. En haut, tourne les paumes vers le bas et redescends lentement en prise pronation. En bas, retourne les paumes vers le haut.',
         'Expire en montant, inspire en descendant.',
-        "Garde les coudes près du corps. C'est la descente lente, paumes vers le bas, qui fait travailler tes avant-bras : ne la bâcle pas.",
+        "Garde les coudes près du corps. C'est la descente lente, paumes vers le bas, qui fait travailler tes avant-bras : ne la bâcle pas.",
       ],
     },
-    38: { name: 'Moulinets de bras', paragraphs: [] },
-    39: { name: 'Rotations du buste', paragraphs: [] },
-    40: { name: 'Jumping jacks', paragraphs: [] },
+    38: {
+      name: 'Moulinets de bras',
+      paragraphs: [
+        "Debout, buste droit, pieds écartés de la largeur des hanches, tends les bras sur les côtés à hauteur d'épaules, sans haltères.",
+        "Dessine des cercles avec les mains, petits d'abord puis plus grands, environ un par seconde, et change de sens à mi-temps. Garde les épaules basses et respire régulièrement.",
+      ],
+    },
+    39: {
+      name: 'Rotations du buste',
+      paragraphs: [
+        'Debout, pieds un peu plus écartés que la largeur des hanches et genoux souples, place les mains devant la poitrine, coudes fléchis.',
+        "Tourne le buste d'un côté puis de l'autre à un rythme tranquille. La tête et les bras suivent le mouvement, les hanches restent tournées vers l'avant. Expire en tournant.",
+      ],
+    },
+    40: {
+      name: 'Jumping jacks',
+      paragraphs: [
+        'Debout, buste droit, pieds joints, bras le long du corps.',
+        "Saute en écartant les pieds sur les côtés tout en levant les bras au-dessus de la tête, puis reviens d'un saut à la position de départ en te réceptionnant en douceur sur l'avant des pieds. Garde un rythme vif et régulier et respire librement.",
+      ],
+    },
     41: {
       name: 'Swing haltère',
       paragraphs: [
@@ -352,14 +370,14 @@ export const fr: ContentTranslation = {
     1: 'Huit exercices classiques aux haltères pour les jambes, le dos, la poitrine, les épaules, les bras et les abdos. Une première séance équilibrée pour apprendre la bonne technique et poser une base de force.',
     2: 'Développés et rowings alternent pour la poitrine, le dos et les épaules, écartés et élévations complètent poitrine et épaules, puis curls et extensions les bras. Trois séries sur les gros exercices pour un haut du corps vraiment fort.',
     3: 'Squats, soulevés de terre, fentes et step-ups travaillent les jambes et les fessiers, puis rotations, bûcherons et flexions latérales sollicitent ta sangle abdominale sous tous les angles.',
-    4: "Un circuit court contre la montre : échauffe-toi avec moulinets de bras et jumping jacks, puis donne tout à chaque atelier jusqu'au signal, de 35 à 80 secondes selon le niveau. Swings et squats développés font grimper ton cardio.",
+    4: "Un circuit court contre la montre : échauffe-toi avec moulinets de bras et jumping jacks, puis donne tout à chaque atelier jusqu'au signal, de 35 à 80 secondes selon le niveau. Swings et squats développés font grimper ton cardio.",
   },
   programs: {
-    1: 'Tes quatre premières semaines aux haltères. Deux séances corps entier alternent, avec un jour de repos après presque chaque entraînement, et couvrent squats, soulevés de terre, développés et rowings. Chaque semaine ajoute un exercice ou une série : tu gagnes en force pas à pas. Échauffe-toi cinq minutes, choisis une charge qui te laisse 2–3 répétitions en réserve et récupère une minute entre les séries.',
+    1: 'Tes quatre premières semaines aux haltères. Deux séances corps entier alternent, avec un jour de repos après presque chaque entraînement, et couvrent squats, soulevés de terre, développés et rowings. Chaque semaine ajoute un exercice ou une série : tu gagnes en force pas à pas. Échauffe-toi cinq minutes, choisis une charge qui te laisse 2–3 répétitions en réserve et récupère une minute entre les séries.',
     2: 'Quatre semaines de séances de poussée et de tirage pour la poitrine, le dos, les épaules et les bras. Un jour de développés avec élévations et triceps alterne avec un jour de rowings et de curls, et le volume passe de trois séries de huit à trois séries de douze. Échauffe-toi avec une série légère de chaque développé, choisis une charge qui te laisse 2–3 répétitions en réserve et récupère une minute entre les séries.',
     3: "Un programme en circuit chronométré pour brûler des calories, avec six courtes séances par semaine et un jour de repos. Chaque séance commence par un échauffement de moulinets de bras et de jumping jacks. Des circuits jambes, haut du corps et corps entier alternent, et l'effort passe de 45 à 60 secondes par atelier. Choisis des charges que tu tiens tout l'intervalle avec 2–3 répétitions en réserve, et reprends ton souffle pendant les pauses.",
     4: 'Des jambes et des fessiers forts en quatre semaines. Trois jours jambes de squats, soulevés de terre, fentes, step-ups et ponts fessiers passent de trois séries de huit à quatre séries de dix, et un jour pour le dos, les épaules et la sangle abdominale garde le corps en équilibre. Échauffe-toi avec une série légère de chaque exercice, choisis une charge qui te laisse 2–3 répétitions en réserve et récupère 90 secondes entre les séries.',
-    5: 'Renforce ta sangle abdominale et redresse-toi. Chaque séance commence frais par soulevés de terre, rowings et ponts ; puis bûcherons, crunchs, flexions latérales et russian twists travaillent le tronc, et soulevé de terre valise et renegade row lui apprennent à résister à la rotation. Chaque semaine ajoute un exercice ou une série. Échauffe-toi cinq minutes, choisis une charge qui te laisse 2–3 répétitions en réserve et récupère une minute entre les séries.',
-    6: "Si tu as de l'expérience : quatre semaines de séances corps entier exigeantes. Un jour commence par squats, développés et rowings, l'autre par soulevés de terre, développé épaules et rowings, et chacun finit par gainage et bras. Ajoute du poids chaque semaine quand les répétitions passent de douze à huit. Échauffe-toi avec deux séries légères du premier exercice, choisis une charge qui te laisse 2–3 répétitions en réserve et récupère deux minutes entre les séries.",
+    5: 'Renforce ta sangle abdominale et redresse-toi. Chaque séance commence frais par soulevés de terre, rowings et ponts ; puis bûcherons, crunchs, flexions latérales et russian twists travaillent le tronc, et soulevé de terre valise et renegade row lui apprennent à résister à la rotation. Chaque semaine ajoute un exercice ou une série. Échauffe-toi cinq minutes, choisis une charge qui te laisse 2–3 répétitions en réserve et récupère une minute entre les séries.',
+    6: "Si tu as de l'expérience : quatre semaines de séances corps entier exigeantes. Un jour commence par squats, développés et rowings, l'autre par soulevés de terre, développé épaules et rowings, et chacun finit par gainage et bras. Ajoute du poids chaque semaine quand les répétitions passent de douze à huit. Échauffe-toi avec deux séries légères du premier exercice, choisis une charge qui te laisse 2–3 répétitions en réserve et récupère deux minutes entre les séries.",
   },
 };

@@ -134,7 +134,7 @@ export const it: ContentTranslation = {
         "In piedi con il busto eretto, tieni un manubrio con entrambe le mani dietro la testa, gomiti piegati e rivolti verso l'alto.",
         'Distendi le braccia per portare il manubrio sopra la testa, poi piega i gomiti per riabbassarlo dietro la nuca. La parte alta delle braccia resta ferma, vicino alle orecchie.',
         'Espira mentre distendi, inspira mentre abbassi.',
-        'Non aprire i gomiti e non inarcare la zona lombare. Scegli un peso che riesci ad abbassare lentamente.',
+        'Non aprire i gomiti e non inarcare la zona lombare. Scegli un peso che tu riesca ad abbassare lentamente.',
       ],
     },
     16: {
@@ -206,7 +206,7 @@ export const it: ContentTranslation = {
         'In piedi davanti a un box o un gradino stabile, con un manubrio per mano. Appoggia tutto il piede destro sul gradino.',
         "Spingi sul tallone destro per salire finché la gamba è tesa, poi riporta giù lentamente l'altro piede. Completa la serie, poi cambia gamba.",
         'Espira mentre sali, inspira mentre scendi.',
-        "Non spingerti con il piede che resta a terra. Tieni il ginocchio in linea con le punte e scegli un'altezza che riesci a controllare.",
+        "Non spingerti con il piede che resta a terra. Tieni il ginocchio in linea con le punte e scegli un'altezza che tu riesca a controllare.",
       ],
     },
     24: {
@@ -335,9 +335,27 @@ export const it: ContentTranslation = {
         'Tieni i gomiti vicini al corpo. È la discesa lenta con i palmi in basso ad allenare gli avambracci: non avere fretta.',
       ],
     },
-    38: { name: 'Rotazioni delle braccia', paragraphs: [] },
-    39: { name: 'Rotazioni del busto', paragraphs: [] },
-    40: { name: 'Jumping jack', paragraphs: [] },
+    38: {
+      name: 'Rotazioni delle braccia',
+      paragraphs: [
+        "In piedi, busto eretto e piedi alla larghezza dei fianchi, distendi le braccia ai lati all'altezza delle spalle, senza manubri.",
+        'Disegna dei cerchi con le mani, prima piccoli e poi più ampi, circa uno al secondo, e a metà tempo inverti il senso. Tieni le spalle basse e respira in modo regolare.',
+      ],
+    },
+    39: {
+      name: 'Rotazioni del busto',
+      paragraphs: [
+        'In piedi, con i piedi poco più larghi dei fianchi e le ginocchia morbide, tieni le mani davanti al petto con i gomiti piegati.',
+        "Ruota il busto da un lato e poi dall'altro con un ritmo tranquillo: testa e braccia seguono il movimento, mentre i fianchi restano rivolti in avanti. Espira mentre ruoti.",
+      ],
+    },
+    40: {
+      name: 'Jumping jack',
+      paragraphs: [
+        'In piedi, busto eretto, piedi uniti e braccia lungo i fianchi.',
+        'Salta aprendo i piedi ai lati mentre porti le braccia sopra la testa, poi torna con un salto alla posizione di partenza, atterrando morbido sugli avampiedi. Mantieni un ritmo vivace e costante e respira liberamente.',
+      ],
+    },
     41: {
       name: 'Swing con manubrio',
       paragraphs: [
@@ -357,7 +375,7 @@ export const it: ContentTranslation = {
   programs: {
     1: 'Le tue prime quattro settimane con i manubri. Due sedute total body si alternano, con un giorno di riposo dopo quasi ogni allenamento, e comprendono squat, stacchi, spinte e rematori. Ogni settimana aggiunge un esercizio o una serie, così diventi più forte passo dopo passo. Scaldati per cinque minuti, scegli un peso che ti lasci 2–3 ripetizioni di riserva e recupera un minuto tra le serie.',
     2: 'Quattro settimane di sedute di spinta e di tirata per petto, dorso, spalle e braccia. Un giorno di spinte con alzate e tricipiti si alterna a un giorno di rematori e curl, e il volume cresce ogni settimana, da tre serie da otto a tre serie da dodici. Scaldati con una serie leggera di ogni spinta, scegli un peso che ti lasci 2–3 ripetizioni di riserva e recupera un minuto tra le serie.',
-    3: "Un programma a circuito a tempo per bruciare calorie, con sei brevi sedute a settimana e un giorno di riposo. Ogni seduta inizia con il riscaldamento: rotazioni delle braccia e jumping jack. Si alternano circuiti per le gambe, per la parte alta e total body, e il lavoro passa da 45 a 60 secondi per stazione. Scegli pesi che riesci a muovere per tutto l'intervallo con 2–3 ripetizioni di riserva e riprendi fiato nelle pause.",
+    3: "Un programma a circuito a tempo per bruciare calorie, con sei brevi sedute a settimana e un giorno di riposo. Ogni seduta inizia con il riscaldamento: rotazioni delle braccia e jumping jack. Si alternano circuiti per le gambe, per la parte alta e total body, e il lavoro passa da 45 a 60 secondi per stazione. Scegli pesi che tu riesca a muovere per tutto l'intervallo con 2–3 ripetizioni di riserva e riprendi fiato nelle pause.",
     4: 'Gambe e glutei forti in quattro settimane. Tre giorni per le gambe con squat, stacchi, affondi, step-up e ponti per i glutei passano da tre serie da otto a quattro serie da dieci, e un giorno per dorso, spalle e core mantiene il corpo in equilibrio. Scaldati con una serie leggera di ogni esercizio, scegli un peso che ti lasci 2–3 ripetizioni di riserva e recupera 90 secondi tra le serie.',
     5: 'Rinforza il tronco e migliora il portamento. Ogni seduta inizia con stacchi, rematori e ponti finché sei fresco; poi woodchopper, crunch, piegamenti laterali e russian twist allenano il core, e stacchi a valigia e renegade row gli insegnano a resistere alla rotazione. Ogni settimana aggiunge un esercizio o una serie. Scaldati per cinque minuti, scegli un peso che ti lasci 2–3 ripetizioni di riserva e recupera un minuto tra le serie.',
     6: "Per chi si allena già da tempo: quattro settimane di sedute total body impegnative. Un giorno inizia con squat, spinte e rematori, l'altro con stacchi, lento avanti e rematori, ed entrambi chiudono con core e braccia. Aggiungi peso ogni settimana mentre le ripetizioni scendono da dodici a otto. Scaldati con due serie leggere del primo esercizio, scegli un peso che ti lasci 2–3 ripetizioni di riserva e recupera due minuti tra le serie.",

@@ -48,7 +48,7 @@ export const nl: ContentTranslation = {
       ],
     },
     6: {
-      name: 'Floor press',
+      name: 'Vloerpress',
       paragraphs: [
         'Ga op je rug liggen met gebogen knieën en je voeten plat op de vloer. Houd de dumbbells boven je borst, bovenarmen op de vloer, op ongeveer 45 graden van je lichaam.',
         'Duw de dumbbells recht omhoog tot je armen gestrekt zijn en laat ze dan langzaam zakken tot je bovenarmen de vloer weer raken.',
@@ -66,7 +66,7 @@ export const nl: ContentTranslation = {
       ],
     },
     8: {
-      name: 'Shoulder press',
+      name: 'Schouderpress',
       paragraphs: [
         'Sta met je voeten op heupbreedte en houd de dumbbells op schouderhoogte, handpalmen naar voren, ellebogen onder je polsen.',
         'Duw de dumbbells boven je hoofd tot je armen gestrekt zijn en breng ze bovenin iets naar elkaar toe. Laat ze gecontroleerd terugzakken naar je schouders.',
@@ -84,7 +84,7 @@ export const nl: ContentTranslation = {
       ],
     },
     10: {
-      name: 'Zijwaarts heffen',
+      name: 'Zijwaartse raise',
       paragraphs: [
         'Sta rechtop met een dumbbell in elke hand langs je zij, handpalmen naar binnen en ellebogen licht gebogen.',
         'Hef je armen zijwaarts tot schouderhoogte, met je ellebogen voorop. Houd even vast en laat ze dan langzaam zakken.',
@@ -93,7 +93,7 @@ export const nl: ContentTranslation = {
       ],
     },
     11: {
-      name: 'Voorwaarts heffen',
+      name: 'Voorwaartse raise',
       paragraphs: [
         'Sta rechtop met de dumbbells voor je dijen, handpalmen naar je lichaam en armen bijna gestrekt.',
         'Hef beide dumbbells naar voren en omhoog tot schouderhoogte, houd even vast en laat ze langzaam terugzakken naar je dijen.',
@@ -102,7 +102,7 @@ export const nl: ContentTranslation = {
       ],
     },
     12: {
-      name: 'Biceps curl',
+      name: 'Bicepscurl',
       paragraphs: [
         'Sta met je voeten op heupbreedte, een dumbbell in elke hand, armen langs je lichaam en handpalmen naar voren.',
         'Buig je ellebogen en breng de dumbbells omhoog naar je schouders terwijl je bovenarmen stil blijven. Laat ze langzaam zakken tot je armen weer gestrekt zijn.',
@@ -111,7 +111,7 @@ export const nl: ContentTranslation = {
       ],
     },
     13: {
-      name: 'Hammer curl',
+      name: 'Hamercurl',
       paragraphs: [
         'Sta rechtop met een dumbbell in elke hand, armen langs je lichaam en handpalmen naar elkaar toe, zodat de dumbbells naar voren wijzen.',
         'Breng de dumbbells omhoog naar je schouders met je handpalmen nog steeds naar binnen en laat ze daarna gecontroleerd zakken.',
@@ -129,7 +129,7 @@ export const nl: ContentTranslation = {
       ],
     },
     15: {
-      name: 'Triceps extension',
+      name: 'Tricepsextensie',
       paragraphs: [
         'Sta rechtop en houd één dumbbell met beide handen achter je hoofd, ellebogen gebogen en naar boven gericht.',
         'Strek je armen om de dumbbell boven je hoofd te brengen en buig dan je ellebogen om hem weer achter je hoofd te laten zakken. Je bovenarmen blijven stil, dicht bij je oren.',
@@ -138,7 +138,7 @@ export const nl: ContentTranslation = {
       ],
     },
     16: {
-      name: 'Triceps kickback',
+      name: 'Tricepskickback',
       paragraphs: [
         'Houd een dumbbell in elke hand, kantel vanuit je heupen naar voren met een vlakke rug en breng je bovenarmen omhoog langs je lichaam, ellebogen 90 graden gebogen.',
         'Strek je armen naar achteren tot je onderarmen in lijn zijn met je bovenarmen, knijp aan en buig je ellebogen om terug te komen.',
@@ -147,7 +147,7 @@ export const nl: ContentTranslation = {
       ],
     },
     17: {
-      name: 'Dumbbell pullover',
+      name: 'Pullover met dumbbell',
       paragraphs: [
         'Ga op je rug liggen met gebogen knieën en houd één dumbbell met beide handen boven je borst, armen bijna gestrekt.',
         'Laat de dumbbell in een boog achter je hoofd zakken tot je je borst en rug voelt rekken, en trek hem dan terug tot boven je borst.',
@@ -156,7 +156,7 @@ export const nl: ContentTranslation = {
       ],
     },
     18: {
-      name: 'Floor fly',
+      name: 'Fly op de vloer',
       paragraphs: [
         'Ga op je rug liggen met gebogen knieën en houd de dumbbells boven je borst, handpalmen naar elkaar toe en ellebogen licht gebogen.',
         'Open je armen wijd in een boog tot je bovenarmen de vloer raken en breng de dumbbells dan weer samen boven je borst, alsof je een boom omarmt.',
@@ -174,7 +174,7 @@ export const nl: ContentTranslation = {
       ],
     },
     20: {
-      name: 'Sumo squat',
+      name: 'Sumosquat',
       paragraphs: [
         'Sta met je voeten wijd en je tenen naar buiten. Houd één dumbbell met beide handen aan het bovenste uiteinde vast, zodat hij tussen je benen hangt.',
         'Buig je knieën en laat je heupen recht naar beneden zakken tot je dijen ongeveer evenwijdig aan de vloer zijn. Duw via je hielen omhoog en span daarbij je bilspieren aan.',
@@ -210,7 +210,7 @@ export const nl: ContentTranslation = {
       ],
     },
     24: {
-      name: 'Glute bridge',
+      name: 'Heupbrug',
       paragraphs: [
         'Ga op je rug liggen met gebogen knieën en je voeten plat op heupbreedte. Houd één dumbbell met beide handen dwars over je heupen.',
         'Duw via je hielen je heupen omhoog tot je lichaam een rechte lijn vormt van knieën tot schouders. Knijp bovenin je bilspieren aan en zak dan langzaam.',
@@ -246,7 +246,7 @@ export const nl: ContentTranslation = {
       ],
     },
     28: {
-      name: 'Woodchopper',
+      name: 'Houthakker',
       paragraphs: [
         'Sta met je voeten breder dan schouderbreedte en houd één dumbbell met beide handen boven je rechterschouder.',
         'Trek de dumbbell diagonaal voor je lichaam langs naar de buitenkant van je linkerknie, terwijl je je romp draait en je knieën buigt. Ga langs dezelfde lijn terug. Maak de set af en wissel dan van kant.',
@@ -255,7 +255,7 @@ export const nl: ContentTranslation = {
       ],
     },
     29: {
-      name: 'Zijwaarts buigen',
+      name: 'Zijwaartse buiging',
       paragraphs: [
         'Sta rechtop met je voeten op heupbreedte, één dumbbell in je rechterhand langs je zij en je linkerhand op je heup.',
         'Buig je romp opzij naar rechts en laat de dumbbell langs je been omlaag glijden. Trek jezelf dan met je linkerzij weer rechtop. Maak de set af en wissel dan van kant.',
@@ -264,7 +264,7 @@ export const nl: ContentTranslation = {
       ],
     },
     30: {
-      name: 'Suitcase deadlift',
+      name: 'Suitcase-deadlift',
       paragraphs: [
         'Sta met je voeten op heupbreedte en een dumbbell op de vloer naast je rechtervoet.',
         'Buig je heupen en knieën om de dumbbell te pakken en kom dan rechtop staan met de dumbbell langs je zij, als een koffer. Laat hem gecontroleerd weer zakken. Doe alle herhalingen aan deze kant en zet de dumbbell dan aan je linkerkant.',
@@ -273,7 +273,7 @@ export const nl: ContentTranslation = {
       ],
     },
     31: {
-      name: 'Rechtop roeien',
+      name: 'Upright row',
       paragraphs: [
         'Sta rechtop met de dumbbells voor je dijen, handpalmen naar je lichaam.',
         'Trek de dumbbells langs je lichaam omhoog tot borsthoogte, met je ellebogen voorop; die eindigen hoger dan je polsen. Laat ze langzaam zakken.',
@@ -282,7 +282,7 @@ export const nl: ContentTranslation = {
       ],
     },
     32: {
-      name: 'Dumbbell shrug',
+      name: 'Shrug met dumbbells',
       paragraphs: [
         'Sta rechtop met een dumbbell in elke hand langs je zij, armen gestrekt.',
         'Trek je schouders recht omhoog naar je oren, zo hoog als je kunt, houd een seconde vast en laat ze dan langzaam zakken.',
@@ -291,7 +291,7 @@ export const nl: ContentTranslation = {
       ],
     },
     33: {
-      name: 'Reverse fly',
+      name: 'Omgekeerde fly',
       paragraphs: [
         'Houd een dumbbell in elke hand en kantel naar voren tot je romp bijna evenwijdig aan de vloer is, rug vlak, armen hangend met een lichte buiging in je ellebogen.',
         'Hef je armen zijwaarts tot ze in lijn zijn met je schouders en knijp je schouderbladen samen. Laat ze langzaam zakken.',
@@ -327,7 +327,7 @@ export const nl: ContentTranslation = {
       ],
     },
     37: {
-      name: 'Zottman curl',
+      name: 'Zottmancurl',
       paragraphs: [
         'Sta rechtop met een dumbbell in elke hand, armen langs je lichaam en handpalmen naar voren.',
         'Breng de dumbbells omhoog naar je schouders. Draai bovenin je handpalmen naar beneden en laat de gewichten in deze bovenhandse greep langzaam zakken. Draai onderin je handpalmen weer naar boven.',
@@ -335,11 +335,29 @@ export const nl: ContentTranslation = {
         'Houd je ellebogen dicht bij je lichaam. Juist het langzame zakken met je handpalmen naar beneden traint je onderarmen, dus neem er de tijd voor.',
       ],
     },
-    38: { name: 'Armcirkels', paragraphs: [] },
-    39: { name: 'Romprotaties', paragraphs: [] },
-    40: { name: 'Jumping jacks', paragraphs: [] },
+    38: {
+      name: 'Armcirkels',
+      paragraphs: [
+        'Sta rechtop met je voeten op heupbreedte en strek je armen zijwaarts uit op schouderhoogte, zonder dumbbells.',
+        'Maak cirkels met je handen, eerst klein en dan groter, ongeveer één per seconde, en draai halverwege de andere kant op. Houd je schouders laag en adem rustig door.',
+      ],
+    },
+    39: {
+      name: 'Rompdraaiingen',
+      paragraphs: [
+        'Sta met je voeten iets breder dan heupbreedte en je knieën licht gebogen, je handen voor je borst en je ellebogen gebogen.',
+        'Draai je bovenlichaam in een rustig ritme naar de ene en dan naar de andere kant. Je hoofd en armen draaien mee, je heupen blijven naar voren wijzen. Adem uit terwijl je draait.',
+      ],
+    },
+    40: {
+      name: 'Jumping jacks',
+      paragraphs: [
+        'Sta rechtop met je voeten tegen elkaar en je armen langs je lichaam.',
+        'Spring met je voeten naar buiten terwijl je je armen boven je hoofd zwaait, en spring dan terug naar de beginhouding. Land zacht op je voorvoeten. Houd een vlot, gelijkmatig tempo aan en adem vrij door.',
+      ],
+    },
     41: {
-      name: 'Dumbbell swing',
+      name: 'Swing met dumbbell',
       paragraphs: [
         'Sta met je voeten iets breder dan schouderbreedte en houd één dumbbell met beide handen aan de handgreep vast, armen gestrekt omlaag.',
         'Kantel vanuit je heupen en zwaai de dumbbell naar achteren tussen je benen. Stuw dan je heupen explosief naar voren om hem tot borsthoogte te zwaaien. Laat hem terugvallen in de volgende swing.',

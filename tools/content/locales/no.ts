@@ -300,7 +300,7 @@ export const no: ContentTranslation = {
       ],
     },
     34: {
-      name: 'Ettbens markløft',
+      name: 'Ettbeins markløft',
       paragraphs: [
         'Stå på venstre bein med lett bøyd kne og hold en manual i høyre hånd.',
         'Bøy deg frem fra hoftene mens høyre bein strekkes rett bakover, til overkropp og bein er nesten parallelle med gulvet. Kom tilbake til stående stilling. Fullfør settet, og bytt så bein.',
@@ -335,9 +335,27 @@ export const no: ContentTranslation = {
         'Hold albuene tett inntil kroppen. Det er den rolige senkingen med håndflatene ned som trener underarmene, så ikke forhast den.',
       ],
     },
-    38: { name: 'Armsirkler', paragraphs: [] },
-    39: { name: 'Kroppsvridninger', paragraphs: [] },
-    40: { name: 'Sprellemann', paragraphs: [] },
+    38: {
+      name: 'Armsirkler',
+      paragraphs: [
+        'Stå oppreist med føttene i hoftebredde, og løft armene strake ut til sidene i skulderhøyde, uten manualer.',
+        'Tegn sirkler med hendene, først små og så større, omtrent én i sekundet, og bytt retning halvveis. Hold skuldrene nede, og pust rolig.',
+      ],
+    },
+    39: {
+      name: 'Kroppsvridninger',
+      paragraphs: [
+        'Stå med føttene litt bredere enn hoftebredde og myke knær, med hendene foran brystet og albuene bøyd.',
+        'Vri overkroppen til den ene og så til den andre siden i en rolig rytme. Hodet og armene følger med, mens hoftene peker fremover. Pust ut når du vrir.',
+      ],
+    },
+    40: {
+      name: 'Sprellemann',
+      paragraphs: [
+        'Stå oppreist med samlede føtter og armene langs siden.',
+        'Hopp føttene ut til sidene mens du svinger armene over hodet, og hopp så tilbake til utgangsstillingen med en myk landing på forføttene. Hold et raskt, jevnt tempo, og pust fritt.',
+      ],
+    },
     41: {
       name: 'Swing med manual',
       paragraphs: [

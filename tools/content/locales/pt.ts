@@ -5,16 +5,16 @@ export const pt: ContentTranslation = {
     1: {
       name: 'Agachamento goblet',
       paragraphs: [
-        'Fique com os pés um pouco mais afastados do que a largura do quadril e as pontas ligeiramente viradas para fora. Segure um haltere na vertical junto ao peito, com as duas mãos em concha sob a extremidade superior.',
+        'Fique com os pés um pouco mais afastados do que a largura do quadril e as pontas ligeiramente viradas para fora. Segure um halter na vertical junto ao peito, com as duas mãos em concha sob a extremidade superior.',
         'Leve o quadril para trás e dobre os joelhos para descer entre os calcanhares, o mais fundo que conseguir com as costas retas. Empurre o chão com o pé inteiro para voltar a subir.',
         'Inspire ao descer e expire ao subir.',
-        'Não deixe os joelhos caírem para dentro, os calcanhares levantarem nem as costas curvarem. Mantenha o haltere junto ao peito e os cotovelos apontados para baixo.',
+        'Não deixe os joelhos caírem para dentro, os calcanhares levantarem nem as costas curvarem. Mantenha o halter junto ao peito e os cotovelos apontados para baixo.',
       ],
     },
     2: {
       name: 'Avanço frontal',
       paragraphs: [
-        'Fique com o tronco ereto, os pés afastados à largura do quadril e um haltere em cada mão, com os braços estendidos ao lado do corpo.',
+        'Fique com o tronco ereto, os pés afastados à largura do quadril e um halter em cada mão, com os braços estendidos ao lado do corpo.',
         'Dê um passo longo para a frente e desça o quadril até o joelho de trás quase tocar o chão, com os dois joelhos dobrados a cerca de 90 graus. Empurre com o pé da frente para voltar e repita com a outra perna.',
         'Inspire ao dar o passo e descer, expire ao voltar.',
         'Não deixe o joelho da frente fugir para dentro nem avançar muito além dos dedos dos pés, e mantenha o tronco ereto, sem se inclinar para a frente.',
@@ -32,8 +32,8 @@ export const pt: ContentTranslation = {
     4: {
       name: 'Remada serrote',
       paragraphs: [
-        'Apoie a mão e o joelho esquerdos sobre um banco ou cadeira, ou apenas a mão esquerda no joelho, com uma perna à frente da outra. Segure um haltere na mão direita, com o braço estendido e as costas retas.',
-        'Puxe o haltere em direção ao quadril, conduzindo com o cotovelo, até o braço ficar alinhado com o tronco. Desça-o devagar. Termine a série e troque de lado.',
+        'Apoie a mão e o joelho esquerdos sobre um banco ou cadeira, ou apenas a mão esquerda no joelho, com uma perna à frente da outra. Segure um halter na mão direita, com o braço estendido e as costas retas.',
+        'Puxe o halter em direção ao quadril, conduzindo com o cotovelo, até o braço ficar alinhado com o tronco. Desça-o devagar. Termine a série e troque de lado.',
         'Expire ao puxar e inspire ao descer.',
         'Não gire o tronco para lançar o peso, não encolha o ombro nem deixe as costas cederem.',
       ],
@@ -41,7 +41,7 @@ export const pt: ContentTranslation = {
     5: {
       name: 'Remada curvada',
       paragraphs: [
-        'Segure um haltere em cada mão, dobre ligeiramente os joelhos e incline o tronco para a frente a partir do quadril, até cerca de 45 graus. Deixe os braços pendentes, com as palmas viradas uma para a outra.',
+        'Segure um halter em cada mão, dobre ligeiramente os joelhos e incline o tronco para a frente a partir do quadril, até cerca de 45 graus. Deixe os braços pendentes, com as palmas viradas uma para a outra.',
         'Puxe os dois halteres em direção às últimas costelas, juntando as escápulas, e depois desça-os de forma controlada.',
         'Expire ao puxar e inspire ao descer.',
         'Mantenha as costas retas e o pescoço alinhado com elas. Não endireite o tronco durante a puxada nem dê impulso com as pernas.',
@@ -60,7 +60,7 @@ export const pt: ContentTranslation = {
       name: 'Remada renegada',
       paragraphs: [
         'Comece em prancha alta com as mãos sobre dois halteres, os braços estendidos e os pés um pouco mais afastados do que a largura do quadril.',
-        'Puxe um haltere em direção ao quadril enquanto pressiona o outro contra o chão, apoie-o no chão e repita com o outro braço.',
+        'Puxe um halter em direção ao quadril enquanto pressiona o outro contra o chão, apoie-o no chão e repita com o outro braço.',
         'Expire ao puxar e inspire ao descer.',
         'Mantenha o quadril nivelado e paralelo ao chão. Afaste mais os pés se começar a girar e não deixe o quadril cair.',
       ],
@@ -86,7 +86,7 @@ export const pt: ContentTranslation = {
     10: {
       name: 'Elevação lateral',
       paragraphs: [
-        'Fique com o tronco ereto e um haltere em cada mão ao lado do corpo, com as palmas viradas para dentro e os cotovelos ligeiramente dobrados.',
+        'Fique com o tronco ereto e um halter em cada mão ao lado do corpo, com as palmas viradas para dentro e os cotovelos ligeiramente dobrados.',
         'Eleve os braços para os lados até ficarem à altura dos ombros, conduzindo com os cotovelos. Faça uma breve pausa e desça devagar.',
         'Expire ao subir e inspire ao descer.',
         'Use um peso leve. Não balance o corpo, não encolha os ombros nem levante as mãos acima dos cotovelos.',
@@ -104,7 +104,7 @@ export const pt: ContentTranslation = {
     12: {
       name: 'Rosca direta',
       paragraphs: [
-        'Fique com os pés afastados à largura do quadril e um haltere em cada mão, os braços ao lado do corpo e as palmas viradas para a frente.',
+        'Fique com os pés afastados à largura do quadril e um halter em cada mão, os braços ao lado do corpo e as palmas viradas para a frente.',
         'Dobre os cotovelos para levar os halteres em direção aos ombros, mantendo a parte superior dos braços imóvel. Desça-os devagar até os braços voltarem a ficar estendidos.',
         'Expire ao subir e inspire ao descer.',
         'Não balance os pesos com as costas nem deixe os cotovelos avançarem. Controle a descida tanto quanto a subida.',
@@ -113,7 +113,7 @@ export const pt: ContentTranslation = {
     13: {
       name: 'Rosca martelo',
       paragraphs: [
-        'Fique com o tronco ereto e um haltere em cada mão, os braços ao lado do corpo e as palmas viradas uma para a outra, de modo que os halteres apontem para a frente.',
+        'Fique com o tronco ereto e um halter em cada mão, os braços ao lado do corpo e as palmas viradas uma para a outra, de modo que os halteres apontem para a frente.',
         'Suba os halteres em direção aos ombros, mantendo as palmas viradas para dentro, e depois desça-os de forma controlada.',
         'Expire ao subir e inspire ao descer.',
         'Mantenha os cotovelos junto ao corpo e não balance o tronco para levantar os pesos.',
@@ -122,8 +122,8 @@ export const pt: ContentTranslation = {
     14: {
       name: 'Rosca concentrada',
       paragraphs: [
-        'Sente-se na borda de um banco ou cadeira, com as pernas afastadas. Segure um haltere na mão direita e apoie a parte de trás do braço na face interna da coxa direita.',
-        'Suba o haltere em direção ao ombro, contraia no topo e desça-o até o braço ficar quase estendido. Termine a série e troque de braço.',
+        'Sente-se na borda de um banco ou cadeira, com as pernas afastadas. Segure um halter na mão direita e apoie a parte de trás do braço na face interna da coxa direita.',
+        'Suba o halter em direção ao ombro, contraia no topo e desça-o até o braço ficar quase estendido. Termine a série e troque de braço.',
         'Expire ao subir e inspire ao descer.',
         'Não afaste o cotovelo da coxa nem ajude com o ombro. Faça o movimento devagar, em toda a amplitude.',
       ],
@@ -131,8 +131,8 @@ export const pt: ContentTranslation = {
     15: {
       name: 'Tríceps francês',
       paragraphs: [
-        'Fique com o tronco ereto e segure um haltere com as duas mãos atrás da cabeça, com os cotovelos dobrados e apontados para cima.',
-        'Estenda os braços para elevar o haltere acima da cabeça e depois dobre os cotovelos para descê-lo novamente atrás da cabeça. A parte superior dos braços fica imóvel, junto às orelhas.',
+        'Fique com o tronco ereto e segure um halter com as duas mãos atrás da cabeça, com os cotovelos dobrados e apontados para cima.',
+        'Estenda os braços para elevar o halter acima da cabeça e depois dobre os cotovelos para descê-lo novamente atrás da cabeça. A parte superior dos braços fica imóvel, junto às orelhas.',
         'Expire ao estender e inspire ao descer.',
         'Não abra os cotovelos nem arqueie a lombar. Escolha um peso que consiga descer devagar.',
       ],
@@ -140,18 +140,18 @@ export const pt: ContentTranslation = {
     16: {
       name: 'Tríceps coice',
       paragraphs: [
-        'Segure um haltere em cada mão, incline o tronco para a frente a partir do quadril com as costas retas e leve os braços junto ao corpo, com os cotovelos dobrados a 90 graus.',
+        'Segure um halter em cada mão, incline o tronco para a frente a partir do quadril com as costas retas e leve os braços junto ao corpo, com os cotovelos dobrados a 90 graus.',
         'Estenda os antebraços para trás até ficarem alinhados com os braços, contraia e dobre os cotovelos para voltar.',
         'Expire ao estender e inspire ao dobrar.',
         'Mantenha a parte superior dos braços imóvel. Balançar o braço ou deixar cair o cotovelo tira o trabalho dos tríceps.',
       ],
     },
     17: {
-      name: 'Pullover com haltere',
+      name: 'Pullover com halter',
       paragraphs: [
-        'Deite-se de costas com os joelhos dobrados e segure um haltere com as duas mãos acima do peito, com os braços quase estendidos.',
-        'Desça o haltere em arco para trás da cabeça até sentir o peito e as costas alongarem, e depois traga-o de volta por cima do peito.',
-        'Inspire ao descer e expire ao trazer o haltere de volta.',
+        'Deite-se de costas com os joelhos dobrados e segure um halter com as duas mãos acima do peito, com os braços quase estendidos.',
+        'Desça o halter em arco para trás da cabeça até sentir o peito e as costas alongarem, e depois traga-o de volta por cima do peito.',
+        'Inspire ao descer e expire ao trazer o halter de volta.',
         'Não dobre mais os cotovelos durante o movimento e não deixe a lombar arquear e descolar do chão.',
       ],
     },
@@ -167,16 +167,16 @@ export const pt: ContentTranslation = {
     19: {
       name: 'Elevação de panturrilha',
       paragraphs: [
-        'Fique com o tronco ereto, os pés afastados à largura do quadril e um haltere em cada mão ao lado do corpo. Para mais amplitude, apoie a parte da frente dos pés sobre um degrau, com um haltere numa mão e a outra apoiada na parede para se equilibrar.',
+        'Fique com o tronco ereto, os pés afastados à largura do quadril e um halter em cada mão ao lado do corpo. Para mais amplitude, apoie a parte da frente dos pés sobre um degrau, com um halter numa mão e a outra apoiada na parede para se equilibrar.',
         'Eleve os calcanhares o mais alto que conseguir, mantenha um instante e desça-os devagar.',
         'Expire ao subir e inspire ao descer.',
         'Não dê impulso nem tenha pressa. Mantenha os joelhos estendidos, mas sem os bloquear, e o peso sobre o dedão do pé.',
       ],
     },
     20: {
-      name: 'Agachamento sumo',
+      name: 'Agachamento sumô',
       paragraphs: [
-        'Fique com os pés bem afastados e as pontas viradas para fora. Segure um haltere com as duas mãos pela extremidade superior, de forma que fique pendurado entre as pernas.',
+        'Fique com os pés bem afastados e as pontas viradas para fora. Segure um halter com as duas mãos pela extremidade superior, de forma que fique pendurado entre as pernas.',
         'Dobre os joelhos e desça o quadril na vertical até as coxas ficarem mais ou menos paralelas ao chão. Empurre com os calcanhares para subir, contraindo os glúteos.',
         'Inspire ao descer e expire ao subir.',
         'Mantenha os joelhos na direção das pontas dos pés e o peito aberto. Não incline o tronco para a frente nem deixe as costas curvarem.',
@@ -185,7 +185,7 @@ export const pt: ContentTranslation = {
     21: {
       name: 'Avanço reverso',
       paragraphs: [
-        'Fique com o tronco ereto, os pés afastados à largura do quadril e um haltere em cada mão ao lado do corpo.',
+        'Fique com o tronco ereto, os pés afastados à largura do quadril e um halter em cada mão ao lado do corpo.',
         'Dê um passo para trás com um pé e desça até o joelho de trás quase tocar o chão, com a canela da frente na vertical. Empurre com o calcanhar da frente para trazer o pé de volta. Alterne as pernas.',
         'Inspire ao recuar e expire ao voltar.',
         'Não deixe o joelho da frente cair para dentro nem o tronco inclinar para a frente. Dê um passo suficientemente longo para manter o equilíbrio.',
@@ -194,7 +194,7 @@ export const pt: ContentTranslation = {
     22: {
       name: 'Avanço lateral',
       paragraphs: [
-        'Fique com os pés juntos, segurando um haltere em cada mão ou um só junto ao peito.',
+        'Fique com os pés juntos, segurando um halter em cada mão ou um só junto ao peito.',
         'Dê um passo largo para a direita, dobre o joelho direito e leve o quadril para trás, mantendo a perna esquerda estendida. Empurre para voltar. Termine a série e troque de lado.',
         'Inspire ao dar o passo e expire ao voltar.',
         'Mantenha os dois pés virados para a frente e o peito aberto. Não deixe o joelho dobrado passar da ponta dos pés.',
@@ -203,7 +203,7 @@ export const pt: ContentTranslation = {
     23: {
       name: 'Step-up',
       paragraphs: [
-        'Fique de frente para uma caixa ou degrau firme, com um haltere em cada mão. Apoie o pé direito inteiro no degrau.',
+        'Fique de frente para uma caixa ou degrau firme, com um halter em cada mão. Apoie o pé direito inteiro no degrau.',
         'Empurre com o calcanhar direito para subir até a perna ficar estendida e depois desça o outro pé devagar. Termine a série e troque de perna.',
         'Expire ao subir e inspire ao descer.',
         'Não dê impulso com o pé de trás. Mantenha o joelho alinhado com os dedos dos pés e use uma altura que consiga controlar.',
@@ -212,7 +212,7 @@ export const pt: ContentTranslation = {
     24: {
       name: 'Ponte de glúteos',
       paragraphs: [
-        'Deite-se de costas com os joelhos dobrados e os pés apoiados no chão, afastados à largura do quadril. Segure um haltere atravessado sobre o quadril com as duas mãos.',
+        'Deite-se de costas com os joelhos dobrados e os pés apoiados no chão, afastados à largura do quadril. Segure um halter atravessado sobre o quadril com as duas mãos.',
         'Empurre com os calcanhares para elevar o quadril até o corpo formar uma linha reta dos joelhos aos ombros. Contraia os glúteos no topo e desça devagar.',
         'Expire ao subir e inspire ao descer.',
         'Não arqueie a lombar em excesso no topo. Empurre com os calcanhares, não com as pontas dos pés, e não deixe os joelhos abrirem.',
@@ -221,7 +221,7 @@ export const pt: ContentTranslation = {
     25: {
       name: "Farmer's walk",
       paragraphs: [
-        'Fique com o tronco ereto e segure um haltere pesado em cada mão ao lado do corpo, com os ombros para trás e para baixo.',
+        'Fique com o tronco ereto e segure um halter pesado em cada mão ao lado do corpo, com os ombros para trás e para baixo.',
         'Caminhe para a frente com passos curtos e controlados até completar a distância ou o tempo definidos, mantendo o corpo ereto. Vire-se com cuidado e volte.',
         'Respire de forma regular o tempo todo e não prenda a respiração.',
         'Não incline o corpo para um lado, não encolha os ombros nem deixe os halteres balançarem.',
@@ -230,8 +230,8 @@ export const pt: ContentTranslation = {
     26: {
       name: 'Russian twist',
       paragraphs: [
-        'Sente-se no chão com os joelhos dobrados e segure um haltere com as duas mãos junto ao peito. Incline o tronco ligeiramente para trás e levante os pés, se conseguir.',
-        'Gire o tronco para levar o haltere ao lado do quadril direito e depois gire para o lado esquerdo. Cada rotação conta como uma repetição.',
+        'Sente-se no chão com os joelhos dobrados e segure um halter com as duas mãos junto ao peito. Incline o tronco ligeiramente para trás e levante os pés, se conseguir.',
+        'Gire o tronco para levar o halter ao lado do quadril direito e depois gire para o lado esquerdo. Cada rotação conta como uma repetição.',
         'Expire ao girar e inspire ao passar pelo centro.',
         'Gire com o tronco em vez de mexer só os braços, e mantenha as costas alongadas, sem se curvar.',
       ],
@@ -239,7 +239,7 @@ export const pt: ContentTranslation = {
     27: {
       name: 'Abdominal com peso',
       paragraphs: [
-        'Deite-se de costas com os joelhos dobrados e os pés apoiados no chão. Segure um haltere sobre o peito com as duas mãos.',
+        'Deite-se de costas com os joelhos dobrados e os pés apoiados no chão. Segure um halter sobre o peito com as duas mãos.',
         'Contraia os abdominais para tirar a cabeça e os ombros do chão, faça uma pausa no topo e desça devagar.',
         'Expire ao subir e inspire ao descer.',
         'Não puxe pelo pescoço nem suba de forma brusca. Mantenha a lombar no chão e o movimento curto e controlado.',
@@ -248,8 +248,8 @@ export const pt: ContentTranslation = {
     28: {
       name: 'Lenhador',
       paragraphs: [
-        'Fique com os pés mais afastados do que a largura dos ombros e segure um haltere com as duas mãos acima do ombro direito.',
-        'Puxe o haltere na diagonal, cruzando à frente do corpo, em direção ao lado de fora do joelho esquerdo, girando o tronco e dobrando os joelhos. Volte pela mesma linha. Termine a série e troque de lado.',
+        'Fique com os pés mais afastados do que a largura dos ombros e segure um halter com as duas mãos acima do ombro direito.',
+        'Puxe o halter na diagonal, cruzando à frente do corpo, em direção ao lado de fora do joelho esquerdo, girando o tronco e dobrando os joelhos. Volte pela mesma linha. Termine a série e troque de lado.',
         'Expire ao descer e inspire ao subir.',
         'Mantenha os braços quase estendidos e deixe o quadril e o tronco fazerem o trabalho. Não curve as costas no ponto mais baixo.',
       ],
@@ -257,8 +257,8 @@ export const pt: ContentTranslation = {
     29: {
       name: 'Flexão lateral',
       paragraphs: [
-        'Fique com o tronco ereto e os pés afastados à largura do quadril, um haltere na mão direita ao lado do corpo e a mão esquerda na cintura.',
-        'Incline o tronco para a direita, deixando o haltere deslizar pela perna, e depois use o lado esquerdo do tronco para voltar à posição ereta. Termine a série e troque de lado.',
+        'Fique com o tronco ereto e os pés afastados à largura do quadril, um halter na mão direita ao lado do corpo e a mão esquerda na cintura.',
+        'Incline o tronco para a direita, deixando o halter deslizar pela perna, e depois use o lado esquerdo do tronco para voltar à posição ereta. Termine a série e troque de lado.',
         'Inspire ao inclinar e expire ao subir.',
         'Incline apenas para o lado, nem para a frente nem para trás, e mova-se devagar, sem balançar.',
       ],
@@ -266,8 +266,8 @@ export const pt: ContentTranslation = {
     30: {
       name: 'Peso morto tipo mala',
       paragraphs: [
-        'Fique com os pés afastados à largura do quadril e um haltere no chão ao lado do pé direito.',
-        'Leve o quadril para trás e dobre os joelhos para agarrar o haltere, depois levante-se com o tronco ereto, segurando-o ao lado do corpo como uma mala. Desça-o de forma controlada. Faça todas as repetições deste lado e depois passe o haltere para o lado esquerdo.',
+        'Fique com os pés afastados à largura do quadril e um halter no chão ao lado do pé direito.',
+        'Leve o quadril para trás e dobre os joelhos para agarrar o halter, depois levante-se com o tronco ereto, segurando-o ao lado do corpo como uma mala. Desça-o de forma controlada. Faça todas as repetições deste lado e depois passe o halter para o lado esquerdo.',
         'Inspire antes de levantar e expire ao subir.',
         'Não incline o corpo para o lado do peso. Mantenha os ombros nivelados e as costas retas.',
       ],
@@ -284,7 +284,7 @@ export const pt: ContentTranslation = {
     32: {
       name: 'Encolhimento de ombros',
       paragraphs: [
-        'Fique com o tronco ereto e um haltere em cada mão ao lado do corpo, com os braços estendidos.',
+        'Fique com o tronco ereto e um halter em cada mão ao lado do corpo, com os braços estendidos.',
         'Eleve os ombros na vertical em direção às orelhas, o mais alto que conseguir, mantenha um segundo e desça-os devagar.',
         'Expire ao subir e inspire ao descer.',
         'Não faça círculos com os ombros nem dobre os cotovelos. Mantenha a cabeça imóvel e o pescoço relaxado.',
@@ -293,7 +293,7 @@ export const pt: ContentTranslation = {
     33: {
       name: 'Crucifixo inverso',
       paragraphs: [
-        'Segure um haltere em cada mão e incline o tronco para a frente até ficar quase paralelo ao chão, com as costas retas e os braços pendentes, cotovelos ligeiramente dobrados.',
+        'Segure um halter em cada mão e incline o tronco para a frente até ficar quase paralelo ao chão, com as costas retas e os braços pendentes, cotovelos ligeiramente dobrados.',
         'Eleve os braços para os lados até ficarem alinhados com os ombros, juntando as escápulas. Desça devagar.',
         'Expire ao subir e inspire ao descer.',
         'Use pesos leves. Não balance, não endireite o tronco nem encolha os ombros em direção às orelhas.',
@@ -302,7 +302,7 @@ export const pt: ContentTranslation = {
     34: {
       name: 'Peso morto unilateral',
       paragraphs: [
-        'Apoie-se na perna esquerda, com o joelho ligeiramente dobrado, e segure um haltere na mão direita.',
+        'Apoie-se na perna esquerda, com o joelho ligeiramente dobrado, e segure um halter na mão direita.',
         'Incline o tronco para a frente a partir do quadril enquanto estende a perna direita para trás, até o tronco e a perna ficarem quase paralelos ao chão. Volte a ficar de pé. Termine a série e troque de perna.',
         'Inspire ao descer e expire ao subir.',
         'Mantenha o quadril paralelo ao chão e as costas retas. Desça apenas até onde conseguir manter o equilíbrio.',
@@ -320,7 +320,7 @@ export const pt: ContentTranslation = {
     36: {
       name: 'Agachamento búlgaro',
       paragraphs: [
-        'Fique cerca de um passo à frente de um banco ou cadeira, de costas para ele, e apoie nele o peito do pé esquerdo. Segure um haltere em cada mão.',
+        'Fique cerca de um passo à frente de um banco ou cadeira, de costas para ele, e apoie nele o peito do pé esquerdo. Segure um halter em cada mão.',
         'Dobre o joelho da frente e desça o quadril até a coxa da frente ficar mais ou menos paralela ao chão, depois empurre com o calcanhar da frente para subir. Termine a série e troque de perna.',
         'Inspire ao descer e expire ao subir.',
         'Mantenha o joelho da frente sobre o pé e o tronco ereto. Coloque o pé da frente mais à frente se o joelho passar muito além dos dedos.',
@@ -329,22 +329,40 @@ export const pt: ContentTranslation = {
     37: {
       name: 'Rosca Zottman',
       paragraphs: [
-        'Fique com o tronco ereto e um haltere em cada mão, os braços ao lado do corpo e as palmas viradas para a frente.',
+        'Fique com o tronco ereto e um halter em cada mão, os braços ao lado do corpo e as palmas viradas para a frente.',
         'Suba os halteres em direção aos ombros. No topo, vire as palmas para baixo e desça os pesos devagar nessa posição. No final da descida, volte a virar as palmas para cima.',
         'Expire ao subir e inspire ao descer.',
         'Mantenha os cotovelos junto ao corpo. É a descida lenta com as palmas para baixo que trabalha os antebraços, por isso não se apresse.',
       ],
     },
-    38: { name: 'Círculos de braços', paragraphs: [] },
-    39: { name: 'Rotações do tronco', paragraphs: [] },
-    40: { name: 'Polichinelos', paragraphs: [] },
-    41: {
-      name: 'Swing com haltere',
+    38: {
+      name: 'Círculos de braços',
       paragraphs: [
-        'Fique com os pés um pouco mais afastados do que a largura dos ombros, segurando um haltere pela barra com as duas mãos e os braços estendidos para baixo.',
-        'Leve o quadril para trás para balançar o haltere entre as pernas e depois projete o quadril para a frente com força, levando-o à altura do peito. Deixe-o cair de volta para o swing seguinte.',
-        'Expire quando o haltere sobe e inspire quando recua.',
-        'A força vem do quadril, não dos braços nem de um agachamento. Mantenha as costas retas e segure bem o haltere.',
+        'Fique de pé, com o tronco ereto e os pés afastados à largura do quadril, e estenda os braços para os lados na altura dos ombros, sem halteres.',
+        'Desenhe círculos com as mãos, primeiro pequenos e depois maiores, cerca de um por segundo, e inverta o sentido na metade do tempo. Mantenha os ombros baixos e respire de forma regular.',
+      ],
+    },
+    39: {
+      name: 'Rotações do tronco',
+      paragraphs: [
+        'Fique de pé com os pés um pouco mais afastados do que a largura do quadril e os joelhos soltos, com as mãos à frente do peito e os cotovelos dobrados.',
+        'Gire o tronco para um lado e depois para o outro em um ritmo tranquilo. A cabeça e os braços acompanham o giro, e o quadril continua voltado para a frente. Solte o ar ao girar.',
+      ],
+    },
+    40: {
+      name: 'Polichinelos',
+      paragraphs: [
+        'Fique de pé com o tronco ereto, os pés juntos e os braços ao lado do corpo.',
+        'Salte afastando os pés para os lados enquanto leva os braços acima da cabeça e depois volte com um salto à posição inicial, aterrissando suavemente sobre a parte da frente dos pés. Mantenha um ritmo ágil e constante e respire livremente.',
+      ],
+    },
+    41: {
+      name: 'Swing com halter',
+      paragraphs: [
+        'Fique com os pés um pouco mais afastados do que a largura dos ombros, segurando um halter pela barra com as duas mãos e os braços estendidos para baixo.',
+        'Leve o quadril para trás para balançar o halter entre as pernas e depois projete o quadril para a frente com força, levando-o à altura do peito. Deixe-o cair de volta para o swing seguinte.',
+        'Expire quando o halter sobe e inspire quando recua.',
+        'A força vem do quadril, não dos braços nem de um agachamento. Mantenha as costas retas e segure bem o halter.',
       ],
     },
   },

@@ -335,9 +335,27 @@ export const sv: ContentTranslation = {
         'Håll armbågarna nära kroppen. Det är den långsamma sänkningen med handflatorna nedåt som tränar underarmarna, så ta god tid på dig.',
       ],
     },
-    38: { name: 'Armcirklar', paragraphs: [] },
-    39: { name: 'Bålrotation', paragraphs: [] },
-    40: { name: 'Stjärnhopp', paragraphs: [] },
+    38: {
+      name: 'Armcirklar',
+      paragraphs: [
+        'Stå rakt med fötterna i höftbredd och lyft armarna raka ut åt sidorna i axelhöjd, utan hantlar.',
+        'Rita cirklar med händerna, först små och sedan större, ungefär en i sekunden, och byt håll halvvägs. Håll axlarna nere och andas lugnt.',
+      ],
+    },
+    39: {
+      name: 'Bålrotation',
+      paragraphs: [
+        'Stå med fötterna lite bredare än höftbredd och mjuka knän, med händerna framför bröstet och armbågarna böjda.',
+        'Vrid överkroppen åt ena och sedan åt andra hållet i en lugn rytm. Huvudet och armarna följer med medan höfterna pekar framåt. Andas ut när du vrider.',
+      ],
+    },
+    40: {
+      name: 'Stjärnhopp',
+      paragraphs: [
+        'Stå rakt med fötterna ihop och armarna längs sidorna.',
+        'Hoppa isär med fötterna åt sidorna samtidigt som du svingar armarna över huvudet, och hoppa sedan tillbaka till utgångsläget med en mjuk landning på framfötterna. Håll ett raskt, jämnt tempo och andas fritt.',
+      ],
+    },
     41: {
       name: 'Swing med hantel',
       paragraphs: [
