@@ -105,7 +105,7 @@ const RECORD_COUNTS: Record<TableName, number> = {
 };
 
 const WARM_UPS = [38, 39, 40];
-const CATALOGUE_ONLY = [9, 17, 25, 32, 39];
+const CATALOGUE_ONLY = [9, 32, 39];
 const FOUR_DAYS_A_WEEK_REST = [3, 5, 7, 10, 12, 14, 17, 19, 21, 24, 26, 28];
 const REST_DAYS: [programId: number, restDays: number[]][] = [
   [1, FOUR_DAYS_A_WEEK_REST],
@@ -408,7 +408,7 @@ describe.each(LANGUAGE_CODES)('the %s seed file', (code) => {
       expect(new Set(openings.map((opening) => opening.join(',')))).toEqual(new Set(['38,40']));
     });
 
-    it('use every exercise except the five kept for the catalogue', () => {
+    it('use every exercise except the three kept for the catalogue', () => {
       const used = new Set(steps.map((step) => step.exercise_id));
       expect([...used].sort((a, b) => a - b)).toEqual(
         ids(1, 41).filter((id) => !CATALOGUE_ONLY.includes(id)),

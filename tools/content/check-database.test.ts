@@ -46,14 +46,22 @@ describe('contentProblems', () => {
       'Goblet Squat takes no dumbbells',
     ],
     [
-      'a day of more sets than an hour holds',
-      withDay(4, 22, (steps) => steps.map((step) => ({ ...step, sets: 4 }))),
-      'program 4 day 22: 32 sets',
+      'a day of more sets than a session holds',
+      withDay(4, 8, (steps) => steps.map((step) => ({ ...step, sets: 4 }))),
+      'program 4 day 8: 32 sets',
+    ],
+    [
+      'more sets of one pattern than a day holds',
+      withDay(4, 1, swapped({ 19: 20, 27: 2 })),
+      'program 4 day 1: 13 sets of squat and lunge',
     ],
     [
       'a power move at the end of a day',
-      withDay(4, 1, (steps) => [...steps.slice(1), ...steps.slice(0, 1)]),
-      'program 4 day 1: Squat to Press in place 6',
+      withDay(4, 4, (steps) => [steps[0], ...steps.slice(2), steps[1]]),
+      [
+        'program 4 day 4: Dumbbell Swing in place 6',
+        'program 4 day 4: Dumbbell Swing after lighter work',
+      ],
     ],
     [
       'an isolation move run as long as the big ones',
@@ -64,14 +72,18 @@ describe('contentProblems', () => {
     ],
     [
       'heavy leg work on the day after a heavy leg day',
-      withDay(6, 2, (steps) =>
-        steps.map((step) =>
-          step.exercise_id === 8
-            ? { ...step, exercise_id: 36, name: 'Bulgarian Split Squat' }
-            : step,
-        ),
-      ),
-      'program 6 day 1: 12 sets for legs, then 12 the next day',
+      withDay(4, 2, swapped({ 5: 3, 8: 24, 4: 34 })),
+      'program 4 day 1: 13 sets for legs, then 12 the next day',
+    ],
+    [
+      'a pattern loaded hard two days running',
+      withDay(1, 16, swapped({ 24: 21 })),
+      'program 1 days 15 and 16 both load squat and lunge hard',
+    ],
+    [
+      'a hinge in the circuit the day after the swing',
+      withDay(3, 2, swapped({ 33: 3 })),
+      'program 3 days 1 and 2 both load hinge hard',
     ],
     [
       'a training that opens cold with the swing',
@@ -91,16 +103,6 @@ describe('contentProblems', () => {
       'program 3 day 22: a station of 125 seconds',
     ],
     [
-      'two leg circuits on consecutive days',
-      withDay(3, 2, swapped({ 5: 22, 8: 36, 4: 21, 6: 24, 33: 19, 16: 29 })),
-      'program 3 days 1 and 2 both train the lower body',
-    ],
-    [
-      'a hinge on three days running',
-      withDay(3, 5, swapped({ 16: 34 })),
-      'program 3: a hinge on 3 days running from day 3',
-    ],
-    [
       'an isolation move on every training day',
       withDay(2, TRAINING_DAYS, (steps) => [
         ...steps.slice(0, -1),
@@ -110,23 +112,23 @@ describe('contentProblems', () => {
     ],
     [
       'a week that presses far more than it pulls',
-      withDay(2, [2, 6], swapped({ 4: 6, 33: 11 })),
-      'program 2 week 1: 18 pressing to 6 pulling',
+      withDay(2, 6, swapped({ 5: 8, 4: 6 })),
+      'program 2 week 1: 17 pressing to 9 pulling',
     ],
     [
       'a week of twists with nothing that resists them',
-      withDay(5, [2, 6], swapped({ 30: 3, 7: 5 })),
+      withDay(5, [1, 2, 4, 6], swapped({ 30: 34, 7: 6 })),
       'program 5 week 1 twists but never resists a twist',
     ],
     [
-      'a last week more than twice the first',
-      withDay(1, [22, 23, 25, 27], (steps) => steps.map((step) => ({ ...step, reps: 12 }))),
-      'program 1 grows 2.05 times from the first week to the last',
+      'a last week with more than half as many repetitions again as the first',
+      withDay(2, [22, 23, 25, 27], (steps) => steps.map((step) => ({ ...step, reps: 10 }))),
+      'program 2 grows 1.69 times in repetitions from the first week to the last',
     ],
     [
       'a strength block whose repetitions rise again',
       withDay(6, [22, 23, 25, 27], (steps) => steps.map((step) => ({ ...step, reps: 12 }))),
-      'program 6 adds weight but its repetitions rise: 12, 10, 10, 12',
+      'program 6 adds weight but its repetitions rise: 12, 10, 8, 12',
     ],
     [
       'a program description that does not say how heavy to go',
@@ -140,7 +142,15 @@ describe('contentProblems', () => {
       },
       'program 1: the description says nothing of the repetitions in reserve',
     ],
-  ])('reports %s', (_, db, problem) => {
-    expect(contentProblems(db)).toEqual([problem]);
+  ] as [string, Database, string | string[]][])('reports %s', (_, db, problem) => {
+    expect(contentProblems(db)).toEqual(typeof problem === 'string' ? [problem] : problem);
+  });
+
+  it('reports a run of circuit days without an easier one, beside the pattern it repeats', () => {
+    const db = withDay(3, 3, swapped({ 25: 8 }));
+    expect(contentProblems(db)).toEqual([
+      'program 3 days 1 to 5 have no easier day',
+      'program 3 days 2 and 3 both load push hard',
+    ]);
   });
 });

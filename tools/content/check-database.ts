@@ -17,6 +17,18 @@ import {
   type Pattern,
 } from './exercises';
 import { ISOLATION_MAX_SECONDS, PROGRAMS } from './programs';
+import {
+  dayLoad,
+  HARD_PATTERN_SETS,
+  HARD_PATTERN_STATIONS,
+  LOAD_PATTERNS,
+  MAX_PATTERN_SETS,
+  MAX_SETS_PER_DAY,
+  repetitions,
+  sidesOf,
+  workingSets,
+  type LoadPattern,
+} from './training-load';
 import { WORKOUTS } from './workouts';
 
 /** Records each table must hold. */
@@ -30,7 +42,7 @@ export const RECORD_COUNTS: Readonly<Record<TableName, number>> = {
 };
 
 /** Exercises kept for the catalogue only: no workout or program day uses them. */
-export const CATALOGUE_ONLY_IDS = [9, 17, 25, 32, 39];
+export const CATALOGUE_ONLY_IDS = [9, 32, 39];
 
 const RETIRED_STEP_COUNT = 11;
 const STEPS_PER_TRAINING_DAY = { min: 5, max: 10 };
@@ -52,9 +64,6 @@ const DESCRIPTION_PARAGRAPHS = 4;
 const WARM_UP_PARAGRAPHS = 2;
 const WARM_UP_DESCRIPTION_MAX = 400;
 const WARM_UP_ID_LIST: readonly number[] = Object.values(WARM_UP_IDS);
-
-/** Sets a day may ask for, each side of a one-sided exercise counted, before form gives out. */
-const MAX_SETS_PER_DAY = 30;
 
 /**
  * Sets from which a day loads a muscle group heavily; the group then needs a day without heavy
@@ -164,11 +173,6 @@ export function contentProblems(db: Database): string[] {
   return problems;
 }
 
-/** Sets of a step as the training runs it: a one-sided exercise is done once for each side. */
-function setsOf(step: ProgramExercise): number {
-  return step.sets * (BOTH_SIDES_EXERCISE_IDS.includes(step.exercise_id) ? 2 : 1);
-}
-
 /** Whether each program day can be followed: its length, its order and the recovery it leaves. */
 function trainingLoadProblems(db: Database): string[] {
   const problems: string[] = [];
@@ -177,14 +181,19 @@ function trainingLoadProblems(db: Database): string[] {
   const groupSets = (steps: readonly ProgramExercise[], group: MuscleGroup) =>
     steps
       .filter((step) => exerciseContent(step.exercise_id).group === group)
-      .reduce((sum, step) => sum + setsOf(step), 0);
+      .reduce((sum, step) => sum + workingSets(step), 0);
 
   for (const { program_id, day } of db.program_days) {
     const steps = stepsOf(program_id, day);
     const label = `program ${program_id} day ${day}`;
-    const sets = steps.reduce((sum, step) => sum + setsOf(step), 0);
-    if (sets > MAX_SETS_PER_DAY) {
-      problems.push(`${label}: ${sets} sets`);
+    const load = dayLoad(steps);
+    if (load.sets > MAX_SETS_PER_DAY) {
+      problems.push(`${label}: ${load.sets} sets`);
+    }
+    for (const pattern of LOAD_PATTERNS) {
+      if (load.byPattern[pattern] > MAX_PATTERN_SETS) {
+        problems.push(`${label}: ${load.byPattern[pattern]} sets of ${pattern}`);
+      }
     }
     const exercises = steps.filter(
       (step) => exerciseContent(step.exercise_id).movement !== 'warm-up',
@@ -266,14 +275,11 @@ const MAX_STATION_SECONDS = 120;
 /** How much more a week may press than pull, so the shoulders stay balanced. */
 const MAX_PRESS_TO_PULL = 1.5;
 
-/** How much the fourth week may ask of a body that has trained three: at most twice the first. */
-const MAX_GROWTH = 2;
-
-/** A repetition's share of a week's work, as a coach counts it: about 3 seconds. */
-const SECONDS_PER_COUNTED_REPETITION = 3;
-
-/** Hinging loads the lower back, which wants a day off after two of them. */
-const MAX_HINGE_DAYS_RUNNING = 2;
+/**
+ * How much the fourth week may ask of a body that has trained three, in repetitions and in
+ * sets (a circuit's stations and seconds): at most half as much again as the first.
+ */
+const MAX_GROWTH = 1.5;
 
 /** Every description of a program says how heavy to go: 2–3 repetitions left in the tank. */
 const RESERVE_FIGURE = /2\s*[–-]\s*3/;
@@ -299,15 +305,6 @@ function isHeavyLift(step: { readonly exercise_id: number }): boolean {
 /** Sets a step asks for, or one a timed station: what a week's balance counts. */
 function workOf(step: ProgramExercise): number {
   return step.reps > 0 ? step.sets : 1;
-}
-
-/** Where a day of the circuit puts its weight: on the legs, the upper body or both. */
-function emphasisOf(steps: readonly ProgramExercise[]): 'lower' | 'upper' | 'full' {
-  const groups = steps.map((step) => exerciseContent(step.exercise_id).group);
-  const legs = groups.filter((group) => group === 'legs').length;
-  const upper = groups.filter((group) => group === 'push' || group === 'pull').length;
-  const share = legs / Math.max(1, legs + upper);
-  return share >= 0.75 ? 'lower' : share <= 0.25 ? 'upper' : 'full';
 }
 
 /** What a training's order asks of the body: the first move and the order of the heavy lifts. */
@@ -360,23 +357,39 @@ function programWeeks(db: Database, programId: number): ProgramWeeks {
   return { label: `program ${programId}`, days, stepsOf, isTraining, weeks };
 }
 
-/** Days in a row that load the same: circuits of one emphasis, hinges three days running. */
+/** The load patterns a training day loads hard: a full dose of sets, or a circuit's station. */
+function hardPatterns(steps: readonly ProgramExercise[]): LoadPattern[] {
+  const timed = steps.every((step) => step.time > 0);
+  const { byPattern } = dayLoad(steps);
+  return LOAD_PATTERNS.filter(
+    (pattern) => byPattern[pattern] >= (timed ? HARD_PATTERN_STATIONS : HARD_PATTERN_SETS),
+  );
+}
+
+/**
+ * Days in a row that load the same: a pattern loaded hard two days running (which also keeps
+ * circuits of one emphasis and hinges from following each other), and runs of three training
+ * days or more without an easier day that loads no pattern hard.
+ */
 function daysInARowProblems({ label, days, stepsOf, isTraining }: ProgramWeeks): string[] {
   const problems: string[] = [];
-  const exercisesOf = (day: number) => stepsOf(day).filter((step) => !isWarmUp(step));
-  const hinges = (day: number) =>
-    isTraining(day) && stepsOf(day).some((step) => hasPattern(step, 'hinge'));
-  for (const { day } of days.filter((own) => isTraining(own.day))) {
-    const timed = stepsOf(day).every((step) => step.time > 0);
-    if (timed && isTraining(day + 1)) {
-      const emphasis = emphasisOf(exercisesOf(day));
-      if (emphasis === emphasisOf(exercisesOf(day + 1))) {
-        problems.push(`${label} days ${day} and ${day + 1} both train the ${emphasis} body`);
+  const trainingDays = days.filter((own) => isTraining(own.day)).map((own) => own.day);
+  for (const day of trainingDays) {
+    if (isTraining(day + 1)) {
+      const tomorrow = hardPatterns(stepsOf(day + 1));
+      for (const pattern of hardPatterns(stepsOf(day)).filter((own) => tomorrow.includes(own))) {
+        problems.push(`${label} days ${day} and ${day + 1} both load ${pattern} hard`);
       }
     }
-    const run = Array.from({ length: MAX_HINGE_DAYS_RUNNING + 1 }, (_, index) => day + index);
-    if (run.every(hinges)) {
-      problems.push(`${label}: a hinge on ${run.length} days running from day ${day}`);
+    if (!isTraining(day - 1)) {
+      let end = day;
+      while (isTraining(end + 1)) {
+        end++;
+      }
+      const run = Array.from({ length: end - day + 1 }, (_, index) => day + index);
+      if (run.length >= 3 && run.every((own) => hardPatterns(stepsOf(own)).length > 0)) {
+        problems.push(`${label} days ${day} to ${end} have no easier day`);
+      }
     }
   }
   return problems;
@@ -399,20 +412,19 @@ function weekProblems({ label, weeks }: ProgramWeeks, progression: 'volume' | 'l
     problems.push(`${label}: ${name} on every training day`);
   }
 
-  const seconds = weeks.map((week) =>
-    week
-      .flat()
-      .reduce(
-        (sum, step) =>
-          sum +
-          (step.reps > 0 ? step.reps * step.sets * SECONDS_PER_COUNTED_REPETITION : step.time) *
-            (BOTH_SIDES_EXERCISE_IDS.includes(step.exercise_id) ? 2 : 1),
-        0,
-      ),
-  );
-  const growth = (seconds.at(-1) ?? 0) / Math.max(1, seconds[0] ?? 0);
-  if (growth > MAX_GROWTH) {
-    problems.push(`${label} grows ${growth.toFixed(2)} times from the first week to the last`);
+  const measures = {
+    repetitions: (step: ProgramExercise) => repetitions(step),
+    sets: (step: ProgramExercise) => workingSets(step),
+    seconds: (step: ProgramExercise) => step.time * sidesOf(step.exercise_id),
+  };
+  for (const [measure, of] of Object.entries(measures)) {
+    const totals = weeks.map((week) => week.flat().reduce((sum, step) => sum + of(step), 0));
+    const [first, last] = [totals[0] ?? 0, totals.at(-1) ?? 0];
+    if (first > 0 && last / first > MAX_GROWTH) {
+      problems.push(
+        `${label} grows ${(last / first).toFixed(2)} times in ${measure} from the first week to the last`,
+      );
+    }
   }
 
   weeks.forEach((week, index) => {

@@ -77,17 +77,19 @@ export const PROGRAMS: readonly ProgramContent[] = [
       sv: 'Helkropp för nybörjare',
     },
     description:
-      'Your first four weeks with dumbbells. Two full-body sessions take turns, with a rest day after almost every training day, and cover squats, hinges, presses and rows. Each week adds an exercise or a set, so you grow stronger step by step. Warm up for five minutes, choose a weight that leaves 2–3 repetitions in reserve and rest a minute between sets.',
+      'Your first four weeks with dumbbells. Two full-body sessions take turns, with a rest day after almost every training day: one squats, lunges and presses, the other hinges, bridges and rows, so each pattern rests a day before it comes again. The second week adds a set, the third an exercise and the last repetitions. Warm up for five minutes, choose a weight that leaves 2–3 repetitions in reserve and rest a minute between sets.',
     restDays: EVERY_OTHER_DAY_REST,
+    // The first two training days of a week follow each other, so the two sessions share no
+    // pattern: the knees and the presses one day, the hips and the rows the next.
     sessions: [
-      [1, 5, 6, 24, 8, 27, 12],
-      [3, 4, 21, 18, 10, 26, 16],
+      [1, 6, 21, 8, accessory(27), accessory(16), accessory(10)],
+      [3, 5, 24, 4, accessory(26), accessory(12), accessory(18)],
     ],
     weeks: [
-      { exercises: 5, reps: 12, sets: 2 },
       { exercises: 6, reps: 12, sets: 2 },
       { exercises: 6, reps: 10, sets: 3 },
       { exercises: 7, reps: 10, sets: 3 },
+      { exercises: 7, reps: 12, sets: 3 },
     ],
   },
   {
@@ -106,17 +108,20 @@ export const PROGRAMS: readonly ProgramContent[] = [
       sv: 'Styrka för överkroppen',
     },
     description:
-      'Four weeks of push and pull sessions for chest, back, shoulders and arms. A pressing day with raises and triceps work alternates with a rowing and curling day, and the volume climbs every week from three sets of eight to three sets of twelve. Warm up with a light set of each press, choose a weight that leaves 2–3 repetitions in reserve and rest a minute between sets.',
+      'Four weeks of push and pull sessions for chest, back, shoulders and arms. A pressing day with flyes, raises and triceps work alternates with a day of rows, pullovers and curls. The repetitions climb from three sets of eight to three sets of twelve, and the last week adds a set at a heavier weight. Warm up with a light set of each press, choose a weight that leaves 2–3 repetitions in reserve and rest a minute between sets.',
     restDays: EVERY_OTHER_DAY_REST,
+    // Two presses and two rows lead, the smaller moves follow a set short: one fly, one raise and
+    // two triceps moves on the pressing day, the reverse fly, the pullover, two curls and, until
+    // the heavier last week takes it out, the upright row on the other.
     sessions: [
-      [6, 8, 18, 10, 15, 11, 16],
-      [5, 4, 33, 31, 12, 13, 37],
+      [6, 8, accessory(18), accessory(10), accessory(15), accessory(16)],
+      [5, accessory(4), accessory(33), accessory(17), accessory(12), accessory(13), accessory(31)],
     ],
     weeks: [
-      { exercises: 6, reps: 8, sets: 3 },
-      { exercises: 6, reps: 10, sets: 3 },
+      { exercises: 7, reps: 8, sets: 3 },
       { exercises: 7, reps: 10, sets: 3 },
       { exercises: 7, reps: 12, sets: 3 },
+      { exercises: 6, reps: 8, sets: 4 },
     ],
   },
   {
@@ -135,22 +140,24 @@ export const PROGRAMS: readonly ProgramContent[] = [
       sv: 'Fettförbränningspass',
     },
     description:
-      'A timed circuit program to burn calories, with six short sessions a week and one rest day. Every session opens with arm circles and jumping jacks as its warm-up. Circuits for the legs, the upper body and the whole body take turns, and the work grows from 45 to 60 seconds a station. Choose weights you can move for the whole interval with 2–3 repetitions in reserve, and catch your breath in the rests.',
+      'A timed circuit program to burn calories, with six short sessions a week and one rest day. Every session opens with arm circles and jumping jacks as its warm-up. A circuit for the legs, one for the upper body and a shorter, easier one for the core take turns, and the work grows from 45 to 60 seconds a station. Choose weights you can move for the whole interval with 2–3 repetitions in reserve, and catch your breath in the rests.',
     restDays: CIRCUIT_REST,
-    // Six days a week, so the three circuits load the legs, the upper body and both in turn, and
-    // only the legs and the whole-body circuits hinge. The few isolation moves stop at
-    // ISOLATION_MAX_SECONDS while the others grow longer; a week's stations stay short enough
-    // that the hardest level's extra seconds keep every one within two minutes.
+    // Six days a week, so the legs, the upper body and the core take turns and no pattern comes
+    // two days running: only the legs circuit squats and hinges, only the upper-body circuit
+    // presses and rows, and the core circuit, shorter and without a bent-over move, is the easier
+    // day of every run of training days. The few isolation moves stop at ISOLATION_MAX_SECONDS
+    // while the others grow longer; a week's stations stay short enough that the hardest level's
+    // extra seconds keep every one within two minutes.
     sessions: [
-      [1, 41, 2, 23, 20, 19, 27],
-      [5, 8, 4, 6, 33, 16, 28],
-      [35, 3, 5, 21, 6, 24, 29],
+      [1, 41, 21, 24, 20, 23, 19, 2],
+      [8, 5, 6, 4, 33, 16, 10, 18],
+      [25, 28, 26, 27, 29],
     ],
     weeks: [
-      { exercises: 6, warmUpTime: 40, time: 45, rest: 45 },
-      { exercises: 7, warmUpTime: 45, time: 50, rest: 40 },
-      { exercises: 7, warmUpTime: 50, time: 55, rest: 35 },
-      { exercises: 7, warmUpTime: 50, time: 60, rest: 30 },
+      { exercises: 8, warmUpTime: 40, time: 45, rest: 45 },
+      { exercises: 8, warmUpTime: 45, time: 50, rest: 40 },
+      { exercises: 8, warmUpTime: 50, time: 55, rest: 35 },
+      { exercises: 8, warmUpTime: 50, time: 60, rest: 30 },
     ],
   },
   {
@@ -169,22 +176,23 @@ export const PROGRAMS: readonly ProgramContent[] = [
       sv: 'Starka ben och rumpa',
     },
     description:
-      'Build strong legs and glutes in four weeks. Three leg days of squats, deadlifts, lunges, step-ups and bridges move from three sets of eight to four sets of ten repetitions, and a day for the back, shoulders and core keeps the body in balance. Warm up with a light set of each lift, choose a weight that leaves 2–3 repetitions in reserve and rest 90 seconds between sets.',
+      'Build strong legs and glutes in four weeks. Three leg days, one for squats, one for swings and deadlifts, one for step-ups and lunges, each closed with bridges and calf raises, and a day for the back, shoulders and core keep the body in balance. The work grows from three sets of ten to three sets of twelve and an extra exercise. Warm up with a light set of each lift, choose a weight that leaves 2–3 repetitions in reserve and rest 90 seconds between sets.',
     restDays: EVERY_OTHER_DAY_REST,
     // The legs train on days 1, 4 and 6 of each week, never two days running: day 2, right after
-    // the squat day, works the upper back, shoulders and core instead. Accessories close each day
-    // a set short of the main lifts, which keeps a day at about 30 sets.
+    // the squat day, works the upper back, shoulders and core instead. Each leg day leads with
+    // its own pattern, the swing before the heavy deadlift while the hips are fresh, and the
+    // accessories close it a set short, which keeps a day within 22 sets.
     sessions: [
-      [35, 1, 36, 2, accessory(24), accessory(20), accessory(19)],
-      [5, 8, 4, accessory(33), accessory(27), accessory(26), accessory(10)],
-      [3, 41, 34, 24, accessory(20), accessory(19), accessory(27)],
-      [1, 41, 23, 21, accessory(24), accessory(19), accessory(26)],
+      [1, 36, accessory(24), accessory(19), accessory(27), accessory(29), accessory(16)],
+      [5, 8, 4, accessory(33), accessory(27), accessory(10), accessory(12)],
+      [20, 41, 3, accessory(24), accessory(19), accessory(28), accessory(29)],
+      [23, 2, accessory(24), accessory(19), accessory(26), accessory(29), accessory(27)],
     ],
     weeks: [
-      { exercises: 6, reps: 8, sets: 3 },
       { exercises: 6, reps: 10, sets: 3 },
-      { exercises: 7, reps: 8, sets: 4 },
-      { exercises: 7, reps: 10, sets: 4 },
+      { exercises: 6, reps: 12, sets: 3 },
+      { exercises: 7, reps: 10, sets: 3 },
+      { exercises: 7, reps: 12, sets: 3 },
     ],
   },
   {
@@ -203,21 +211,22 @@ export const PROGRAMS: readonly ProgramContent[] = [
       sv: 'Bål och hållning',
     },
     description:
-      'Strengthen your midsection and stand taller. Each session opens with deadlifts, rows and bridges while you are fresh; then chops, crunches, side bends and twists train the core, and suitcase deadlifts and renegade rows teach it to resist twisting. Each week brings another exercise or a set. Warm up for five minutes, choose a weight that leaves 2–3 repetitions in reserve and rest a minute between sets.',
+      'Strengthen your midsection and stand taller. One session hinges with deadlifts and bridges, the other rows, so the lower and the upper back each rest a day; chops, crunches, side bends and twists follow, and the suitcase deadlift and renegade row teach the trunk to resist twisting. The second week adds a set, the third repetitions, the last both and an exercise. Warm up for five minutes, choose a weight that leaves 2–3 repetitions in reserve and rest a minute between sets.',
     restDays: EVERY_OTHER_DAY_REST,
     // Each exercise trains the trunk, the upper back or the hips that hold the body upright. The
     // heavy lifts come first, while the trunk that braces them is fresh, and the isolation moves
-    // close a day a set short of them; the second day's
-    // suitcase deadlift and renegade row make the trunk resist the twist the chops train.
+    // close a day a set short of them. The first two training days of a week follow each other,
+    // so one day hinges and the other rows; the suitcase deadlift and the renegade row make the
+    // trunk resist the twist the chops train.
     sessions: [
-      [3, 5, 24, 28, accessory(27), accessory(29), accessory(33), accessory(26)],
-      [30, 4, 7, 24, 28, accessory(27), accessory(33), accessory(29)],
+      [3, 30, 24, accessory(27), accessory(29), accessory(26), accessory(33)],
+      [5, 7, accessory(4), 28, accessory(33), accessory(10), accessory(27)],
     ],
     weeks: [
-      { exercises: 5, reps: 12, sets: 2 },
       { exercises: 6, reps: 12, sets: 2 },
-      { exercises: 7, reps: 10, sets: 3 },
-      { exercises: 8, reps: 10, sets: 3 },
+      { exercises: 6, reps: 8, sets: 3 },
+      { exercises: 6, reps: 10, sets: 3 },
+      { exercises: 7, reps: 12, sets: 3 },
     ],
   },
   {
@@ -236,21 +245,21 @@ export const PROGRAMS: readonly ProgramContent[] = [
       sv: 'Total styrka',
     },
     description:
-      'For experienced lifters: four weeks of demanding full-body sessions. One day leads with squats, presses and rows, the other with deadlifts, the shoulder press and rows, each closed with core and arm work. Add weight every week as the repetitions fall from twelve to eight. Warm up with two light sets of the first lift, choose a weight that leaves 2–3 repetitions in reserve and rest two minutes between sets.',
+      'For experienced lifters: four weeks of demanding full-body sessions. One day squats and presses, the other deadlifts and rows, each closed with core and arm work. Add weight every week: the repetitions fall from twelve to ten to eight, and the last week lifts eight again at a heavier weight. Warm up with two light sets of the first lift, choose a weight that leaves 2–3 repetitions in reserve and rest two minutes between sets.',
     restDays: EVERY_OTHER_DAY_REST,
-    // Both days train the whole body, the first with the heavy work for the legs and the second
-    // with the heavy work for the back, so no muscle group is loaded hard two days running; each
-    // pairs its press with rows. A strength block: the weight goes up as the repetitions fall.
+    // Both days train the whole body, the first with the squats and presses, the second with the
+    // hinges and rows, so no pattern is loaded hard two days running. A strength block: the
+    // weight goes up every week as the repetitions fall.
     progression: 'load',
     sessions: [
-      [1, 6, 5, 36, 24, 28, accessory(15), accessory(12)],
-      [3, 8, 4, 21, 7, 26, accessory(16), accessory(14)],
+      [1, 6, 36, 8, accessory(27), accessory(15), accessory(26)],
+      [3, 5, 4, 24, 7, accessory(12), accessory(16)],
     ],
     weeks: [
       { exercises: 7, reps: 12, sets: 3 },
       { exercises: 7, reps: 10, sets: 3 },
-      { exercises: 8, reps: 10, sets: 3 },
-      { exercises: 8, reps: 8, sets: 3 },
+      { exercises: 7, reps: 8, sets: 3 },
+      { exercises: 7, reps: 8, sets: 3 },
     ],
   },
 ];
