@@ -170,6 +170,7 @@ describe('leaving the training screen', () => {
     ['stopped', 'none', '/day?day=3', true],
     ['finished', 'saving', '/done?type=1&time=9', true],
     ['finished', 'booked', '/done', true],
+    ['finished', 'booked', '/unavailable?to=%2Fdone%3Ftype%3D1', true],
     ['finished', 'saving', '/workout?id=1', false],
     ['finished', 'saving', '/done-not?type=1', false],
     ['finished', 'failed', '/done?type=1', false],

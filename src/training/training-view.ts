@@ -195,9 +195,15 @@ export function trainingView(state: TrainingState): TrainingView | undefined {
 }
 
 /**
+ * Where a finished training goes: the done screen its booking opens, or the screen that stands in
+ * for it when its code cannot be fetched.
+ */
+const FINISHED_TO = ['/done', '/unavailable'];
+
+/**
  * Whether the training screen may be left for the address `target`, such as "/done?type=1". A
  * training that was quit or closed may be left for anywhere; a finished one only for
- * the done screen, which its booking opens. While the booking is failing the screen is left by
+ * the done screen, which its booking opens (or its stand-in). While the booking is failing the screen is left by
  * its Close button only, and a training under way is left by Quit only.
  */
 export function mayLeaveTraining(
@@ -209,7 +215,7 @@ export function mayLeaveTraining(
     return true;
   }
   const path = target.split(/[?#]/, 1)[0];
-  return phase === 'finished' && booking !== 'failed' && path === '/done';
+  return phase === 'finished' && booking !== 'failed' && FINISHED_TO.includes(path);
 }
 
 /**

@@ -10,11 +10,13 @@ import {
   provideRouter,
   RouteReuseStrategy,
   withInMemoryScrolling,
+  withNavigationErrorHandler,
   withRouterConfig,
 } from '@angular/router';
 import { Capacitor } from '@capacitor/core';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { routes } from './app.routes';
+import { showScreenUnavailable } from './screen-loading';
 import { provideIonic } from './ionic.providers';
 import { AppEvents } from '../events/app-events';
 import { TextCatalogue } from '../i18n/text-catalogue';
@@ -76,6 +78,7 @@ export function appConfig(root: AppRoot): ApplicationConfig {
         // A screen that refuses a browser back (the training under way) keeps its place in the
         // history too, so the next back is asked again instead of skipping past the app.
         withRouterConfig({ canceledNavigationResolution: 'computed' }),
+        withNavigationErrorHandler(showScreenUnavailable),
       ),
       // Caches the app and every asset after the first visit, so it starts with the network off.
       // The phone shells serve the files themselves and need no worker.

@@ -2,6 +2,9 @@ import type { Routes } from '@angular/router';
 import { Tab1Page } from '../../dashboard/ui/tab1.page';
 import { trainingLeaveGuard } from '../../training/ui/training-leave.guard';
 import { trainingResumeGuard } from '../../training/ui/training-resume.guard';
+import { SCREEN_LOADERS } from './screen-loaders';
+import { loadTrainingEnds } from './screen-loading';
+import { ScreenUnavailablePage } from './screen-unavailable.page';
 import { TabsPage } from './tabs.page';
 
 export const routes: Routes = [
@@ -12,47 +15,25 @@ export const routes: Routes = [
     children: [
       { path: '', redirectTo: '/tabs/tab1', pathMatch: 'full' },
       { path: 'tab1', component: Tab1Page },
-      {
-        path: 'tab2',
-        loadComponent: () => import('../../workouts/ui/tab2.page').then((m) => m.Tab2Page),
-      },
-      {
-        path: 'tab3',
-        loadComponent: () => import('../../programs/ui/tab3.page').then((m) => m.Tab3Page),
-      },
-      {
-        path: 'tab4',
-        loadComponent: () => import('../../exercises/ui/tab4.page').then((m) => m.Tab4Page),
-      },
-      {
-        path: 'tab5',
-        loadComponent: () => import('../../settings/ui/tab5.page').then((m) => m.Tab5Page),
-      },
+      { path: 'tab2', loadComponent: SCREEN_LOADERS.tab2 },
+      { path: 'tab3', loadComponent: SCREEN_LOADERS.tab3 },
+      { path: 'tab4', loadComponent: SCREEN_LOADERS.tab4 },
+      { path: 'tab5', loadComponent: SCREEN_LOADERS.tab5 },
     ],
   },
-  {
-    path: 'workout',
-    loadComponent: () => import('../../workouts/ui/workout.page').then((m) => m.WorkoutPage),
-  },
-  {
-    path: 'calendar',
-    loadComponent: () => import('../../programs/ui/calendar.page').then((m) => m.CalendarPage),
-  },
-  { path: 'day', loadComponent: () => import('../../programs/ui/day.page').then((m) => m.DayPage) },
+  { path: 'workout', loadComponent: SCREEN_LOADERS.workout },
+  { path: 'calendar', loadComponent: SCREEN_LOADERS.calendar },
+  { path: 'day', loadComponent: SCREEN_LOADERS.day },
   {
     path: 'training',
-    loadComponent: () => import('../../training/ui/training.page').then((m) => m.TrainingPage),
-    canActivate: [trainingResumeGuard],
+    loadComponent: SCREEN_LOADERS.training,
+    canActivate: [trainingResumeGuard, loadTrainingEnds],
     canDeactivate: [trainingLeaveGuard],
   },
-  {
-    path: 'done',
-    loadComponent: () => import('../../dashboard/ui/done.page').then((m) => m.DonePage),
-  },
-  {
-    path: 'history',
-    loadComponent: () => import('../../dashboard/ui/history.page').then((m) => m.HistoryPage),
-  },
+  { path: 'done', loadComponent: SCREEN_LOADERS.done },
+  { path: 'history', loadComponent: SCREEN_LOADERS.history },
+  // In the first load: it stands in for a screen whose code could not be fetched.
+  { path: 'unavailable', component: ScreenUnavailablePage },
   // A link to an address the app does not have opens the dashboard.
   { path: '**', redirectTo: '/tabs/tab1' },
 ];
