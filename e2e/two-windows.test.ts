@@ -1,6 +1,7 @@
 import { expect, test, type BrowserContext, type Page } from '@playwright/test';
 import type { Training } from '../src/training/training-link';
 import { readStored } from './helpers/device-store';
+import { storedTable, storeProgramDoneUpTo } from './helpers/store-writes';
 import { counted, trainingUrl } from './helpers/training';
 
 /** Two windows of the app in one browser: they share the device store. */
@@ -205,5 +206,35 @@ test.describe('two windows of the app', () => {
     await train(a, workout(3, 20, 200));
     await b.goBack();
     await expect(total).toHaveText('2');
+  });
+
+  test('Reset of a finished program in a window behind the trainings of another stores nothing', async ({
+    context,
+  }) => {
+    const [a, b] = await twoWindows(context);
+    const tables = {
+      programs: await storedTable<{ id: number }>(a, 'programs_db'),
+      days: await storedTable<{ program_id: number; day: number }>(a, 'program_days_db'),
+    };
+    await storeProgramDoneUpTo(a, tables, 1, 28, '100');
+    await b.goto(
+      '/calendar?id=1&name=Full%20Body%20Starter&image=program1.jpg&progress=100&highestDay=28&days=4&description=d',
+    );
+    const reset = b.locator('app-calendar .footer-button.reset');
+    await expect(reset).toBeVisible();
+    await train(a, programDay(1));
+    await train(a, programDay(2));
+    await reset.click();
+    await expect(b.locator('app-calendar [data-calendar="stale"]')).toHaveText(
+      'This changed in another window meanwhile. Nothing has been changed; here is how it stands now.',
+    );
+    await expect(b.locator('app-calendar .day-row[data-day="3"]')).toHaveAttribute(
+      'aria-current',
+      'step',
+    );
+    expect(JSON.parse(String(await readStored(a, 'programs_db')))).toContainEqual(
+      expect.objectContaining({ id: 1, highestDay: 2 }),
+    );
+    expect(await doneDays(a)).toHaveLength(28);
   });
 });

@@ -494,17 +494,15 @@ describe('program calendar: stale links and tables changed beneath it', () => {
     ]);
   });
 
-  it('Continue and Reset change the tables as stored now, not as read at opening', async () => {
+  it('Continue changes the tables as stored now, keeping what another window did to another program', async () => {
     const memory = storeAt(2);
     const { calendar } = await opened(memory, linkTo(2));
-    // Meanwhile program 2 was trained to day 1 and program 1's day 4 was booked.
+    // Meanwhile program 2 was trained to day 1.
     const programs = storedTable(memory, 'programs').map((entry) =>
       entry.id === 2 ? { ...entry, progress: '4', highestDay: 1 } : entry,
     );
     const days = storedTable(memory, 'program_days').map((entry) =>
-      (entry.program_id === 2 && entry.day === 1) || (entry.program_id === 1 && entry.day === 4)
-        ? { ...entry, done: 1 }
-        : entry,
+      entry.program_id === 2 && entry.day === 1 ? { ...entry, done: 1 } : entry,
     );
     memory.values.set(TABLE_KEYS.programs.key, JSON.stringify(programs));
     memory.values.set(TABLE_KEYS.program_days.key, JSON.stringify(days));
@@ -512,7 +510,57 @@ describe('program calendar: stale links and tables changed beneath it', () => {
     await calendar.done();
     expect(storedProgram(memory, 2)).toMatchObject({ progress: '4', highestDay: 1 });
     expect(doneDays(memory, 2)).toEqual([1]);
-    expect(doneDays(memory)).toEqual([1, 2, 3, 4]);
+    expect(doneDays(memory)).toEqual([1, 2, 3]);
+    expect(calendar.state.stale).toBe(false);
+  });
+
+  it.each([
+    [
+      'a day of it booked',
+      (entry: ProgramDay) => (entry.day === 4 ? { ...entry, done: 1 } : entry),
+    ],
+    ['its marks cleared by a reset', (entry: ProgramDay) => ({ ...entry, done: 0 })],
+  ])(
+    'Continue on a calendar behind another window (%s) stores nothing, says so and shows the program as stored',
+    async (_, change) => {
+      const memory = storeAt(2);
+      const { calendar } = await opened(memory, linkTo(2));
+      const days = storedTable(memory, 'program_days').map((entry) =>
+        entry.program_id === 1 ? change(entry) : entry,
+      );
+      memory.values.set(TABLE_KEYS.program_days.key, JSON.stringify(days));
+      const before = new Map(memory.values);
+      calendar.startDay(row(calendar.state, 3));
+      await calendar.done();
+      expect(memory.values).toEqual(before);
+      expect(calendar.state.stale).toBe(true);
+      expect(calendar.state.days.filter((entry) => entry.isDone).map((entry) => entry.day)).toEqual(
+        doneDays(memory),
+      );
+      // Decided again on what it now shows, it is stored.
+      calendar.startDay(row(calendar.state, 3));
+      expect(calendar.state.stale).toBe(false);
+      await calendar.done();
+      expect(storedProgram(memory, 1)).toMatchObject({ highestDay: 3 });
+    },
+  );
+
+  it('Reset of a finished program that another window trained again meanwhile stores nothing', async () => {
+    const memory = storeAt(28);
+    const { calendar } = await opened(memory, linkTo(28));
+    expect(calendar.state.footer).toBe('reset');
+    const programs = storedTable(memory, 'programs').map((entry) =>
+      entry.id === 1 ? { ...entry, progress: '7', highestDay: 2 } : entry,
+    );
+    memory.values.set(TABLE_KEYS.programs.key, JSON.stringify(programs));
+    const before = new Map(memory.values);
+    await calendar.reset();
+    expect(memory.values).toEqual(before);
+    expect([calendar.state.stale, calendar.state.currentDay, calendar.state.footer]).toEqual([
+      true,
+      3,
+      'continue',
+    ]);
   });
 
   it('a stale link shows its figures only until the stored program is read', async () => {

@@ -79,6 +79,11 @@ export interface CalendarState {
   readonly loaded: boolean;
   /** Continue or Reset is being stored. */
   readonly busy: boolean;
+  /**
+   * The last Continue or Reset was refused: another window had changed the program since the
+   * screen read it. The screen shows it as it is now, and says so.
+   */
+  readonly stale: boolean;
   readonly footer: CalendarFooter;
 }
 
@@ -148,6 +153,7 @@ export class ProgramCalendar {
       selectedDay: 0,
       loaded: false,
       busy: false,
+      stale: false,
       footer: 'none',
     };
   }
@@ -180,7 +186,7 @@ export class ProgramCalendar {
    */
   startDay(row: CalendarDay): void {
     if (row.isRest) {
-      this.update({ selectedDay: row.day, overlay: true });
+      this.update({ selectedDay: row.day, overlay: true, stale: false });
     } else {
       this.openDay(row.day);
     }
@@ -224,9 +230,9 @@ export class ProgramCalendar {
         return;
       }
       const count = this.rows.length;
-      const stored = await completeRestDay(
+      const outcome = await completeRestDay(
         this.deps,
-        { programId: programID, day, dayCount: count },
+        { programId: programID, day, dayCount: count, seen: this.seen() },
         async () => {
           // A rest row tapped while this was stored keeps the panel, for that day.
           const overlayStays = this.current.overlay && this.current.selectedDay !== day;
@@ -234,8 +240,8 @@ export class ProgramCalendar {
           await this.refresh();
         },
       );
-      if (!stored) {
-        await this.refresh();
+      if (outcome !== 'stored') {
+        await this.refused(outcome);
       }
     });
   }
@@ -250,12 +256,14 @@ export class ProgramCalendar {
         return;
       }
       const { programID } = this.current;
-      const stored = await this.rewrite(
+      const outcome = await rewriteProgramTables(
+        this.deps.store,
         (rows) => resetInPrograms(rows, programID),
         (rows) => clearDayMarks(rows, programID),
+        this.seen(),
       );
-      if (!stored) {
-        await this.refresh();
+      if (outcome !== 'stored') {
+        await this.refused(outcome);
         return;
       }
       this.setProgress(1, 0, this.current.overlay);
@@ -344,12 +352,17 @@ export class ProgramCalendar {
     this.update({ currentDay, percent, progress: `${percent}%`, overlay });
   }
 
-  /** Both program tables as stored now, changed and stored whole in one go; false when not stored. */
-  private rewrite(
-    changePrograms: (rows: readonly Program[]) => Program[],
-    changeDays: (rows: readonly ProgramDay[]) => ProgramDay[],
-  ): Promise<boolean> {
-    return rewriteProgramTables(this.deps.store, changePrograms, changeDays);
+  /** The program as this screen shows it: what a Continue or Reset is decided on. */
+  private seen(): ShownProgram {
+    return shownProgram(this.current.programID, this.program, this.rows);
+  }
+
+  /** Nothing was stored: the screen shows what is stored now, and says so when it was behind. */
+  private async refused(outcome: Exclude<RewriteOutcome, 'stored'>): Promise<void> {
+    if (outcome === 'stale') {
+      this.update({ stale: true, overlay: false });
+    }
+    await this.refresh();
   }
 
   /** Runs Continue or Reset once the opening read is done, one at a time. */
@@ -357,7 +370,7 @@ export class ProgramCalendar {
     if (this.work) {
       return this.work;
     }
-    this.update({ busy: true });
+    this.update({ busy: true, stale: false });
     this.work = (async () => {
       try {
         await this.opening;
@@ -422,6 +435,8 @@ export interface RestDay {
   readonly programId: number;
   readonly day: number;
   readonly dayCount: number;
+  /** The program as the screen that asked shows it: a store that holds it otherwise is left. */
+  readonly seen?: ShownProgram;
 }
 
 /**
@@ -433,15 +448,20 @@ export interface RestDay {
  */
 export async function completeRestDay(
   deps: RestDayDeps,
-  { programId, day, dayCount }: RestDay,
+  { programId, day, dayCount, seen }: RestDay,
   settled: () => Promise<void> = () => Promise.resolve(),
-): Promise<boolean> {
-  const stored = await storeDayDone(deps.store, programId, day, dayCount);
-  if (stored) {
+): Promise<RewriteOutcome> {
+  const outcome = await rewriteProgramTables(
+    deps.store,
+    (rows) => completeDayInPrograms(rows, programId, day, dayCount),
+    (rows) => markDaysDone(rows, programId, day),
+    seen,
+  );
+  if (outcome === 'stored') {
     await settled();
     deps.events.publish('hometraining:updated');
   }
-  return stored;
+  return outcome;
 }
 
 /** The mark of a day: the current day shows as current also when it is done. */
@@ -503,18 +523,32 @@ function clampPercent(percent: number): number {
  * changed, not overwritten. A table the store holds nothing usable of is left so. False when
  * nothing was stored.
  */
-export function rewriteProgramTables(
+export async function rewriteProgramTables(
   store: AppStore,
   changePrograms: (rows: readonly Program[]) => Program[],
   changeDays: (rows: readonly ProgramDay[]) => ProgramDay[],
-): Promise<boolean> {
-  return store.update([TABLE_KEYS.programs, TABLE_KEYS.program_days], (current) => {
+  seen?: ShownProgram,
+): Promise<RewriteOutcome> {
+  let outcome: RewriteOutcome = 'failed';
+  const stored = await store.update([TABLE_KEYS.programs, TABLE_KEYS.program_days], (current) => {
     const writes: StoreEntry[] = [];
     const programs = current.value(TABLE_KEYS.programs);
+    const programDays = current.value(TABLE_KEYS.program_days);
+    if (seen) {
+      const now = shownProgram(
+        seen.programId,
+        programs?.find((program) => program.id === seen.programId),
+        (programDays ?? []).filter((row) => row.program_id === seen.programId),
+      );
+      if (!sameProgram(now, seen)) {
+        outcome = 'stale';
+        return [];
+      }
+    }
+    outcome = 'stored';
     if (programs) {
       writes.push(entry(TABLE_KEYS.programs, withUnusableKept(programs, changePrograms(programs))));
     }
-    const programDays = current.value(TABLE_KEYS.program_days);
     if (programDays) {
       writes.push(
         entry(TABLE_KEYS.program_days, withUnusableKept(programDays, changeDays(programDays))),
@@ -522,22 +556,33 @@ export function rewriteProgramTables(
     }
     return writes;
   });
+  return stored ? outcome : 'failed';
 }
 
-/**
- * Completes program `programId` up to and including `day` of `days`, as a rest day's Continue
- * does: the day becomes the last completed one and every day up to it is marked done. False
- * when nothing was stored.
- */
-export function storeDayDone(
-  store: AppStore,
+/** What a change of both program tables came to. */
+export type RewriteOutcome = 'stored' | 'failed' | 'stale';
+
+/** What a screen shows of a program that a Continue or Reset depends on. */
+export interface ShownProgram {
+  readonly programId: number;
+  /** The last completed day, as the program record holds it; `undefined` without a record. */
+  readonly highestDay: number | undefined;
+  /** The done mark of each of the program's days, in table order. */
+  readonly marks: string;
+}
+
+function shownProgram(
   programId: number,
-  day: number,
-  days: number,
-): Promise<boolean> {
-  return rewriteProgramTables(
-    store,
-    (rows) => completeDayInPrograms(rows, programId, day, days),
-    (rows) => markDaysDone(rows, programId, day),
-  );
+  program: Program | undefined,
+  rows: readonly ProgramDay[],
+): ShownProgram {
+  return {
+    programId,
+    highestDay: program ? readHighestDay(program) : undefined,
+    marks: rows.map((row) => `${String(row.day)}:${String(row.done)}`).join(','),
+  };
+}
+
+function sameProgram(a: ShownProgram, b: ShownProgram): boolean {
+  return a.highestDay === b.highestDay && a.marks === b.marks;
 }
