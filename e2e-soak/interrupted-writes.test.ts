@@ -393,7 +393,7 @@ test.describe('the app closed in the middle of its writes', () => {
           prepare = async (page) => {
             await page.locator(`app-calendar .day-row[data-day="${restDay}"]`).click();
           };
-          control = 'app-calendar .rest-continue';
+          control = 'ion-modal.rest-sheet .rest-continue';
         }
         const app = await appPage(context);
         await app.page.goto(

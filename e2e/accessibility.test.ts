@@ -173,7 +173,7 @@ for (const colorScheme of ['light', 'dark'] as const) {
       '/calendar?id=1&name=Full%20Body%20Starter&image=program1.jpg&progress=0&highestDay=0&days=4&description=Four%20weeks',
     );
     await page.locator('app-calendar .day-row[data-day="3"]').click();
-    await check('rest sheet', 'app-calendar .rest-panel');
+    await check('rest sheet', 'ion-modal.rest-sheet .rest-panel');
 
     await page.goto('/tabs/tab4');
     await page.locator('app-tab4 .exercise[data-exercise-id="1"] .entry').click();

@@ -50,7 +50,8 @@ const calendar = (page: Page) => page.locator('app-calendar');
 const rows = (page: Page) => calendar(page).locator('.day-row');
 const row = (page: Page, day: number) => calendar(page).locator(`.day-row[data-day="${day}"]`);
 const footerButton = (page: Page) => calendar(page).locator('ion-footer ion-button');
-const restPanel = (page: Page) => calendar(page).locator('.rest-panel');
+const restSheet = (page: Page) => page.locator('ion-modal.rest-sheet');
+const restPanel = (page: Page) => restSheet(page).locator('.rest-panel');
 const progressFill = (page: Page) => calendar(page).locator('.progress-fill');
 
 /** The days marked as the current one, for the eye and for a screen reader. */
@@ -228,7 +229,7 @@ test.describe('the program calendar on a German device', () => {
 test.describe('the program calendar on a small phone', () => {
   test.use({ viewport: { width: 360, height: 640 } });
 
-  test('the rest panel rises over a dimmed screen above its row and closes without storing', async ({
+  test('the rest sheet rises over a dimmed screen above its row, offers Continue only on the current day and closes without storing', async ({
     page,
   }) => {
     const { programOne } = await seedProgramOne(page, 2, '7');
@@ -237,21 +238,25 @@ test.describe('the program calendar on a small phone', () => {
     const stored = async () => [await storedProgramOne(page), await doneDays(page)];
     const before = await stored();
 
-    for (const [day, close] of [
+    for (const [day, close, first] of [
       [
         10,
         () =>
-          calendar(page)
-            .locator('.backdrop')
+          restSheet(page)
+            .locator('ion-backdrop')
             .click({ position: { x: 180, y: 40 } }),
+        ['Day 3'],
       ],
-      [12, () => pressBackKey(page)],
-      [3, () => swipeDown(page)],
+      [12, () => pressBackKey(page), ['Day 3']],
+      [3, () => swipeDown(page), []],
     ] as const) {
       await row(page, day).click();
       await expect(restPanel(page)).toBeVisible();
       await expect(restPanel(page).locator('.rest-day')).toHaveText(`Day ${day}`);
-      await expect(calendar(page).locator('.backdrop')).toBeVisible();
+      // A rest day further on names the day that comes first instead of offering Continue.
+      await expect(restPanel(page).locator('.rest-first-day')).toHaveText(first);
+      await expect(restPanel(page).locator('.rest-continue')).toHaveCount(first.length > 0 ? 0 : 1);
+      await expect(restSheet(page).locator('ion-backdrop')).toBeVisible();
       // The row that opened the panel stays in view above it.
       await expect
         .poll(async () => {
@@ -262,7 +267,7 @@ test.describe('the program calendar on a small phone', () => {
         .toBe(true);
       await close();
       await expect(restPanel(page)).toHaveCount(0);
-      await expect(calendar(page).locator('.backdrop')).toHaveCount(0);
+      await expect(restSheet(page).locator('ion-backdrop')).toBeHidden();
       await expect(page).toHaveURL(/\/calendar\?/);
     }
     expect(await stored()).toEqual(before);
@@ -282,16 +287,18 @@ test.describe('the program calendar on a small phone', () => {
   });
 });
 
-/** Drags the rest panel's top edge down, as a finger closing it does. */
+/** Drags the rest sheet down by its handle, as a finger closing it does. */
 async function swipeDown(page: Page): Promise<void> {
-  const grab = await restPanel(page).locator('.grab').boundingBox();
-  if (!grab) {
-    throw new Error('no panel to swipe');
-  }
-  const x = grab.x + grab.width / 2;
-  await page.mouse.move(x, grab.y + 8);
+  // Once risen, the sheet takes the focus.
+  await page.waitForFunction(() => document.activeElement?.closest('.rest-panel'));
+  const handle = await restSheet(page).evaluate((modal) => {
+    const box = (modal.shadowRoot?.querySelector('.modal-handle') ?? modal).getBoundingClientRect();
+    return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  });
+  await page.mouse.move(handle.x, handle.y);
   await page.mouse.down();
-  await page.mouse.move(x, grab.y + 60, { steps: 4 });
-  await page.mouse.move(x, grab.y + 120, { steps: 4 });
+  for (let step = 1; step <= 8; step += 1) {
+    await page.mouse.move(handle.x, handle.y + step * 40);
+  }
   await page.mouse.up();
 }

@@ -152,10 +152,10 @@ for (const [system, userAgent] of [
       await expectDarkAndReadable(page, 'app-calendar');
 
       await calendar.locator('.day-row[data-day="3"]').click();
-      await expect(calendar.locator('.rest-panel .rest-continue')).toBeFocused();
-      await expectDarkAndReadable(page, 'app-calendar');
+      await expect(page.locator('ion-modal.rest-sheet .rest-continue')).toBeFocused();
+      await expectDarkAndReadable(page, 'app-calendar', 'ion-modal.rest-sheet .rest-panel');
 
-      await calendar.locator('.rest-panel .rest-continue').click();
+      await page.locator('ion-modal.rest-sheet .rest-continue').click();
       await expect(calendar.locator('.day-row.current')).toHaveAttribute('data-day', '4');
       await expect(calendar.locator('ion-footer ion-button')).toBeVisible();
       await expectDarkAndReadable(page, 'app-calendar');

@@ -45,9 +45,9 @@ for (const viewport of [
         found.push(...(await clippedTexts(page.locator(root))).map((text) => `${name}: ${text}`));
       }
       await page.locator('app-calendar .day-row[data-day="3"]').click();
-      await expect(page.locator('app-calendar .rest-panel')).toBeVisible();
+      await expect(page.locator('ion-modal.rest-sheet .rest-panel')).toBeVisible();
       found.push(
-        ...(await clippedTexts(page.locator('app-calendar .rest-panel'))).map(
+        ...(await clippedTexts(page.locator('ion-modal.rest-sheet .rest-panel'))).map(
           (text) => `rest sheet: ${text}`,
         ),
       );

@@ -175,7 +175,7 @@ test.describe('two windows of the app', () => {
     const restDay = a.locator('app-calendar .day-row[data-day="3"]');
     await expect(restDay).toHaveAttribute('aria-current', 'step');
     await restDay.click();
-    const restContinue = a.locator('app-calendar .rest-panel .rest-continue');
+    const restContinue = a.locator('ion-modal.rest-sheet .rest-continue');
     await expect(restContinue).toBeFocused();
     await restContinue.click();
     await expect.poll(() => doneDays(a)).toEqual([1, 2, 3]);

@@ -22,6 +22,7 @@ const PARTS = new Map<number, BodyPart>([
 ]);
 
 const ENTRIES = [
+  { id: 5, name: 'Schulterdehnung', description: 'Wie nach dem Armkreisen: locker lassen.' },
   { id: 1, name: 'Kniebeuge mit Drücken', description: 'Stehe aufrecht.<br><br>Drücke nach oben.' },
   { id: 2, name: 'Épaulé', description: 'Coudes près du corps.' },
   { id: 3, name: 'Armkreisen', description: '' },
@@ -47,7 +48,9 @@ describe('searchForm', () => {
 
 describe('findExercises', () => {
   it.each([
-    ['', undefined, [1, 2, 3, 4]],
+    ['', undefined, [5, 1, 2, 3, 4]],
+    ['armkreisen', undefined, [3, 5]],
+    ['locker armkreisen', undefined, [5]],
     ['kniebeuge', undefined, [1]],
     ['DRUCKEN', undefined, [1]],
     ['epaule', undefined, [2]],
@@ -64,7 +67,7 @@ describe('findExercises', () => {
   });
 
   it('leaves an exercise the body-parts file does not name out of every filter only', () => {
-    expect(ENTRIES[3].bodyPart).toBeUndefined();
+    expect(ENTRIES.find((entry) => entry.id === 4)?.bodyPart).toBeUndefined();
     expect(BODY_PARTS.flatMap((part) => found('', part))).not.toContain(4);
   });
 });

@@ -78,6 +78,8 @@ export interface CatalogueEntry {
   readonly bodyPart: BodyPart | undefined;
   /** Name and description in search form. */
   readonly searchable: string;
+  /** The name alone in search form. */
+  readonly searchableName: string;
 }
 
 /** The catalogue's entry of an exercise record. */
@@ -93,13 +95,15 @@ export function catalogueEntry(
     lines,
     bodyPart: bodyParts.get(exercise.id),
     searchable: searchForm(`${exercise.name} ${lines.join(' ')}`),
+    searchableName: searchForm(exercise.name),
   };
 }
 
 /**
- * The entries that match a search and a body part, in catalogue order. Every word of the
- * search must be found in the name or the description; an empty search matches all, as does no
- * body part.
+ * The entries that match a search and a body part. Every word of the search must be found in
+ * the name or the description; an empty search matches all, as does no body part. Entries whose
+ * name holds every word come first, then those found by their description, each in catalogue
+ * order: "squat" finds the squats before an exercise that only mentions one.
  */
 export function findExercises(
   entries: readonly CatalogueEntry[],
@@ -110,9 +114,12 @@ export function findExercises(
   if (words.length === 0 && bodyPart === undefined) {
     return entries;
   }
-  return entries.filter(
+  const matching = entries.filter(
     (entry) =>
       (bodyPart === undefined || entry.bodyPart === bodyPart) &&
       words.every((word) => entry.searchable.includes(word)),
   );
+  const byName = (entry: CatalogueEntry) =>
+    words.every((word) => entry.searchableName.includes(word));
+  return [...matching.filter(byName), ...matching.filter((entry) => !byName(entry))];
 }

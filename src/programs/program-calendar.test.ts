@@ -279,8 +279,7 @@ describe('program calendar: tapping', () => {
 describe('program calendar: completing a rest day', () => {
   it.each<[string, number, number[], number, number[], string, number]>([
     ['the current rest day 3', 2, [3], 3, [1, 2, 3], '11', 4],
-    ['the future rest day 10 from day 4', 3, [10], 10, range(1, 10), '36', 11],
-    ['the second rest day tapped', 3, [5, 10], 10, range(1, 10), '36', 11],
+    ['the second rest day tapped', 2, [10, 3], 3, [1, 2, 3], '11', 4],
     ['the past rest day 3 from day 11', 10, [3], 3, range(1, 10), '11', 4],
     ['the last day, a rest day', 27, [28], 28, range(1, 28), '100', 29],
   ])(
@@ -309,6 +308,22 @@ describe('program calendar: completing a rest day', () => {
     },
   );
 
+  it.each([
+    ['from day 4', 3, 4],
+    ['from the current rest day 3', 2, 3],
+  ])(
+    'a rest day further on, %s, names the day that comes first and its Continue stores nothing',
+    async (_, highestDay, firstDay) => {
+      const { calendar, memory, journal } = await opened(storeAt(highestDay), linkTo(highestDay));
+      const before = [storedProgram(memory), doneDays(memory)];
+      calendar.startDay(row(calendar.state, 10));
+      expect([calendar.state.overlay, calendar.state.firstDay]).toEqual([true, firstDay]);
+      await calendar.done();
+      expect([storedProgram(memory), doneDays(memory)]).toEqual(before);
+      expect(journal.filter((entry) => entry.endsWith(':updated'))).toEqual([]);
+    },
+  );
+
   it('reads and stores the programs and the days in one change, then tells the app', async () => {
     const { calendar, journal, memory } = await opened(storeAt(2), linkTo(2));
     calendar.startDay(row(calendar.state, 3));
@@ -327,7 +342,10 @@ describe('program calendar: completing a rest day', () => {
     const memory = storeWithTables({});
     const { calendar, store } = setUp(memory, linkTo(2));
     store.useSeeds(() =>
-      Promise.resolve({ programs: [program(1), program(2)], program_days: daysOf(1) }),
+      Promise.resolve({
+        programs: [{ ...program(1), highestDay: 2 }, program(2)],
+        program_days: daysOf(1),
+      }),
     );
     await calendar.enter();
     calendar.startDay(row(calendar.state, 3));

@@ -75,6 +75,11 @@ export interface CalendarState {
   readonly overlay: boolean;
   /** The rest day that Continue on the rest panel completes. */
   readonly selectedDay: number;
+  /**
+   * While the rest panel shows a rest day further on than the current day: the current day, which
+   * comes first. Such a panel offers no Continue. 0 otherwise.
+   */
+  readonly firstDay: number;
   /** The tables have been read once: until then the list is empty and no footer shows. */
   readonly loaded: boolean;
   /** Continue or Reset is being stored. */
@@ -151,6 +156,7 @@ export class ProgramCalendar {
       isRestDay: false,
       overlay: false,
       selectedDay: 0,
+      firstDay: 0,
       loaded: false,
       busy: false,
       stale: false,
@@ -201,13 +207,14 @@ export class ProgramCalendar {
 
   /**
    * Continue on the rest panel: the program is completed up to and including the selected rest
-   * day, whether it lies before or after the current day, and the selected day becomes the last
-   * completed one, even when a later one was. Then "hometraining:updated".
+   * day, the current one or one before it, and the selected day becomes the last completed one,
+   * even when a later one was. Then "hometraining:updated". A rest day further on is not
+   * completed: that would mark the training days before it done, untrained.
    */
   done(): Promise<void> {
     // The day is the one on the panel at the tap, whatever is tapped while it is stored.
-    const { overlay, selectedDay } = this.current;
-    return this.completeRest(overlay ? selectedDay : 0);
+    const { overlay, selectedDay, firstDay } = this.current;
+    return this.completeRest(overlay && firstDay === 0 ? selectedDay : 0);
   }
 
   /** The footer's Continue on a current rest day: that day is completed as on the rest panel. */
@@ -395,8 +402,11 @@ export class ProgramCalendar {
       isCurrent: row.day === currentDay,
     }));
     const isRestDay = days.some((row) => row.isCurrent && row.isRest);
+    const firstDay =
+      next.overlay && next.selectedDay > currentDay && currentDay <= days.length ? currentDay : 0;
     this.current = {
       ...next,
+      firstDay,
       days,
       weeks: weeksOf(days),
       daysDone: Math.min(days.length, Math.max(0, currentDay - 1)),

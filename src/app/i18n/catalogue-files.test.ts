@@ -67,6 +67,7 @@ const englishTexts: Record<string, string> = {
   out_of: 'of',
   rest_shorter: 'Shorter rest',
   rest_longer: 'Longer rest',
+  rest_day_comes_later: 'This rest day comes later. First up:',
   training_not_saved: 'Your training could not be saved.',
   try_again: 'Try again',
   close: 'Close',

@@ -2,12 +2,10 @@ import {
   ChangeDetectionStrategy,
   Component,
   computed,
-  effect,
   ElementRef,
   inject,
   signal,
   viewChild,
-  type OnDestroy,
 } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
@@ -19,8 +17,6 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import type { ViewWillEnter, ViewWillLeave } from '@ionic/angular/common';
-import { Platform } from '@ionic/angular/platform';
-import type { Subscription } from 'rxjs';
 import { AppEvents } from '../../app/events/app-events';
 import { CountPipe } from '../../app/shell/count.pipe';
 import { IconComponent } from '../../app/shell/icon.component';
@@ -29,12 +25,9 @@ import { ModernSourcesPipe } from '../../app/shell/modern-sources.pipe';
 import { TextPipe } from '../../app/shell/text.pipe';
 import { AppStore } from '../../app/store/app-store';
 import { ProgramCalendar, type CalendarDay, type CalendarState } from '../program-calendar';
+import { RestDaySheetComponent } from './rest-day-sheet.component';
 
-/** Above Ionic's handler that goes back a screen (0), beneath its own overlays (99, 100). */
-const BACK_KEY_PRIORITY = 20;
-/** A drag of the rest panel's top this far down closes it. */
-const CLOSING_DRAG = 60;
-/** Room left between the row that opened the rest panel and the panel's top edge. */
+/** Room left between the row that opened the rest sheet and the sheet's top edge. */
 const ROW_MARGIN = 12;
 
 /** One program's days, by week, with progress, rest days and reset. */
@@ -53,13 +46,13 @@ const ROW_MARGIN = 12;
     CountPipe,
     IconComponent,
     ModernSourcesPipe,
+    RestDaySheetComponent,
     TextPipe,
   ],
   templateUrl: './calendar.page.html',
   styleUrl: './calendar.page.scss',
 })
-export class CalendarPage implements ViewWillEnter, ViewWillLeave, OnDestroy {
-  private readonly platform = inject(Platform);
+export class CalendarPage implements ViewWillEnter, ViewWillLeave {
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly calendar = new ProgramCalendar(
     inject(ActivatedRoute).snapshot.queryParams,
@@ -74,54 +67,26 @@ export class CalendarPage implements ViewWillEnter, ViewWillLeave, OnDestroy {
   );
   protected readonly state = signal<CalendarState>(this.calendar.state);
   protected readonly pictureMissing = signal(false);
-  /** How far the rest panel is dragged down, in pixels. */
-  protected readonly sheetDrag = signal(0);
-  /** Room below the list while the rest panel shows, so that every row can scroll above it. */
+  /** Room below the list while the rest sheet shows, so that every row can scroll above it. */
   protected readonly sheetRoom = signal(0);
-  /** The rest day on the panel, 0 while it is hidden. */
-  private readonly panelDay = computed(() => (this.state().overlay ? this.state().selectedDay : 0));
+  /** The rest day on the sheet, 0 while it is hidden. */
+  protected readonly panelDay = computed(() =>
+    this.state().overlay ? this.state().selectedDay : 0,
+  );
+  /**
+   * The screen is in view. The sheet lies over the whole app, so it goes while another screen
+   * shows and rises again, for the same day, when this one is back.
+   */
+  protected readonly shown = signal(false);
   private readonly content = viewChild.required(IonContent);
-  private readonly sheet = viewChild<ElementRef<HTMLElement>>('sheet');
-  private readonly continueButton = viewChild<ElementRef<HTMLButtonElement>>('continueButton');
-  private backKey: Subscription | undefined;
-  private dragFrom: number | undefined;
-  private shown = false;
-
-  constructor() {
-    // The panel is a modal sheet: move a keyboard or screen reader user into it, keep the row
-    // that opened it in view above it, and let the back key close it.
-    effect(() => {
-      const day = this.panelDay();
-      if (day > 0) {
-        this.continueButton()?.nativeElement.focus({ preventScroll: true });
-        const sheet = this.sheet()?.nativeElement;
-        if (sheet) {
-          void this.keepRowAbove(day, sheet);
-        }
-        this.listenToBackKey();
-      } else {
-        this.sheetRoom.set(0);
-        this.sheetDrag.set(0);
-        this.stopBackKey();
-      }
-    });
-  }
 
   ionViewWillEnter(): void {
-    this.shown = true;
+    this.shown.set(true);
     void this.calendar.enter();
-    if (this.panelDay() > 0) {
-      this.listenToBackKey();
-    }
   }
 
   ionViewWillLeave(): void {
-    this.shown = false;
-    this.stopBackKey();
-  }
-
-  ngOnDestroy(): void {
-    this.stopBackKey();
+    this.shown.set(false);
   }
 
   protected startDay(row: CalendarDay): void {
@@ -144,9 +109,16 @@ export class CalendarPage implements ViewWillEnter, ViewWillLeave, OnDestroy {
     void this.calendar.reset();
   }
 
-  /** The backdrop, a swipe down or the back key: the panel closes and nothing is stored. */
-  protected closePanel(): void {
+  /**
+   * The sheet went: by the backdrop, a swipe down or the back key it closes and nothing is
+   * stored; after Continue, or as the screen is left, the calendar already knows.
+   */
+  protected sheetClosed(): void {
     const day = this.panelDay();
+    this.sheetRoom.set(0);
+    if (day === 0 || !this.shown()) {
+      return;
+    }
     this.calendar.closePanel();
     // Back to the row that opened it.
     this.row(day)?.focus({ preventScroll: true });
@@ -158,34 +130,6 @@ export class CalendarPage implements ViewWillEnter, ViewWillLeave, OnDestroy {
     if (label) {
       void this.scrollTo(label);
     }
-  }
-
-  protected dragStart(event: PointerEvent): void {
-    this.dragFrom = event.clientY;
-    (event.currentTarget as HTMLElement).setPointerCapture(event.pointerId);
-  }
-
-  protected dragMove(event: PointerEvent): void {
-    if (this.dragFrom !== undefined) {
-      this.sheetDrag.set(Math.max(0, event.clientY - this.dragFrom));
-    }
-  }
-
-  protected dragEnd(event: PointerEvent): void {
-    if (this.dragFrom === undefined) {
-      return;
-    }
-    const dragged = event.clientY - this.dragFrom;
-    this.dragFrom = undefined;
-    this.sheetDrag.set(0);
-    if (dragged >= CLOSING_DRAG) {
-      this.closePanel();
-    }
-  }
-
-  protected dragCancel(): void {
-    this.dragFrom = undefined;
-    this.sheetDrag.set(0);
   }
 
   /** Scrolls the list so that `target` stands just under the title bar. */
@@ -200,12 +144,11 @@ export class CalendarPage implements ViewWillEnter, ViewWillLeave, OnDestroy {
   }
 
   /**
-   * The sheet rises from the bottom edge over the list: the list gains the sheet's height of
+   * The sheet has risen from the bottom edge over the list: the list gains the sheet's height of
    * room below it, and scrolls so that the row that opened the sheet ends above its top edge.
    */
-  private async keepRowAbove(day: number, sheet: HTMLElement): Promise<void> {
-    // Measured by layout, not as drawn: the sheet is still rising into place.
-    const height = sheet.offsetHeight;
+  protected async keepRowAbove(height: number): Promise<void> {
+    const day = this.panelDay();
     this.sheetRoom.set(height);
     // The room is laid out before the list can scroll into it.
     await new Promise((resolve) => requestAnimationFrame(resolve));
@@ -214,23 +157,10 @@ export class CalendarPage implements ViewWillEnter, ViewWillLeave, OnDestroy {
       return;
     }
     const rowBottom = row.getBoundingClientRect().bottom;
-    const sheetTop = this.host.nativeElement.getBoundingClientRect().bottom - height;
+    const sheetTop = window.innerHeight - height;
     const overlap = rowBottom + ROW_MARGIN - sheetTop;
     if (overlap > 0) {
       await this.content().scrollByPoint(0, overlap, 250);
     }
-  }
-
-  private listenToBackKey(): void {
-    if (this.shown) {
-      this.backKey ??= this.platform.backButton.subscribeWithPriority(BACK_KEY_PRIORITY, () => {
-        this.closePanel();
-      });
-    }
-  }
-
-  private stopBackKey(): void {
-    this.backKey?.unsubscribe();
-    this.backKey = undefined;
   }
 }

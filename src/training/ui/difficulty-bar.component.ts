@@ -78,7 +78,7 @@ let barCount = 0;
     /* The button is a full finger tall; the bar drawn in it is slimmer. */
     .segment {
       position: relative;
-      min-height: 44px;
+      min-height: 48px;
       margin: 0;
       padding: 0;
       border: 0;
@@ -90,7 +90,7 @@ let barCount = 0;
     .segment::after {
       content: '';
       position: absolute;
-      inset: 12px 0;
+      inset: 14px 0;
       border-radius: 10px;
       background: var(--segment-plain);
     }
