@@ -1,14 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import {
-  animationFrames,
-  ease,
-  FRAMES_EACH_WAY,
-  mixSkeletons,
-  startOf,
-} from './exercise-animation';
+import { animationFrames, ease, LOOP_FRAMES, loopKeys, mixSkeletons } from './exercise-animation';
 import { EXERCISE_DRAWINGS } from './exercise-poses';
 import { length, sub } from './geometry';
 import type { Skeleton } from './skeleton';
+import { EXERCISE_TEMPOS, loopSeconds, tempoOf } from './tempo';
 
 const drawings = [...EXERCISE_DRAWINGS].map(([id, draw]) => [id, draw()] as const);
 
@@ -20,22 +15,48 @@ const poseKey = (s: Skeleton): string =>
 
 describe('exercise animations', () => {
   it.each(drawings)(
-    'exercise %i moves from its start to its end pose and back in 2 to 3 seconds',
-    (_id, d) => {
-      const frames = animationFrames(d);
-      const start = startOf(d);
-      expect(start).toBeDefined();
-      const way = frames
-        .slice(0, FRAMES_EACH_WAY + 1)
-        .map((frame) => poseKey(frame.drawing.figure));
-      expect(new Set(way).size).toBeGreaterThanOrEqual(12);
-      expect(way[0]).toBe(poseKey(start!.skeleton));
-      expect(way.at(-1)).toBe(poseKey(d.figure));
+    'exercise %i passes through each of its key poses and loops at its own tempo',
+    (id, d) => {
+      const tempo = tempoOf(id);
+      const frames = animationFrames(d, tempo);
+      const keys = loopKeys(d).map((key) => poseKey(key.skeleton));
+      const shown = frames.map((frame) => poseKey(frame.drawing.figure));
+      expect(frames).toHaveLength(LOOP_FRAMES);
+      expect(keys.length).toBeGreaterThanOrEqual(2);
+      expect(keys.filter((key) => !shown.includes(key))).toEqual([]);
+      expect(new Set(shown).size).toBeGreaterThanOrEqual(LOOP_FRAMES / 2);
       const ms = frames.reduce((sum, frame) => sum + frame.ms, 0);
-      expect(ms).toBeGreaterThanOrEqual(2000);
-      expect(ms).toBeLessThanOrEqual(3000);
+      expect(Math.abs(ms - loopSeconds(tempo) * 1000)).toBeLessThan(LOOP_FRAMES);
     },
   );
+
+  it('gives every exercise a tempo', () => {
+    expect([...EXERCISE_TEMPOS.keys()].sort((a, b) => a - b)).toEqual(
+      [...EXERCISE_DRAWINGS.keys()].sort((a, b) => a - b),
+    );
+  });
+
+  it.each([
+    ['a squat goes down in about 2 seconds and up in about 1', 1, 2, 1],
+    ['a curl goes up in about 1 second and down in about 2', 12, 1, 2],
+    ['a jumping jack takes about a second', 40, 0.4, 0.6],
+    ['a swing turns at once at both ends', 41, 0.6, 0.6],
+  ])('%s', (_, id, there, back) => {
+    const tempo = tempoOf(id);
+    expect(tempo.moves[0]).toBeGreaterThanOrEqual(there * 0.8);
+    expect(tempo.moves[0]).toBeLessThanOrEqual(there * 1.25);
+    expect(tempo.moves[1]).toBeGreaterThanOrEqual(back * 0.6);
+    expect(tempo.moves[1]).toBeLessThanOrEqual(back * 1.25);
+  });
+
+  it('shows a ballistic move at its real pace, without a stop at either end', () => {
+    for (const id of [40, 41]) {
+      const frames = animationFrames(EXERCISE_DRAWINGS.get(id)!(), tempoOf(id));
+      const ms = frames.map((frame) => frame.ms);
+      expect(Math.max(...ms) - Math.min(...ms)).toBeLessThanOrEqual(60);
+      expect(ms.reduce((sum, own) => sum + own, 0)).toBeLessThanOrEqual(1400);
+    }
+  });
 
   it('eases out of one end and into the other', () => {
     expect(ease(0)).toBe(0);
@@ -47,9 +68,9 @@ describe('exercise animations', () => {
 
   it('keeps feet that stand on one spot at both ends on that spot, and bones whole', () => {
     const squat = EXERCISE_DRAWINGS.get(1)!();
-    const standing = startOf(squat)!.skeleton;
+    const [standing] = loopKeys(squat);
     for (const t of [0.25, 0.5, 0.75]) {
-      const pose = mixSkeletons(standing, squat.figure, t);
+      const pose = mixSkeletons(standing.skeleton, squat.figure, t);
       pose.legs.forEach((leg, i) => {
         expect(length(sub(leg.end, squat.figure.legs[i].end))).toBeLessThan(3);
         expect(length(sub(leg.joint, leg.root))).toBeCloseTo(

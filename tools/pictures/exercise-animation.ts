@@ -2,13 +2,10 @@ import { contentBox, exercisePicture, union, type ExerciseDrawing } from './exer
 import type { Held } from './figure';
 import { add, angleOf, dir, length, mul, step, sub, vec, type Vec } from './geometry';
 import type { Limb, Skeleton } from './skeleton';
+import type { Tempo } from './tempo';
 
-/** Frames of each half of the loop, start to end; the way back shows the same poses. */
-export const FRAMES_EACH_WAY = 16;
-
-/** How long each pose shows, in milliseconds: the two ends linger, as a trainee pauses there. */
-export const FRAME_MS = 70;
-export const END_HOLD_MS = 280;
+/** Frames of a whole loop, whatever its tempo: smooth at a real pace, and a small file. */
+export const LOOP_FRAMES = 32;
 
 /** The pose a movement starts from: the one the drawing names, else its first ghost. */
 export function startOf(
@@ -162,40 +159,88 @@ export interface AnimationFrame {
   readonly ms: number;
 }
 
-/**
- * The loop of an exercise: start to end and back, eased, the dumbbells in the hands. A drawing
- * without a start pose holds still in one frame.
- */
-export function animationFrames(d: ExerciseDrawing): AnimationFrame[] {
-  const start = startOf(d);
-  const still = { ...d, ghosts: [], motion: [], start: undefined };
-  if (!start) {
-    return [{ drawing: still, ms: END_HOLD_MS }];
+/** A pose the loop passes through. */
+interface Key {
+  readonly skeleton: Skeleton;
+  readonly held: readonly Held[];
+  readonly lift: number;
+}
+
+/** The poses of a drawing's loop in order: its own cycle, else its start and its drawn pose. */
+export function loopKeys(d: ExerciseDrawing): Key[] {
+  if (d.cycle) {
+    return d.cycle.map((key) => ({
+      skeleton: key.skeleton,
+      held: key.held ?? d.held ?? [],
+      lift: key.lift ?? 0,
+    }));
   }
-  const pose = (share: number): ExerciseDrawing => {
-    const t = ease(share);
-    return {
-      ...still,
-      figure: mixSkeletons(start.skeleton, d.figure, t),
-      held: mixHeld(start.held ?? d.held ?? [], d.held ?? [], t),
-      lift: (d.lift ?? 0) * t,
-      mat: d.figure,
-    };
-  };
-  const there = Array.from({ length: FRAMES_EACH_WAY + 1 }, (_, i) => i / FRAMES_EACH_WAY);
-  const shares = [...there, ...there.slice(1, -1).reverse()];
-  return shares.map((share) => ({
-    drawing: pose(share),
-    ms: share === 0 || share === 1 ? END_HOLD_MS : FRAME_MS,
-  }));
+  const start = startOf(d);
+  const end = { skeleton: d.figure, held: d.held ?? [], lift: d.lift ?? 0 };
+  return start ? [{ skeleton: start.skeleton, held: start.held ?? end.held, lift: 0 }, end] : [end];
+}
+
+/**
+ * Frames for each move of a loop: shares of the whole in proportion to the moves' times, so
+ * every part of the loop shows at the same frame rate; at least one a move.
+ */
+function framesPerMove(moves: readonly number[], frames: number): number[] {
+  const total = moves.reduce((sum, move) => sum + move, 0);
+  const counts = moves.map((move) => Math.max(1, Math.round((frames * move) / total)));
+  while (counts.reduce((sum, n) => sum + n, 0) > frames) {
+    counts[counts.indexOf(Math.max(...counts))]--;
+  }
+  while (counts.reduce((sum, n) => sum + n, 0) < frames) {
+    counts[counts.indexOf(Math.max(...counts))]++;
+  }
+  return counts;
+}
+
+/**
+ * The loop of an exercise at its tempo: from each key pose to the next and from the last back
+ * to the first, each move taking its own time and each key held for its own, eased out of
+ * and into the keys of a controlled lift, at an even pace through those of a continuous one.
+ * A drawing without a start pose holds still in one frame.
+ */
+export function animationFrames(d: ExerciseDrawing, tempo: Tempo): AnimationFrame[] {
+  const still = { ...d, ghosts: [], motion: [], start: undefined, cycle: undefined };
+  const keys = loopKeys(d);
+  if (keys.length < 2) {
+    return [{ drawing: still, ms: Math.round(tempo.holds[0] * 1000) || 1000 }];
+  }
+  if (tempo.moves.length !== keys.length || tempo.holds.length !== keys.length) {
+    throw new Error(`a tempo of ${tempo.moves.length} moves for a loop of ${keys.length} poses`);
+  }
+  const counts = framesPerMove(tempo.moves, LOOP_FRAMES);
+  const frames: AnimationFrame[] = [];
+  keys.forEach((from, index) => {
+    const to = keys[(index + 1) % keys.length];
+    const count = counts[index];
+    const frameMs = (tempo.moves[index] * 1000) / count;
+    for (let step = 0; step < count; step++) {
+      const share = step / count;
+      const t = tempo.steady === true ? share : ease(share);
+      frames.push({
+        drawing: {
+          ...still,
+          figure: mixSkeletons(from.skeleton, to.skeleton, t),
+          held: mixHeld(from.held, to.held, t),
+          lift: mix(from.lift, to.lift, t),
+          mat: d.figure,
+        },
+        ms: Math.round(frameMs + (step === 0 ? tempo.holds[index] * 1000 : 0)),
+      });
+    }
+  });
+  return frames;
 }
 
 /**
  * The loop's frames as pictures, all framed alike so that the floor and the room stand still:
  * the frame takes in every pose of the movement and what the still picture shows.
  */
-export function animationPictures(d: ExerciseDrawing): { svg: string; ms: number }[] {
-  const frames = animationFrames(d);
+export function animationPictures(d: ExerciseDrawing, tempo: Tempo): { svg: string; ms: number }[] {
+  const frames = animationFrames(d, tempo);
   const box = union([contentBox(d), ...frames.map((frame) => contentBox(frame.drawing))]);
   return frames.map((frame) => ({ svg: exercisePicture(frame.drawing, box), ms: frame.ms }));
 }

@@ -34,6 +34,16 @@ export interface ExerciseDrawing {
    * moves from it to `figure` and back. The still picture does not draw it.
    */
   readonly start?: { readonly skeleton: Skeleton; readonly held?: readonly Held[] };
+  /**
+   * The poses of a movement that does not go straight there and back (a circle, a curl that
+   * turns the palms at the top and the bottom), in order: the animation passes through each
+   * and from the last back to the first. The still picture draws `figure` alone.
+   */
+  readonly cycle?: readonly {
+    readonly skeleton: Skeleton;
+    readonly held?: readonly Held[];
+    readonly lift?: number;
+  }[];
   /** The figure the mat is laid out for when seen from above; `figure` by default. */
   readonly mat?: Skeleton;
 }

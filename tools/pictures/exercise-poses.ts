@@ -243,34 +243,26 @@ function oneArmRow(): ExerciseDrawing {
 }
 
 function bentOverRow(): ExerciseDrawing {
-  const hip = vec(-60, -270);
-  const figure = side({
-    hip,
-    torso: 112,
-    head: 18,
-    arms: [
-      { upper: -100, turn: 100 },
-      { upper: -94, turn: 96 },
-    ],
-    legs: sideStance,
-  });
+  // The torso leans forward to about 45 degrees, the hips pushed back over the heels; the
+  // dumbbells hang straight below the shoulders and row up to the lower ribs.
+  const hip = vec(-78, -276);
+  const torso = 135;
+  const pose = (arms: Limbs): Skeleton => side({ hip, torso, head: 24, arms, legs: sideStance });
+  const figure = pose([
+    { upper: -72, turn: 80 },
+    { upper: -68, turn: 78 },
+  ]);
   const hand = figure.arms[0].end;
   return {
     figure,
     start: {
-      skeleton: side({
-        hip,
-        torso: 112,
-        head: 18,
-        arms: [
-          { upper: -4, turn: 4 },
-          { upper: 2, turn: 2 },
-        ],
-        legs: sideStance,
-      }),
+      skeleton: pose([
+        { upper: -2, turn: 2 },
+        { upper: 2, turn: 0 },
+      ]),
     },
     held: [{ hand: 0 }, { hand: 1 }],
-    motion: [upArrow(hand.x + 82, hand.y + 50, hand.y - 40)],
+    motion: [upArrow(hand.x + 82, hand.y + 60, hand.y - 30)],
   };
 }
 
@@ -473,28 +465,20 @@ function bicepsCurl(): ExerciseDrawing {
 }
 
 function hammerCurl(): ExerciseDrawing {
+  // Both arms curl together, palms facing in, so each bar points along the forearm.
   const hip = vec(-30, STAND);
-  const figure = side({
-    hip,
-    torso: 180,
-    arms: [
-      { upper: 4, turn: 128 },
-      { upper: -4, turn: 8 },
-    ],
-    legs: sideStance,
-  });
+  const pose = (arms: Limbs): Skeleton => side({ hip, torso: 180, arms, legs: sideStance });
+  const figure = pose([
+    { upper: 4, turn: 128 },
+    { upper: 0, turn: 126 },
+  ]);
   return {
     figure,
     start: {
-      skeleton: side({
-        hip,
-        torso: 180,
-        arms: [
-          { upper: 4, turn: 4 },
-          { upper: -4, turn: 8 },
-        ],
-        legs: sideStance,
-      }),
+      skeleton: pose([
+        { upper: 4, turn: 4 },
+        { upper: -4, turn: 6 },
+      ]),
     },
     held: [{ hand: 0 }, { hand: 1 }],
     motion: [arc(figure.arms[0].joint, 150, 30, 128)],
@@ -547,36 +531,33 @@ function concentrationCurl(): ExerciseDrawing {
 }
 
 function tricepsExtension(): ExerciseDrawing {
-  // Seen from the front, so the upper arms stand beside the head instead of across it. The
-  // figure holds the position that tells the exercise from a press: elbows pointing up beside
-  // the head, the hands and the dumbbell low behind it; the ghost straightens the arms above.
+  // Seen from the side, so the elbow shows the bend: the upper arms stand up beside the head,
+  // the elbows pointing at the ceiling, and the forearms fold down behind it; the ghost
+  // straightens the arms above the head without moving the upper arms.
   const hip = vec(0, STAND);
-  const [ls] = frontShoulders(hip);
-  const held: Held[] = [{ hand: 'both', angle: 0, shift: -44, size: 1.2, behind: true }];
-  const elbow = vec(ls.x + 6, ls.y - 98);
-  const bentArm = through(ls, elbow, vec(-14, ls.y - 36), BODY.upperArm, BODY.forearm);
-  const figure = front({ hip, torso: 180, arms: symmetric(bentArm), legs: frontStance() });
-  const straight = front({
-    hip,
-    torso: 180,
-    arms: symmetric({ to: vec(-22, ls.y - 192), bend: 1 }),
-    legs: frontStance(),
-  });
+  const torso = 180;
+  const shoulder = sideShoulder(hip, torso);
+  const upper = 218;
+  const elbow = step(shoulder, upper, BODY.upperArm);
+  const pose = (turn: number): Skeleton =>
+    side({
+      hip,
+      torso,
+      head: 6,
+      arms: [
+        { upper, turn },
+        { upper: upper - 4, turn },
+      ],
+      legs: sideStance,
+    });
+  const figure = pose(138);
+  const straight = pose(-6);
+  const held = (angle: number): Held[] => [{ hand: 'both', angle, size: 1.15, behind: true }];
   return {
     figure,
-    held,
-    armsBehind: true,
-    ghosts: [
-      {
-        skeleton: straight,
-        parts: ['arms'],
-        held: [{ hand: 'both', angle: 0, shift: 26, size: 1.2, behind: true }],
-      },
-    ],
-    motion: [
-      upArrow(ls.x - 70, elbow.y + 40, elbow.y - 110),
-      upArrow(70 - ls.x, elbow.y + 40, elbow.y - 110),
-    ],
+    held: held(90),
+    ghosts: [{ skeleton: straight, parts: ['arms'], held: held(90) }],
+    motion: [arc(elbow, 110, -160, -60)],
   };
 }
 
@@ -722,76 +703,84 @@ function sumoSquat(): ExerciseDrawing {
 }
 
 function sideLunge(): ExerciseDrawing {
-  // One dumbbell held upright at the chest, both hands cupped under its top plate: the hold a
-  // side lunge keeps clear of the bending knee.
-  const hip = vec(-80, -196);
-  const torso = 172;
+  // One dumbbell held upright at the chest, both hands cupped under its top plate. The hips sit
+  // back over the bent leg, its knee straight above the foot, so the shin stands near upright
+  // and the thigh points towards the viewer; the other leg reaches out straight.
+  const bentAnkle = floorAnkle(-150, 3);
+  const hip = vec(-104, -192);
+  const torso = 176;
   const [ls, rs] = frontShoulders(hip, torso);
-  const grip = vec((ls.x + rs.x) / 2 + 4, ls.y + 58);
+  const grip = vec((ls.x + rs.x) / 2 + 4, ls.y + 62);
+  const hipJoint = vec(hip.x - BODY.hipHalf, hip.y);
+  const knee = vec(bentAnkle.x - 4, bentAnkle.y - BODY.shin + 4);
   const figure = front({
     hip,
     torso,
-    pelvis: 184,
+    torsoReach: 0.9,
+    pelvis: 182,
     arms: [
       { to: add(grip, vec(-14, 0)), bend: -1 },
       { to: add(grip, vec(14, 0)), bend: 1 },
     ],
     legs: [
-      { to: floorAnkle(-140), bend: -1 },
-      { to: floorAnkle(178), bend: 1 },
+      { ...through(hipJoint, knee, bentAnkle, BODY.thigh, BODY.shin), end: 0 },
+      { to: floorAnkle(150), bend: 1, end: 0 },
     ],
   });
-  const [sl, sr] = frontShoulders(vec(130, STAND));
+  const standingHip = vec(112, STAND);
+  const [sl, sr] = frontShoulders(standingHip);
   const standingGrip = vec((sl.x + sr.x) / 2, sl.y + 58);
   return {
     figure,
     start: {
       skeleton: front({
-        hip: vec(130, STAND),
+        hip: standingHip,
         torso: 180,
         arms: [
           { to: add(standingGrip, vec(-14, 0)), bend: -1 },
           { to: add(standingGrip, vec(14, 0)), bend: 1 },
         ],
         legs: [
-          { to: floorAnkle(96), bend: -1 },
-          { to: floorAnkle(178), bend: 1 },
+          { to: floorAnkle(74), bend: -1 },
+          { to: floorAnkle(150), bend: 1, end: 16 },
         ],
       }),
     },
     held: [{ hand: 'both', angle: 0, shift: 34, size: 1.15 }],
-    motion: [arrow(vec(-250, -40), vec(-380, -40))],
+    motion: [arrow(vec(-230, -40), vec(-370, -40))],
   };
 }
 
 function stepUp(): ExerciseDrawing {
+  // The figure stands at the bottom, the front foot on the box; the ghost stands tall on it,
+  // the front leg straight and the back foot lifted off the floor beside it.
   const boxTop = -150;
-  const hip = vec(40, -320);
+  const frontFoot = vec(150, boxTop - BODY.ankle);
   const figure = side({
-    hip,
-    torso: 172,
+    hip: vec(-30, -262),
+    torso: 176,
     arms: hanging,
     legs: [
-      { to: vec(150, boxTop - BODY.ankle), bend: 1 },
-      { to: vec(-50, -44), bend: 1, end: 40 },
+      { to: frontFoot, bend: 1 },
+      { to: floorAnkle(-60), bend: 1 },
     ],
   });
+  const top = side({
+    hip: vec(142, boxTop - 296),
+    torso: 178,
+    arms: hanging,
+    legs: [
+      { to: frontFoot, bend: 1 },
+      { to: vec(96, boxTop - 40), bend: 1, end: 60 },
+    ],
+  });
+  const held: Held[] = [{ hand: 0 }, { hand: 1 }];
   return {
     figure,
-    start: {
-      skeleton: side({
-        hip: vec(-30, -262),
-        torso: 176,
-        arms: hanging,
-        legs: [
-          { to: vec(150, boxTop - BODY.ankle), bend: 1 },
-          { to: floorAnkle(-60), bend: 1 },
-        ],
-      }),
-    },
-    held: [{ hand: 0 }, { hand: 1 }],
+    held,
+    ghosts: [{ skeleton: top, parts: ['legs', 'body', 'arms'], held }],
     props: [{ kind: 'box', x0: 60, x1: 300, top: boxTop }],
-    motion: [upArrow(-150, -240, -420)],
+    motion: [arrow(vec(-40, -360), vec(110, -500))],
   };
 }
 
@@ -876,42 +865,36 @@ function farmersWalk(): ExerciseDrawing {
 }
 
 function russianTwist(): ExerciseDrawing {
-  const hip = vec(0, -34);
-  const torso = 208;
-  const grip = vec(58, -78);
-  const figure = side({
-    hip,
-    torso,
-    head: -8,
-    arms: [
-      { to: grip, bend: -1 },
-      { to: add(grip, vec(-6, -4)), bend: -1 },
-    ],
-    legs: [
-      { upper: 134, turn: -54 },
-      { upper: 130, turn: -52 },
-    ],
-  });
+  // Seen from the front, so the turn shows: seated on the floor, leaning back, knees up and
+  // heels down, the shoulders turn from side to side and the dumbbell held in both hands
+  // travels from one hip to the other.
+  const hip = vec(0, -40);
+  const legs: Limbs = [
+    { to: floorAnkle(-64), bend: -1, upperReach: 0.62, reach: 0.7, end: -10 },
+    { to: floorAnkle(64), bend: 1, upperReach: 0.62, reach: 0.7, end: 10 },
+  ];
+  const twisted = (side: 1 | -1): Skeleton => {
+    const grip = vec(side * 118, hip.y - 52);
+    return front({
+      hip,
+      torso: 180 + side * 10,
+      torsoReach: 0.72,
+      headReach: 0.8,
+      twist: side * 0.7,
+      arms: [
+        { to: add(grip, vec(-10, 0)), bend: side === 1 ? -1 : 1 },
+        { to: add(grip, vec(10, 0)), bend: side === 1 ? -1 : 1 },
+      ],
+      legs,
+    });
+  };
+  const figure = twisted(1);
   return {
     figure,
-    start: {
-      skeleton: side({
-        hip,
-        torso,
-        head: -8,
-        arms: [
-          { to: vec(24, -40), bend: -1, reach: 0.8 },
-          { to: vec(18, -44), bend: -1, reach: 0.8 },
-        ],
-        legs: [
-          { upper: 134, turn: -54 },
-          { upper: 130, turn: -52 },
-        ],
-      }),
-    },
-    held: [{ hand: 'both', angle: 90 }],
+    start: { skeleton: twisted(-1) },
+    held: [{ hand: 'both', angle: 0, size: 1.1 }],
     motion: [
-      { kind: 'arc', centre: torsoPoint(hip, torso, 0.62, 40), rx: 140, ry: 36, from: -70, to: 95 },
+      { kind: 'arc', centre: vec(0, hip.y - 40), rx: 150, ry: 40, from: -70, to: 70, both: true },
     ],
   };
 }
@@ -1217,59 +1200,62 @@ function bulgarianSplitSquat(): ExerciseDrawing {
 }
 
 function zottmanCurl(): ExerciseDrawing {
+  // Both arms curl with the palms up, turn them down at the top, lower them slowly so and turn
+  // them up again at the bottom. Seen from the front, the turn shows as each dumbbell swinging
+  // end on (palms in) between its two crosswise holds.
   const hip = vec(0, STAND);
-  const figure = front({
-    hip,
-    torso: 180,
-    arms: [
-      { upper: -10, turn: 192, reach: 0.78 },
-      { upper: 10, turn: -4 },
-    ],
-    legs: frontStance(),
-  });
-  const top = figure.arms[0].end;
-  const low = figure.arms[1].end;
+  const pose = (arm: LimbPose): Skeleton =>
+    front({ hip, torso: 180, arms: symmetric(arm), legs: frontStance() });
+  const down = pose({ upper: -12, turn: 2 });
+  const up = pose({ upper: -12, turn: -150, reach: 0.9 });
+  const across: Held[] = [
+    { hand: 0, angle: 90 },
+    { hand: 1, angle: 90 },
+  ];
+  const endOn: Held[] = [
+    { hand: 0, endOn: true },
+    { hand: 1, endOn: true },
+  ];
+  const [l, r] = [up.arms[0].end, up.arms[1].end];
   return {
-    figure,
-    start: {
-      skeleton: front({
-        hip,
-        torso: 180,
-        arms: [
-          { upper: -10, turn: 4 },
-          { upper: 10, turn: -4 },
-        ],
-        legs: frontStance(),
-      }),
-    },
-    held: [{ hand: 0 }, { hand: 1 }],
+    figure: up,
+    held: across,
+    ghosts: [{ skeleton: down, parts: ['arms'], held: across }],
+    cycle: [
+      { skeleton: down, held: across },
+      { skeleton: up, held: across },
+      { skeleton: up, held: endOn },
+      { skeleton: up, held: across },
+      { skeleton: down, held: across },
+      { skeleton: down, held: endOn },
+    ],
     motion: [
-      { kind: 'arc', centre: top, rx: 78, ry: 30, from: 30, to: 300 },
-      upArrow(low.x + 90, low.y - 150, low.y),
+      { kind: 'arc', centre: l, rx: 60, ry: 24, from: 30, to: 300 },
+      { kind: 'arc', centre: r, rx: 60, ry: 24, from: -30, to: -300 },
     ],
   };
 }
 
 function armCircles(): ExerciseDrawing {
+  // Seen from the side, the arms held out to the sides point at the viewer, so each hand's circle
+  // shows whole around its shoulder; the arms stay long, a circle the size of a plate.
   const hip = vec(0, STAND);
-  const figure = front({
-    hip,
-    torso: 180,
-    arms: symmetric({ upper: -89, turn: -1 }),
-    legs: frontStance(),
-  });
-  const [l, r] = [figure.arms[0].end, figure.arms[1].end];
+  const reach = 0.5;
+  const pose = (angle: number): Skeleton =>
+    side({
+      hip,
+      torso: 180,
+      arms: [
+        { upper: angle, turn: 0, upperReach: reach, reach },
+        { upper: angle - 12, turn: 0, upperReach: reach, reach },
+      ],
+      legs: sideStance,
+    });
+  const shoulder = sideShoulder(hip, 180);
   return {
-    figure,
-    start: {
-      skeleton: front({
-        hip,
-        torso: 180,
-        arms: symmetric({ upper: -74, turn: -6 }),
-        legs: frontStance(),
-      }),
-    },
-    motion: [arc(l, 62, 20, 320), arc(r, 62, -20, -320)],
+    figure: pose(120),
+    cycle: [30, 120, 210, 300].map((angle) => ({ skeleton: pose(angle) })),
+    motion: [arc(shoulder, 112, 20, 300)],
   };
 }
 

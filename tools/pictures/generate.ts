@@ -5,7 +5,8 @@
  * widths the screens draw them, and beside each exercise picture its animation. Run with
  * `npm run pictures`; with `npm run pictures -- --sheet` it also writes labelled contact sheets
  * of all of them to review/pictures.png and of the animations' start, middle and end to
- * review/animations.png (git-ignored, not shipped) for looking the set over.
+ * review/animations.png (git-ignored, not shipped) for looking the set over; `npm run review`
+ * shows six frames across each loop.
  */
 import { mkdir, writeFile } from 'node:fs/promises';
 import { dirname, join } from 'node:path';
@@ -17,7 +18,8 @@ import {
   type Encoded,
   type Picture,
 } from './encode';
-import { animationPictures, FRAMES_EACH_WAY } from './exercise-animation';
+import { animationPictures, LOOP_FRAMES } from './exercise-animation';
+import { tempoOf } from './tempo';
 import { exercisePicture } from './exercise-picture';
 import { EXERCISE_DRAWINGS } from './exercise-poses';
 import { scenePicture, type SceneName } from './scenes';
@@ -70,7 +72,7 @@ async function animations(): Promise<{ files: Encoded[]; sheet: Encoded[] }> {
   const files: Encoded[] = [];
   const sheet: Encoded[] = [];
   for (const [id, draw] of EXERCISE_DRAWINGS) {
-    const frames = animationPictures(draw());
+    const frames = animationPictures(draw(), tempoOf(id));
     for (const width of ANIMATION_WIDTHS) {
       files.push({
         file: animatedPicture(`ex${id}.jpg`, width),
@@ -79,8 +81,8 @@ async function animations(): Promise<{ files: Encoded[]; sheet: Encoded[] }> {
     }
     for (const [at, label] of [
       [0, 'start'],
-      [FRAMES_EACH_WAY / 2, 'middle'],
-      [FRAMES_EACH_WAY, 'end'],
+      [LOOP_FRAMES / 4, 'quarter'],
+      [LOOP_FRAMES / 2, 'half'],
     ] as const) {
       const frame = frames[Math.min(at, frames.length - 1)];
       sheet.push({

@@ -1,6 +1,7 @@
 import sharp, { type OverlayOptions } from 'sharp';
 import { animationPictures } from '../pictures/exercise-animation';
 import { EXERCISE_DRAWINGS } from '../pictures/exercise-poses';
+import { tempoOf } from '../pictures/tempo';
 import { rect } from '../pictures/shapes';
 import { document, el } from '../pictures/svg';
 import { EXERCISES } from '../content/exercises';
@@ -41,17 +42,17 @@ export function framesAcross<T extends { readonly ms: number }>(
 /**
  * One PNG with a row for every exercise: its id, name and loop time, then six frames across its
  * loop at evenly spaced moments, each marked with its moment, so a reviewer reads every
- * animation's whole range and pace at a glance.
+ * animation's whole range and pace at a glance; `only` picks some exercises by id.
  */
-export async function animationLoopsSheet(): Promise<Buffer> {
-  const rows = [...EXERCISE_DRAWINGS];
+export async function animationLoopsSheet(only?: readonly number[]): Promise<Buffer> {
+  const rows = [...EXERCISE_DRAWINGS].filter(([id]) => only === undefined || only.includes(id));
   const width = LABEL_W + FRAMES_ACROSS * (TILE_W + GAP) + GAP;
   const rowH = TILE_H + TEXT_H + GAP;
   const height = rows.length * rowH + GAP;
   const texts: string[] = [];
   const tiles: OverlayOptions[] = [];
   for (const [index, [id, draw]] of rows.entries()) {
-    const frames = animationPictures(draw());
+    const frames = animationPictures(draw(), tempoOf(id));
     const total = frames.reduce((sum, frame) => sum + frame.ms, 0);
     const y = GAP + index * rowH;
     const name = EXERCISES.find((exercise) => exercise.id === id)?.name ?? '';

@@ -3,7 +3,8 @@
  * week (each training day's doses, its sets in all and by pattern, each week's totals against
  * the first week's) and the rules the content check finds broken, to review/programs.txt and the
  * console; and a contact sheet of every exercise's animation, six frames across each loop, to
- * review/animation-loops.png. Run with `npm run review`; `-- --programs` skips the pictures.
+ * review/animation-loops.png. Run with `npm run review`; `-- --programs` skips the pictures,
+ * `-- --only 5,13` draws the loops of those exercises alone.
  * The review folder is not part of the app.
  */
 import { mkdir, writeFile } from 'node:fs/promises';
@@ -29,7 +30,9 @@ async function main(): Promise<void> {
   console.log(text);
   if (!process.argv.includes('--programs')) {
     const { animationLoopsSheet } = await import('./animation-loops');
-    await writeFile(join(OUT, 'animation-loops.png'), await animationLoopsSheet());
+    const at = process.argv.indexOf('--only');
+    const only = at < 0 ? undefined : (process.argv[at + 1] ?? '').split(',').map(Number);
+    await writeFile(join(OUT, 'animation-loops.png'), await animationLoopsSheet(only));
     console.log(`contact sheet of the animations: ${join(OUT, 'animation-loops.png')}`);
   }
   console.log(`programs week by week: ${join(OUT, 'programs.txt')}`);
