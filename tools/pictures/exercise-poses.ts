@@ -873,8 +873,10 @@ function russianTwist(): ExerciseDrawing {
     { to: floorAnkle(-64), bend: -1, upperReach: 0.62, reach: 0.7, end: -10 },
     { to: floorAnkle(64), bend: 1, upperReach: 0.62, reach: 0.7, end: 10 },
   ];
-  const twisted = (side: 1 | -1): Skeleton => {
-    const grip = vec(side * 118, hip.y - 52);
+  // Through the middle the dumbbell passes low in front of the belly, not up past the face.
+  const twisted = (side: 1 | 0 | -1): Skeleton => {
+    const grip = vec(side * 118, hip.y - (side === 0 ? 70 : 52));
+    const bend = side === -1 ? 1 : -1;
     return front({
       hip,
       torso: 180 + side * 10,
@@ -882,8 +884,8 @@ function russianTwist(): ExerciseDrawing {
       headReach: 0.8,
       twist: side * 0.7,
       arms: [
-        { to: add(grip, vec(-10, 0)), bend: side === 1 ? -1 : 1 },
-        { to: add(grip, vec(10, 0)), bend: side === 1 ? -1 : 1 },
+        { to: add(grip, vec(-10, 0)), bend },
+        { to: add(grip, vec(10, 0)), bend: side === 0 ? 1 : bend },
       ],
       legs,
     });
@@ -891,7 +893,7 @@ function russianTwist(): ExerciseDrawing {
   const figure = twisted(1);
   return {
     figure,
-    start: { skeleton: twisted(-1) },
+    cycle: [twisted(-1), twisted(0), figure, twisted(0)].map((skeleton) => ({ skeleton })),
     held: [{ hand: 'both', angle: 0, size: 1.1 }],
     motion: [
       { kind: 'arc', centre: vec(0, hip.y - 40), rx: 150, ry: 40, from: -70, to: 70, both: true },

@@ -53,8 +53,8 @@ export const EXERCISE_TEMPOS: ReadonlyMap<number, Tempo> = new Map<number, Tempo
   [24, { moves: [1, 1.5], holds: [0.2, 0.8] }],
   // Walking: a stride each way, at a steady walking pace.
   [25, { moves: [0.55, 0.55], holds: [0, 0] }],
-  // Side to side at a brisk, even rhythm, a touch of a pause at each side.
-  [26, { moves: [0.8, 0.8], holds: [0.15, 0.15] }],
+  // Side to side at a brisk, even rhythm through the middle, a touch of a pause at each side.
+  [26, { moves: [0.4, 0.4, 0.4, 0.4], holds: [0.15, 0, 0.15, 0], steady: true }],
   [27, LIFT_FIRST],
   [28, { moves: [1, 1.5], holds: [0.2, 0.2] }],
   [29, LOWER_FIRST],
