@@ -176,9 +176,8 @@ test.describe('backup and restore', () => {
     await expect(confirm.locator('[data-backup="losses"] dt')).toHaveText([
       'Your settings, set as in the backup',
     ]);
-    const reloaded = other.waitForEvent('load');
+    // No reload: every screen shows the restored state as the store tells it.
     await confirm.locator('button', { hasText: 'Restore' }).click();
-    await reloaded;
     await expectInView(other, settings(other).message, 'The backup has been restored.');
 
     await expect(other.locator('app-tab5 [data-setting="vibration"]')).toHaveJSProperty(

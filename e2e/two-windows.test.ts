@@ -153,10 +153,8 @@ test.describe('two windows of the app', () => {
       mimeType: 'application/json',
       buffer: Buffer.from(backup),
     });
-    const reloaded = a.waitForEvent('load');
     await a.locator('ion-modal button', { hasText: 'Restore' }).click();
-    await reloaded;
-    expect(await readStored(a, 'stat_total')).toBe(5);
+    await expect.poll(() => readStored(a, 'stat_total')).toBe(5);
     await finish(b);
     expect(await readStored(a, 'stat_total')).toBe(6);
     expect(await readStored(a, 'stat_minutes')).toBe(127);

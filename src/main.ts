@@ -5,6 +5,7 @@ import { appConfig } from './app/shell/app.config';
 import { dropLaunchFrameWhenReady } from './app/shell/launch-frame';
 import { createDeviceServices } from './app/shell/device-services.native';
 import { AppEvents } from './app/events/app-events';
+import { publishStoreEvents } from './app/events/store-events';
 import { ENGLISH_TEXTS } from './app/i18n/english-texts';
 import { TextCatalogue } from './app/i18n/text-catalogue';
 import { consoleLogger } from './app/logging/logger';
@@ -21,6 +22,8 @@ const assets = createFetchAssetReader();
 const deviceStore = new IndexedDbStore();
 const store = new AppStore(deviceStore, log, browserStoreChannel());
 const events = new AppEvents(log);
+// What is stored, here or in the app's other windows, reaches the screens as app events.
+publishStoreEvents(store, events);
 // Every text a screen shows is looked up through the catalogue: reading this signal there lets
 // a screen built with the English texts show the device language's as soon as they come.
 const texts = signal(0);

@@ -1,4 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { publishStoreEvents } from '../app/events/store-events';
+import { otherWindow } from '../app/testing/other-window';
 import { AppEvents } from '../app/events/app-events';
 import { AppStore, entry } from '../app/store/app-store';
 import { STORE_KEYS, TABLE_KEYS, type StoreKey } from '../app/store/store-keys';
@@ -35,9 +37,11 @@ function dashboard(memory: TestStore) {
   const slow = new PausableStore(memory);
   const events = new AppEvents(() => undefined);
   const navigator = new RecordingNavigator();
-  const store = new AppStore(slow, () => undefined);
+  const other = otherWindow();
+  const store = new AppStore(slow, () => undefined, other.channel);
+  publishStoreEvents(store, events);
   const model = new Dashboard({ store, events, navigator });
-  return { model, events, navigator, slow, store };
+  return { model, events, navigator, slow, store, other };
 }
 
 /** Writes a table through the app's store, as the seeder and the screens do. */
@@ -62,39 +66,33 @@ describe('dashboard rows', () => {
     expect(memory.values.size).toBe(0);
   });
 
-  it('with no seed file to read shows empty rows and fills both at the fourth announcement', async () => {
+  it('with no seed file to read shows empty rows and fills each once its table is stored', async () => {
     const memory = storeWithTables({});
-    const { model, events, store } = dashboard(memory);
+    const { model, store } = dashboard(memory);
     model.open();
     await flushPromises();
     expect([model.state.workouts, model.state.programs]).toEqual([[], []]);
 
     await storeTable(store, TABLE_KEYS.workouts, WORKOUTS);
-    await storeTable(store, TABLE_KEYS.programs, PROGRAMS);
-    for (const count of [1, 2, 3]) {
-      events.publish('database:updated', count);
-    }
-    await flushPromises();
-    expect(model.state.programs).toEqual([]);
-
-    events.publish('database:updated', 4);
     await flushPromises();
     expect(names(model.state.workouts)).toEqual(names(WORKOUTS));
+    expect(model.state.programs).toEqual([]);
+
+    await storeTable(store, TABLE_KEYS.programs, PROGRAMS);
+    await flushPromises();
     expect(names(model.state.programs)).toEqual(names(PROGRAMS));
   });
 
-  it('shown again, it reads what is stored now: a row a failed read left empty and new totals', async () => {
-    const memory = storeWithTables({ workouts: WORKOUTS, programs: PROGRAMS });
-    memory.failingReads.add(TABLE_KEYS.programs.key);
-    const { model, store } = dashboard(memory);
+  it('shows what another window stores: its programs and totals', async () => {
+    const memory = storeWithTables({ workouts: WORKOUTS, programs: PROGRAMS.slice(0, 2) });
+    const { model, other } = dashboard(memory);
     model.open();
     await flushPromises();
-    expect(names(model.state.workouts)).toEqual(names(WORKOUTS));
-    expect(model.state.programs).toEqual([]);
+    expect(model.state.programs).toHaveLength(2);
 
-    memory.failingReads.clear();
-    await store.write(STORE_KEYS.statTotal, 7);
-    model.shown();
+    memory.values.set(TABLE_KEYS.programs.key, JSON.stringify(PROGRAMS));
+    memory.values.set(STORE_KEYS.statTotal.key, 7);
+    other.tell([TABLE_KEYS.programs.key, STORE_KEYS.statTotal.key]);
     await flushPromises();
     expect(names(model.state.programs)).toEqual(names(PROGRAMS));
     expect(model.state.total).toBe(7);
@@ -102,13 +100,13 @@ describe('dashboard rows', () => {
 
   it('two reloads in quick succession show each program once, as the later one read them', async () => {
     const memory = storeWithTables({ workouts: WORKOUTS, programs: PROGRAMS });
-    const { model, events, slow, store } = dashboard(memory);
+    const { model, events, slow, store, other } = dashboard(memory);
     model.open();
     await flushPromises();
 
     // Another window wrote the programs: the next read asks the slow device.
-    store.forget([TABLE_KEYS.programs.key]);
     slow.pause();
+    other.tell([TABLE_KEYS.programs.key]);
     events.publish('database:updated', 4);
     // A finished training lands between the two reads.
     const trained: Program[] = PROGRAMS.map((row) =>
@@ -242,6 +240,7 @@ describe('dashboard Today card', () => {
     const slow = new PausableStore(memory);
     const store = new AppStore(slow, () => undefined);
     const events = new AppEvents(() => undefined);
+    publishStoreEvents(store, events);
     const navigator = new RecordingNavigator();
     const model = new Dashboard({ store, events, navigator });
     return { model, events, navigator, slow, store };
@@ -310,16 +309,15 @@ describe('dashboard Today card', () => {
     const fromCalendar = storeAt(2);
     const calendarEvents = new AppEvents(() => undefined);
     calendarEvents.subscribe('hometraining:updated', () => heard.push('hometraining:updated'));
+    const calendarStore = new AppStore(fromCalendar, () => undefined);
+    publishStoreEvents(calendarStore, calendarEvents);
     const calendar = new ProgramCalendar(
       { id: '2', highestDay: '2', days: '4', progress: '7' },
-      {
-        store: new AppStore(fromCalendar, () => undefined),
-        events: calendarEvents,
-        navigator: new RecordingNavigator(),
-      },
+      { store: calendarStore, navigator: new RecordingNavigator() },
     );
     await calendar.enter();
     await calendar.continueRestDay();
+    await flushPromises();
 
     expect(fromCard.values).toEqual(fromCalendar.values);
     expect(fromCard.batches).toEqual([[TABLE_KEYS.programs.key, TABLE_KEYS.program_days.key]]);
@@ -332,11 +330,11 @@ describe('dashboard Today card', () => {
     const steps = [1, 2, 3].map((id) => programStep({ id, program_id: 2, day: 4, reps: 12 }));
     memory.values.set(TABLE_KEYS.program_exercises.key, JSON.stringify(steps));
     memory.values.set(STORE_KEYS.programDifficulty.key, 3);
-    const { model, store, events } = todayDashboard(memory);
+    const { model, store } = todayDashboard(memory);
     model.open();
     const calendar = new ProgramCalendar(
       { id: '2', highestDay: '3', days: '4', progress: '11' },
-      { store, events, navigator: new RecordingNavigator() },
+      { store, navigator: new RecordingNavigator() },
     );
     await calendar.enter();
     await flushPromises();

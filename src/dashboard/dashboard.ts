@@ -1,7 +1,8 @@
 import type { AppEvents } from '../app/events/app-events';
 import type { AppNavigator } from '../app/navigation/routes';
 import { calendarLink, dayLink, workoutLink } from '../app/navigation/screen-links';
-import type { AppStore } from '../app/store/app-store';
+import type { StoreFeed, StoreReads, StoreWrites } from '../app/store/app-store';
+import { KEY_NAMES } from '../app/store/key-names';
 import { STORE_KEYS, TABLE_KEYS } from '../app/store/store-keys';
 import { widePicture } from '../data/pictures';
 import type { Program, ProgramDay, Workout } from '../data/records';
@@ -29,7 +30,7 @@ export interface DashboardState {
 }
 
 export interface DashboardDeps {
-  readonly store: AppStore;
+  readonly store: StoreReads & StoreWrites & StoreFeed;
   readonly events: AppEvents;
   readonly navigator: AppNavigator;
 }
@@ -37,12 +38,26 @@ export interface DashboardDeps {
 /** The seeding announces the fourth table once both the workouts and the programs can be stored. */
 const ROWS_READY_COUNT = 4;
 
+/** What the workout cards' facts are computed from. */
+const WORKOUT_FACT_KEYS: readonly string[] = [
+  KEY_NAMES.workout_exercises,
+  KEY_NAMES.workoutRestTime,
+];
+/** What the Today card's minutes and calories are computed from. */
+const DAY_FIGURE_KEYS: readonly string[] = [
+  KEY_NAMES.program_exercises,
+  KEY_NAMES.programDifficulty,
+  KEY_NAMES.programRestTime,
+];
+
 /**
  * The dashboard: the lifetime statistics, the rows of workouts and programs, and the current
  * program. It writes nothing; it reads the store when it opens and again on the app events.
  *
- * The rows are read again at the fourth seeding announcement, and everything whenever the
- * dashboard is shown again (`shown`), so that it shows what is stored now.
+ * The rows are read again at the fourth seeding announcement; the statistics, the programs and the
+ * current program on their app events; the workouts and the figures the cards and the Today card
+ * tell whenever the store's feed says what they are read from changed (here, in another window or
+ * by a restore), so that it always shows what is stored now.
  *
  * Every read runs through a `LatestRequest` for its part of the screen, so overlapping reloads
  * never mix: each replaces its row whole and only the latest lands. A program day's start
@@ -78,7 +93,6 @@ export class Dashboard {
   private readonly figureReads = new LatestRequest();
   private readonly statReads = new LatestRequest();
   private unsubscribe: (() => void)[] = [];
-  private closed = false;
 
   constructor(
     private readonly deps: DashboardDeps,
@@ -118,21 +132,27 @@ export class Dashboard {
       events.subscribe('statistics:updated', (trainings, calories, minutes) => {
         this.showStats(trainings, calories, minutes);
       }),
+      this.deps.store.onChanged(({ keys }) => {
+        this.changed(keys);
+      }),
     ];
     this.getStats();
   }
 
-  /** The dashboard is shown again (a tab change, a back move): it reads everything again. */
-  shown(): void {
-    if (!this.closed) {
-      this.init();
-      this.getStats();
+  /** What the store's feed tells that no app event does. */
+  private changed(keys: readonly string[]): void {
+    if (keys.includes(KEY_NAMES.workouts)) {
+      this.getWorkouts();
+    } else if (keys.some((key) => WORKOUT_FACT_KEYS.includes(key))) {
+      void this.readWorkoutFacts();
+    }
+    if (keys.some((key) => DAY_FIGURE_KEYS.includes(key))) {
+      void this.readDayFigures();
     }
   }
 
   /** The dashboard is gone: no event reaches it and reads under way land nowhere. */
   close(): void {
-    this.closed = true;
     for (const stop of this.unsubscribe) {
       stop();
     }

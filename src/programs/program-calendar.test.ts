@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { AppEvents } from '../app/events/app-events';
+import { publishStoreEvents } from '../app/events/store-events';
 import { AppStore } from '../app/store/app-store';
 import { TABLE_KEYS } from '../app/store/store-keys';
 import { flushPromises } from '../app/testing/flush-promises';
@@ -96,7 +97,8 @@ function setUp(memory: TestStore, params: CalendarParams) {
     events.subscribe(name, () => journal.push(name));
   }
   const navigator = new RecordingNavigator();
-  const calendar = new ProgramCalendar(params, { store, events, navigator });
+  publishStoreEvents(store, events);
+  const calendar = new ProgramCalendar(params, { store, navigator });
   return { memory, slow, store, calendar, navigator, journal };
 }
 
@@ -304,6 +306,7 @@ describe('program calendar: completing a rest day', () => {
       expect(state.footer).toBe(currentDay > 28 ? 'reset' : 'start');
       expect(journal.filter((entry) => entry.endsWith(':updated'))).toEqual([
         'hometraining:updated',
+        'program:updated',
       ]);
     },
   );
@@ -334,6 +337,7 @@ describe('program calendar: completing a rest day', () => {
       'set programs_db',
       'set program_days_db',
       'hometraining:updated',
+      'program:updated',
     ]);
     expect(memory.batches).toEqual([['programs_db', 'program_days_db']]);
   });
@@ -369,7 +373,10 @@ describe('program calendar: completing a rest day', () => {
       'set programs_db',
       'set program_days_db',
     ]);
-    expect(journal.filter((entry) => entry.endsWith(':updated'))).toHaveLength(1);
+    expect(journal.filter((entry) => entry.endsWith(':updated'))).toEqual([
+      'hometraining:updated',
+      'program:updated',
+    ]);
     expect(calendar.state.busy).toBe(false);
   });
 
@@ -422,7 +429,10 @@ describe('program calendar: the rest day without its panel', () => {
       4,
       'start',
     ]);
-    expect(journal.filter((entry) => entry.endsWith(':updated'))).toEqual(['hometraining:updated']);
+    expect(journal.filter((entry) => entry.endsWith(':updated'))).toEqual([
+      'hometraining:updated',
+      'program:updated',
+    ]);
   });
 
   it('the footer Continue on a training day stores nothing', async () => {
@@ -465,6 +475,7 @@ describe('program calendar: reset', () => {
       'read program_days_db',
       'set programs_db',
       'set program_days_db',
+      'hometraining:updated',
       'program:updated',
     ]);
     expect(memory.batches).toEqual([['programs_db', 'program_days_db']]);

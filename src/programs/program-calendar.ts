@@ -1,8 +1,7 @@
-import type { AppEvents } from '../app/events/app-events';
 import { pictureParam, textParam, wholeNumberParam } from '../app/navigation/route-params';
 import type { AppNavigator } from '../app/navigation/routes';
-import { entry, type AppStore, type StoreEntry, type StoreRead } from '../app/store/app-store';
-import { TABLE_KEYS, withUnusableKept } from '../app/store/store-keys';
+import { type Store, type StoreEntry, type StoreRead } from '../app/store/app-store';
+import { TABLE_KEYS } from '../app/store/store-keys';
 import { picturePath } from '../data/pictures';
 import type { Program, ProgramDay } from '../data/records';
 import {
@@ -94,8 +93,7 @@ export interface CalendarState {
 
 /** What the calendar works with. */
 export interface CalendarDeps {
-  readonly store: AppStore;
-  readonly events: AppEvents;
+  readonly store: Store;
   readonly navigator: AppNavigator;
 }
 
@@ -275,7 +273,6 @@ export class ProgramCalendar {
       }
       this.setProgress(1, 0, this.current.overlay);
       await this.refresh();
-      this.deps.events.publish('program:updated');
     });
   }
 
@@ -438,7 +435,7 @@ export class ProgramCalendar {
 }
 
 /** What completing a rest day works with. */
-export type RestDayDeps = Pick<CalendarDeps, 'store' | 'events'>;
+export type RestDayDeps = Pick<CalendarDeps, 'store'>;
 
 /** A rest day to complete: `day` of program `programId`, whose days table holds `dayCount` rows. */
 export interface RestDay {
@@ -452,9 +449,8 @@ export interface RestDay {
 /**
  * Completes a rest day, as the calendar's Continue and the dashboard's Today card do: the
  * program's progress and last completed day in the programs table and the days up to it marked
- * done in the program days table, stored together; then, once the screen that asked has
- * `settled` on the new state, "hometraining:updated". False when nothing was stored, and then no
- * event is published.
+ * done in the program days table, stored together (the store's feed tells the other screens);
+ * then the screen that asked `settled` on the new state. False when nothing was stored.
  */
 export async function completeRestDay(
   deps: RestDayDeps,
@@ -469,7 +465,6 @@ export async function completeRestDay(
   );
   if (outcome === 'stored') {
     await settled();
-    deps.events.publish('hometraining:updated');
   }
   return outcome;
 }
@@ -534,7 +529,7 @@ function clampPercent(percent: number): number {
  * nothing was stored.
  */
 export async function rewriteProgramTables(
-  store: AppStore,
+  store: Store,
   changePrograms: (rows: readonly Program[]) => Program[],
   changeDays: (rows: readonly ProgramDay[]) => ProgramDay[],
   seen?: ShownProgram,
@@ -557,12 +552,10 @@ export async function rewriteProgramTables(
     }
     outcome = 'stored';
     if (programs) {
-      writes.push(entry(TABLE_KEYS.programs, withUnusableKept(programs, changePrograms(programs))));
+      writes.push(current.entry(TABLE_KEYS.programs, changePrograms(programs)));
     }
     if (programDays) {
-      writes.push(
-        entry(TABLE_KEYS.program_days, withUnusableKept(programDays, changeDays(programDays))),
-      );
+      writes.push(current.entry(TABLE_KEYS.program_days, changeDays(programDays)));
     }
     return writes;
   });

@@ -1,6 +1,5 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import { AppEvents } from '../app/events/app-events';
 import { AppStore } from '../app/store/app-store';
 import { STORE_KEYS } from '../app/store/store-keys';
 import { RecordingNavigator } from '../app/testing/recording-navigator';
@@ -33,7 +32,6 @@ async function calendarDays(store: AppStore, programId: number) {
     { id: String(programId), highestDay: '0', days: '4', progress: '0' },
     {
       store,
-      events: new AppEvents(() => undefined),
       navigator: new RecordingNavigator(),
     },
   );
@@ -47,7 +45,6 @@ async function dayScreen(store: AppStore, programId: number, day: number) {
     { kind: 'programDay', programId, programName: '', day, days: 28 },
     {
       store,
-      events: new AppEvents(() => undefined),
       navigator: new RecordingNavigator(),
       words: ENGLISH_WORDS,
     },
@@ -94,7 +91,6 @@ describe('the calendar and the day screen', () => {
       { id: '1', highestDay: '0', days: '4', progress: '0' },
       {
         store,
-        events: new AppEvents(() => undefined),
         navigator: new RecordingNavigator(),
       },
     );

@@ -1,4 +1,4 @@
-import type { AppStore } from '../app/store/app-store';
+import type { Store } from '../app/store/app-store';
 import { STORE_KEYS, TABLE_KEYS } from '../app/store/store-keys';
 import type { ProgramExercise } from '../data/records';
 import { programDayPlan } from '../training/training-plan-rules';
@@ -48,7 +48,7 @@ export function programDayFigures(
  * chosen for program days. `undefined` when the entries cannot be had: the stored day figures
  * then stand in.
  */
-export async function readDayFigureInputs(store: AppStore): Promise<DayFigureInputs | undefined> {
+export async function readDayFigureInputs(store: Store): Promise<DayFigureInputs | undefined> {
   const [entries, difficulty, restTime] = await Promise.all([
     store.read(TABLE_KEYS.program_exercises),
     store.read(STORE_KEYS.programDifficulty),

@@ -2,7 +2,7 @@ import type { AppEvents } from '../app/events/app-events';
 import { pictureParam } from '../app/navigation/route-params';
 import type { AppNavigator } from '../app/navigation/routes';
 import { calendarLink, type CalendarProgram } from '../app/navigation/screen-links';
-import type { AppStore } from '../app/store/app-store';
+import type { Store } from '../app/store/app-store';
 import { STORE_KEYS, TABLE_KEYS } from '../app/store/store-keys';
 import { picturePath } from '../data/pictures';
 import type { Program, ProgramDay } from '../data/records';
@@ -61,7 +61,7 @@ export function programTag(
 }
 
 export interface ProgramsListDeps {
-  readonly store: AppStore;
+  readonly store: Store;
   readonly events: AppEvents;
   readonly navigator: AppNavigator;
 }
@@ -107,12 +107,6 @@ export class ProgramsList {
         this.getPrograms();
       }),
     ];
-  }
-
-  /** The tab is shown again (a tab change, a back move): it reads what it shows again. */
-  shown(): void {
-    this.getPrograms();
-    this.getCurrentProgram();
   }
 
   /** The tab is gone: no event reaches it and reads under way land nowhere. */

@@ -1,4 +1,4 @@
-import type { AppStore, StoreEntry } from '../app/store/app-store';
+import type { Store, StoreEntry } from '../app/store/app-store';
 import type { StoredValue } from '../app/store/key-value-store';
 import { isPresent, STORE_KEYS, TABLE_KEYS, type StoreKey } from '../app/store/store-keys';
 import { LANGUAGE_CODES } from '../app/i18n/languages';
@@ -66,7 +66,7 @@ function wrongType(key: StoreKey<unknown>, raw: StoredValue): string | undefined
  * missing it would, once restored, wipe what it holds.
  */
 export async function readStoredValues(
-  store: AppStore,
+  store: Store,
 ): Promise<Record<string, StoredValue | null> | undefined> {
   const found = await Promise.all(
     KEYS.map(async (key) => [key.key, await store.lookupStored(key)] as const),
@@ -260,7 +260,7 @@ function sameStored(a: unknown, b: unknown): boolean {
  * (another window booked a training, changed a program) is left as it is: `stale`.
  */
 export async function restoreBackup(
-  store: AppStore,
+  store: Store,
   backup: Backup,
   seen?: Readonly<Record<string, StoredValue | null>>,
 ): Promise<RestoreOutcome> {

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { ExportFile, FileExport } from '../app/platform/file-export';
 import { AppStore } from '../app/store/app-store';
+import { otherWindow } from '../app/testing/other-window';
 import { storeWithTables } from '../app/testing/table-store';
 import type { TestStore } from '../app/testing/test-store';
 import type { HistoryEntry } from '../data/history-entry';
@@ -41,7 +42,8 @@ function setUp(history?: HistoryEntry[]) {
   const files = new RecordingFiles();
   const log: string[] = [];
   const backups: string[] = [];
-  const store = new AppStore(raw, () => undefined);
+  const other = otherWindow();
+  const store = new AppStore(raw, () => undefined, other.channel);
   const backup = new DataBackup({
     store,
     files,
@@ -55,7 +57,7 @@ function setUp(history?: HistoryEntry[]) {
       return Promise.resolve();
     },
   });
-  return { raw, store, files, log, backups, backup };
+  return { raw, store, files, log, backups, backup, other };
 }
 
 /** The preview of the file `source` exported, as `target` would restore it. */
@@ -196,7 +198,7 @@ describe('backup of the settings tab', () => {
     // Another window books a training meanwhile.
     target.raw.values.set('stat_total', 1);
     target.raw.values.set('training_history', JSON.stringify([{ ...booked, name: 'There' }]));
-    target.store.forget(['stat_total', 'training_history']);
+    target.other.tell(['stat_total', 'training_history']);
     const before = new Map(target.raw.values);
 
     const result = await target.backup.restore(preview);
@@ -213,7 +215,7 @@ describe('backup of the settings tab', () => {
     const target = setUp();
     const preview = await chosenOn(target, source);
     target.raw.values.set('training_under_way', 'saved elsewhere');
-    target.store.forget(['training_under_way']);
+    target.other.tell(['training_under_way']);
     await expect(target.backup.restore(preview)).resolves.toMatchObject({ status: 'restored' });
   });
 });

@@ -1,6 +1,6 @@
 import type { Logger } from '../app/logging/logger';
 import type { ExportFile, FileExport } from '../app/platform/file-export';
-import type { AppStore } from '../app/store/app-store';
+import type { Store } from '../app/store/app-store';
 import { STORE_KEYS, TABLE_KEYS } from '../app/store/store-keys';
 import { localDateText, localDateTimeText, type ZoneOffset } from '../dashboard/local-days';
 import {
@@ -69,7 +69,7 @@ export type RestoreResult =
   | { readonly status: 'failed'; readonly message: Message };
 
 export interface DataBackupPorts {
-  readonly store: AppStore;
+  readonly store: Store;
   readonly files: FileExport;
   /** Settles when this launch's seeding has ended: a backup holds the whole database. */
   readonly seeding: Promise<unknown>;

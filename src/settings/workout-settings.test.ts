@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { AppStore } from '../app/store/app-store';
+import { AppStore, entry } from '../app/store/app-store';
+import { otherWindow } from '../app/testing/other-window';
 import { STORE_KEYS } from '../app/store/store-keys';
 import { flushPromises } from '../app/testing/flush-promises';
 import { PausableStore } from '../app/testing/pausable-store';
@@ -9,9 +10,10 @@ import { WorkoutSettings } from './workout-settings';
 function settings(stored: Record<string, string> = {}) {
   const memory = new TestStore(stored);
   const slow = new PausableStore(memory);
-  const store = new AppStore(slow, () => undefined);
+  const other = otherWindow();
+  const store = new AppStore(slow, () => undefined, other.channel);
   const model = new WorkoutSettings(store, () => undefined);
-  return { memory, slow, model, store };
+  return { memory, slow, model, store, other };
 }
 
 describe('workout settings', () => {
@@ -58,15 +60,18 @@ describe('workout settings', () => {
     expect(memory.values.get(STORE_KEYS.settingMusic.key)).toBe('0');
   });
 
-  it('shown again, shows what another window stored since, and its own flips as flipped', async () => {
-    const { memory, model, store } = settings({ setting_music: '1' });
+  it('shows what another window or a restore stores, and its own flips as flipped', async () => {
+    const { memory, model, store, other } = settings({ setting_music: '1' });
     await model.load();
     model.setOn(2);
     await flushPromises();
     memory.values.set(STORE_KEYS.settingMusic.key, '0');
-    store.forget([STORE_KEYS.settingMusic.key]);
-    await model.shown();
+    other.tell([STORE_KEYS.settingMusic.key]);
+    await flushPromises();
     expect(model.state).toMatchObject({ playMusic: false, useVibration: true });
+    await store.writeAll([entry(STORE_KEYS.settingSpeech, true)]);
+    await flushPromises();
+    expect(model.state).toMatchObject({ playMusic: false, useVibration: true, useSpeech: true });
   });
 
   it('turning music off and on again leaves "1" stored', async () => {

@@ -1,4 +1,4 @@
-import type { AppStore } from '../app/store/app-store';
+import type { StoreFeed, StoreReads, StoreWrites } from '../app/store/app-store';
 import { STORE_KEYS } from '../app/store/store-keys';
 
 /**
@@ -38,9 +38,10 @@ const STATE_FIELDS = {
 } as const satisfies Record<SettingNumber, keyof SettingsState>;
 
 /**
- * The workout settings behind the "more" tab's switches. Each starts at its default and takes
- * the stored value as it arrives; a value that arrives after the user already flipped that
- * switch is dropped, so the switch always shows what was last stored by the user.
+ * The workout settings behind the "more" tab's switches. Each starts at its default, takes the
+ * stored value as it arrives, and follows the store's feed from then on: a switch flipped here,
+ * in another window or by a restore shows what was stored last. Only the latest read of a setting
+ * lands, so a value read before a flip never undoes it.
  */
 export class WorkoutSettings {
   private current: SettingsState = {
@@ -50,10 +51,12 @@ export class WorkoutSettings {
     useAnimation: STORE_KEYS.settingAnimation.fallback,
     setsOneAtATime: STORE_KEYS.settingSets.fallback,
   };
-  private readonly flipped = new Set<SettingNumber>();
+  /** Counts the reads of each setting, so that an older one answering late is dropped. */
+  private readonly reads = new Map<SettingNumber, number>();
+  private stopFollowing: (() => void) | undefined;
 
   constructor(
-    private readonly store: AppStore,
+    private readonly store: StoreReads & StoreWrites & StoreFeed,
     private readonly onChange: (state: SettingsState) => void,
   ) {}
 
@@ -61,25 +64,22 @@ export class WorkoutSettings {
     return this.current;
   }
 
-  /** Reads the settings; each applies when it arrives unless its switch was flipped meanwhile. */
+  /** Reads the settings and follows their changes from then on. */
   load(): Promise<void> {
-    return Promise.all(
-      SETTING_NUMBERS.map(async (setting) => {
-        const found = await this.store.lookup(SETTING_KEYS[setting]);
-        if (found.status === 'value' && !this.flipped.has(setting)) {
-          this.show(setting, found.value);
+    this.stopFollowing ??= this.store.onChanged(({ keys }) => {
+      for (const setting of SETTING_NUMBERS) {
+        if (keys.includes(SETTING_KEYS[setting].key)) {
+          void this.read(setting);
         }
-      }),
-    ).then(() => undefined);
+      }
+    });
+    return Promise.all(SETTING_NUMBERS.map((setting) => this.read(setting))).then(() => undefined);
   }
 
-  /**
-   * The tab is shown again: every switch takes what is stored now, which another window of the
-   * app may have changed; the user's own flips are stored, so they read back as flipped.
-   */
-  shown(): Promise<void> {
-    this.flipped.clear();
-    return this.load();
+  /** The tab is gone: its switches follow the store no more. */
+  close(): void {
+    this.stopFollowing?.();
+    this.stopFollowing = undefined;
   }
 
   setOn(setting: SettingNumber): void {
@@ -91,9 +91,17 @@ export class WorkoutSettings {
   }
 
   private apply(setting: SettingNumber, on: boolean): void {
-    this.flipped.add(setting);
     this.show(setting, on);
     void this.store.write(SETTING_KEYS[setting], on);
+  }
+
+  private async read(setting: SettingNumber): Promise<void> {
+    const ticket = (this.reads.get(setting) ?? 0) + 1;
+    this.reads.set(setting, ticket);
+    const found = await this.store.lookup(SETTING_KEYS[setting]);
+    if (found.status === 'value' && this.reads.get(setting) === ticket) {
+      this.show(setting, found.value);
+    }
   }
 
   private show(setting: SettingNumber, on: boolean): void {

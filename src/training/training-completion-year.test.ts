@@ -1,7 +1,6 @@
 import 'fake-indexeddb/auto';
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import { AppEvents } from '../app/events/app-events';
 import { AppStore } from '../app/store/app-store';
 import { IndexedDbStore } from '../app/store/indexed-db-store';
 import { STORE_KEYS, TABLE_KEYS } from '../app/store/store-keys';
@@ -25,7 +24,6 @@ describe('a year of use', () => {
     const store = new AppStore(opened, () => undefined);
     await store.write(TABLE_KEYS.programs, seed.programs ?? []);
     await store.write(TABLE_KEYS.program_days, seed.program_days ?? []);
-    const events = new AppEvents();
     const navigator = new RecordingNavigator();
     const trainingDays = (seed.program_days ?? []).filter((day) => day.minutes > 0);
     const expected = { total: 0, minutes: 0, calories: 0, exercises: 0 };
@@ -65,11 +63,7 @@ describe('a year of use', () => {
         };
         lastDay.set(programId, programDay);
       }
-      const completion = new TrainingCompletion(
-        training,
-        { store, events, navigator },
-        `day-${day}`,
-      );
+      const completion = new TrainingCompletion(training, { store, navigator }, `day-${day}`);
       expect(await completion.done()).toBe('booked');
       expected.total += 1;
       expected.minutes += training.minutes;

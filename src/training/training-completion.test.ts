@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { AppEvents, type AppEventName } from '../app/events/app-events';
+import { publishStoreEvents } from '../app/events/store-events';
 import { AppStore } from '../app/store/app-store';
 import type { KeyValueStore } from '../app/store/key-value-store';
 import type { HistoryEntry } from '../data/history-entry';
@@ -74,9 +75,10 @@ function trainingScreen(raw: KeyValueStore, journal: string[] = []) {
       payloads.push(args);
     });
   }
+  publishStoreEvents(store, events);
   const navigator = new RecordingNavigator((move) => journal.push(describeMove(move)));
   const open = (training: Training, id = nextId()) =>
-    new TrainingCompletion(training, { store, events, navigator }, id);
+    new TrainingCompletion(training, { store, navigator }, id);
   return { store, events, navigator, journal, payloads, open };
 }
 
@@ -144,12 +146,14 @@ describe('statistics', () => {
     const screen = trainingScreen(memory);
     const completion = screen.open(workoutTraining());
     expect(await completion.done()).toBe('failed');
+    await flushPromises();
     expect(storedStats(memory)).toEqual({ total: 4, minutes: 80, calories: 1000, exercises: 30 });
     // No screen hears of totals the store does not hold.
     expect(screen.journal).toEqual([]);
 
     memory.failingReads.clear();
     expect(await completion.done()).toBe('booked');
+    await flushPromises();
     expect(storedStats(memory)).toEqual({ total: 5, minutes: 103, calories: 1345, exercises: 39 });
     expect(screen.payloads).toEqual([[], [], [5, 1345, 103]]);
     expect(screen.navigator.moves).toHaveLength(1);
@@ -168,6 +172,7 @@ describe('statistics', () => {
     expect(await screen.store.read(STORE_KEYS.statTotal)).toBe(4);
     withStats(memory, { total: 5, minutes: 100, calories: 1200, exercises: 36 });
     expect(await completion.done()).toBe('booked');
+    await flushPromises();
     expect(storedStats(memory)).toEqual({ total: 6, minutes: 123, calories: 1545, exercises: 45 });
     expect(screen.payloads).toEqual([[], [], [6, 1545, 123]]);
   });
@@ -279,6 +284,7 @@ describe('program progress', () => {
     const screen = trainingScreen(memory);
     screen.store.useSeeds(() => Promise.resolve(seedTables()));
     expect(await screen.open(programDayTraining()).done()).toBe('booked');
+    await flushPromises();
     expect(storedTable(memory, 'programs')).toEqual([
       { ...program(1), progress: '36', highestDay: 10 },
       program(2),
@@ -323,9 +329,10 @@ describe('the done screen', () => {
 });
 
 describe('order of the effects', () => {
-  it('reads and stores the whole booking in one change, then tells and navigates', async () => {
+  it('reads and stores the whole booking in one change, then navigates; the events follow', async () => {
     const memory = storeWithTables(seedTables());
     await trainingScreen(memory, memory.log).open(programDayTraining()).done();
+    await flushPromises();
     expect(memory.log).toEqual([
       ...STATS.map((entry) => `read ${entry.key}`),
       `read ${STORE_KEYS.history.key}`,
@@ -333,8 +340,9 @@ describe('order of the effects', () => {
       `read ${TABLE_KEYS.programs.key}`,
       `read ${TABLE_KEYS.program_days.key}`,
       ...PROGRAM_DAY_WRITES,
-      ...EVENTS,
+      // The screens hear of it from the store's feed, once it has read the new totals.
       'replace done',
+      ...EVENTS,
     ]);
     expect(memory.batches).toEqual([PROGRAM_DAY_WRITES.map((request) => request.slice(4))]);
   });
@@ -373,7 +381,7 @@ describe('booking exactly once', () => {
     await completion.done();
     await flushPromises();
     expect(memory.log.filter((request) => request.startsWith('set '))).toHaveLength(7);
-    expect(screen.journal).toEqual([...EVENTS, 'replace done']);
+    expect(screen.journal).toEqual(['replace done', ...EVENTS]);
     expect(storedStats(memory).total).toBe(1);
   });
 
@@ -413,15 +421,18 @@ describe('booking exactly once', () => {
     const inFirst = first.open(programDayTraining(), 'resumed');
     const inSecond = second.open(programDayTraining(), 'resumed');
     expect(await inFirst.done()).toBe('booked');
+    await flushPromises();
     const booked = new Map(memory.values);
     memory.log.length = 0;
 
     expect(await inSecond.done()).toBe('booked');
+    await flushPromises();
     expect(memory.values).toEqual(booked);
     expect(memory.log.filter((request) => request.startsWith('set '))).toEqual([]);
     expect(storedStats(memory)).toEqual({ total: 5, minutes: 100, calories: 1240, exercises: 36 });
     expect(memory.values.get(STORE_KEYS.trainingUnderWay.key)).toBe('');
-    expect(second.payloads).toEqual([[], [], [5, 1240, 100]]);
+    // Nothing was stored here: this window hears of the booking from the window that made it.
+    expect(second.payloads).toEqual([]);
     expect(second.navigator.moves).toMatchObject([{ direction: 'replace', route: 'done' }]);
   });
 
@@ -464,10 +475,11 @@ describe('missing and failing program tables', () => {
       const other = table === 'programs' ? TABLE_KEYS.program_days.key : TABLE_KEYS.programs.key;
       const screen = trainingScreen(memory);
       expect(await screen.open(programDayTraining()).done()).toBe('booked');
+      await flushPromises();
       const sets = memory.log.filter((request) => request.startsWith('set '));
       expect(sets).toEqual([...STAT_WRITES, `set ${other}`]);
       expect(memory.values.get(key)).toBe(stored);
-      expect(screen.journal).toEqual([...EVENTS, 'replace done']);
+      expect(screen.journal).toEqual(['replace done', ...EVENTS]);
     },
   );
 
@@ -485,6 +497,7 @@ describe('missing and failing program tables', () => {
       const screen = trainingScreen(memory);
       const completion = screen.open(programDayTraining());
       expect(await completion.done()).toBe('failed');
+      await flushPromises();
       expect(memory.log.filter((request) => request.startsWith('set '))).toEqual(
         attempted ? PROGRAM_DAY_WRITES : [],
       );
@@ -495,13 +508,15 @@ describe('missing and failing program tables', () => {
       memory.failingReads.clear();
       memory.log.length = 0;
       expect(await completion.done()).toBe('booked');
+      await flushPromises();
       expect(memory.log.filter((request) => request.startsWith('set '))).toEqual(
         PROGRAM_DAY_WRITES,
       );
       expect(storedStats(memory)).toEqual({ total: 1, minutes: 20, calories: 240, exercises: 6 });
       expect(doneDays(storedTable(memory, 'program_days'), 1)).toEqual(range(1, 10));
-      expect(screen.journal).toEqual([...EVENTS, 'replace done']);
+      expect(screen.journal).toEqual(['replace done', ...EVENTS]);
       expect(await completion.done()).toBe('booked');
+      await flushPromises();
       expect(storedStats(memory).total).toBe(1);
     },
   );
@@ -530,16 +545,19 @@ describe('the history', () => {
       programDayTraining(),
       {
         store: screen.store,
-        events: screen.events,
+
         navigator: screen.navigator,
         wallClock: () => 1_766_000_000_000,
       },
       'day-10',
     );
     expect(await completion.done()).toBe('failed');
+    await flushPromises();
     memory.failingWrites.clear();
     expect(await completion.done()).toBe('booked');
+    await flushPromises();
     expect(await completion.done()).toBe('booked');
+    await flushPromises();
     expect(storedHistory(memory)).toEqual([
       earlier,
       { broken: true },
@@ -562,10 +580,12 @@ describe('the history', () => {
     memory.failingReads.add(STORE_KEYS.history.key);
     const completion = trainingScreen(memory).open(workoutTraining());
     expect(await completion.done()).toBe('failed');
+    await flushPromises();
     expect(storedHistory(memory)).toEqual([earlier]);
     expect(storedStats(memory).total).toBeUndefined();
     memory.failingReads.clear();
     expect(await completion.done()).toBe('booked');
+    await flushPromises();
     expect(storedHistory(memory)).toHaveLength(2);
     expect(storedStats(memory).total).toBe(1);
   });
@@ -576,6 +596,7 @@ it('a booking rewrites a program table with the records it could not use kept in
   const stored = JSON.parse(String(memory.values.get(TABLE_KEYS.programs.key))) as unknown[];
   memory.values.set(TABLE_KEYS.programs.key, JSON.stringify([null, ...stored, { id: 'x' }]));
   expect(await trainingScreen(memory).open(programDayTraining()).done()).toBe('booked');
+  await flushPromises();
   const written = JSON.parse(String(memory.values.get(TABLE_KEYS.programs.key))) as unknown[];
   expect(written).toEqual([
     null,

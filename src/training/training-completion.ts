@@ -1,7 +1,6 @@
-import type { AppEvents } from '../app/events/app-events';
 import type { AppNavigator } from '../app/navigation/routes';
-import { entry, type AppStore, type StoreEntry, type StoreSnapshot } from '../app/store/app-store';
-import { STORE_KEYS, TABLE_KEYS, withUnusableKept } from '../app/store/store-keys';
+import { entry, type Store, type StoreEntry, type StoreSnapshot } from '../app/store/app-store';
+import { STORE_KEYS, storedList, TABLE_KEYS } from '../app/store/store-keys';
 import type { HistoryEntry } from '../data/history-entry';
 import { completeDayInPrograms, markDaysDone } from '../programs/program-progress';
 import type { Training } from './training-link';
@@ -16,8 +15,7 @@ export type BookingOutcome = 'booked' | 'failed';
 
 /** What completion talks to. */
 export interface CompletionPorts {
-  readonly store: AppStore;
-  readonly events: AppEvents;
+  readonly store: Store;
   readonly navigator: AppNavigator;
   /** Milliseconds since 1970, for the history; the device's clock unless told otherwise. */
   readonly wallClock?: () => number;
@@ -26,19 +24,6 @@ export interface CompletionPorts {
 /** Adds to a running total; a total never passes the largest whole number stored exactly. */
 function addTo(total: number, added: number): number {
   return Math.min(Number.MAX_SAFE_INTEGER, total + added);
-}
-
-/** The stored history's elements, every one kept, also those the history screen cannot show. */
-function storedHistory(raw: unknown): unknown[] {
-  if (typeof raw !== 'string' || raw === '') {
-    return [];
-  }
-  try {
-    const parsed: unknown = JSON.parse(raw);
-    return Array.isArray(parsed) ? parsed : [];
-  } catch {
-    return [];
-  }
 }
 
 function bookedAlready(history: readonly unknown[], id: string): boolean {
@@ -99,7 +84,8 @@ export class TrainingCompletion {
     let totals: Totals | undefined;
     const stored = await this.ports.store.update(keys, (current) => {
       const writes = this.clearSave(current);
-      const history = storedHistory(current.stored(STORE_KEYS.history));
+      // Every stored element counts, also those the history screen cannot show.
+      const history = storedList(current.stored(STORE_KEYS.history)) ?? [];
       const before = Object.fromEntries(
         STATISTIC_KEYS.map((key) => [key, current.value(STORE_KEYS[key]) ?? 0]),
       ) as Totals;
@@ -116,17 +102,15 @@ export class TrainingCompletion {
       for (const key of STATISTIC_KEYS) {
         writes.push(entry(STORE_KEYS[key], totals[key]));
       }
-      writes.push({
-        key: STORE_KEYS.history.key,
-        encoded: JSON.stringify([...history, this.historyEntry()]),
-      });
+      const shown = current.value(STORE_KEYS.history) ?? [];
+      writes.push(current.entry(STORE_KEYS.history, [...shown, this.historyEntry()]));
       writes.push(...this.programWrites(current));
       return writes;
     });
     if (!stored || !totals) {
       return 'failed';
     }
-    this.doneNavigation(totals);
+    this.doneNavigation();
     return 'booked';
   }
 
@@ -157,19 +141,13 @@ export class TrainingCompletion {
     const writes: StoreEntry[] = [];
     if (programs) {
       writes.push(
-        entry(
-          TABLE_KEYS.programs,
-          withUnusableKept(programs, completeDayInPrograms(programs, programId, day, days)),
-        ),
+        current.entry(TABLE_KEYS.programs, completeDayInPrograms(programs, programId, day, days)),
       );
     }
     const programDays = current.value(TABLE_KEYS.program_days);
     if (programDays) {
       writes.push(
-        entry(
-          TABLE_KEYS.program_days,
-          withUnusableKept(programDays, markDaysDone(programDays, programId, day)),
-        ),
+        current.entry(TABLE_KEYS.program_days, markDaysDone(programDays, programId, day)),
       );
     }
     return writes;
@@ -189,11 +167,8 @@ export class TrainingCompletion {
     });
   }
 
-  private doneNavigation(totals: Totals): void {
-    const { events, navigator } = this.ports;
-    events.publish('training:updated');
-    events.publish('hometraining:updated');
-    events.publish('statistics:updated', totals.statTotal, totals.statCalories, totals.statMinutes);
+  private doneNavigation(): void {
+    const { navigator } = this.ports;
     const training = this.training;
     // The done screen takes the finished training's place, so that no back move can show it again.
     navigator.replace('done', {

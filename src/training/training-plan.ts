@@ -1,4 +1,4 @@
-import type { AppStore } from '../app/store/app-store';
+import type { Store } from '../app/store/app-store';
 import { TABLE_KEYS } from '../app/store/store-keys';
 import {
   programDayPlan,
@@ -18,7 +18,7 @@ import {
  */
 export class TrainingPlanBuilder {
   constructor(
-    private readonly store: AppStore,
+    private readonly store: Store,
     private readonly options: PlanOptions,
   ) {}
 

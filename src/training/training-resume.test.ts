@@ -252,9 +252,8 @@ describe('the offer to resume', () => {
     expect(await offer.confirm()).toEqual(offer.resumeLink());
     expect(offer.alreadySaved).toBe(false);
 
-    // Another window books it: its save goes, and this window hears which key changed.
+    // Another window books it: its save goes.
     on.memory.values.set(KEY, '');
-    on.store.forget([KEY]);
     expect(await offer.confirm()).toBeUndefined();
     expect([offer.alreadySaved, offer.current]).toEqual([true, undefined]);
   });

@@ -1,7 +1,7 @@
 import type { Logger } from '../app/logging/logger';
 import type { Clock } from '../app/platform/clock';
 import type { RouteParams } from '../app/navigation/routes';
-import { entry, type AppStore } from '../app/store/app-store';
+import { entry, type Store } from '../app/store/app-store';
 import { STORE_KEYS } from '../app/store/store-keys';
 import { SAVED_PHASES, type SavedPhase, type SavedTraining } from '../data/saved-training';
 import { parseTrainingLink, trainingLink, type Training } from './training-link';
@@ -97,7 +97,7 @@ function without(saves: readonly SavedTraining[], ids: ReadonlySet<string>): Sav
 }
 
 /** Removes the saves of the given trainings, leaving those of other trainings under way. */
-function clearSaves(store: AppStore, ids: ReadonlySet<string>): Promise<boolean> {
+function clearSaves(store: Store, ids: ReadonlySet<string>): Promise<boolean> {
   return store.update([STORE_KEYS.trainingUnderWay], (current) => {
     const saves = current.value(STORE_KEYS.trainingUnderWay) ?? [];
     const kept = without(saves, ids);
@@ -106,7 +106,7 @@ function clearSaves(store: AppStore, ids: ReadonlySet<string>): Promise<boolean>
 }
 
 export interface TrainingSaverDeps {
-  readonly store: AppStore;
+  readonly store: Store;
   /** Monotonic, for spacing the saves. */
   readonly clock: Clock;
   /** Milliseconds since 1970, stamped on each save. */
@@ -195,7 +195,7 @@ export class TrainingSaver {
 }
 
 export interface ResumeOfferDeps {
-  readonly store: AppStore;
+  readonly store: Store;
   readonly wallClock: () => number;
 }
 
@@ -255,14 +255,17 @@ export class ResumeOffer {
     if (!offered) {
       return undefined;
     }
-    // Asked of the device itself: another window may have booked it a moment ago.
-    this.deps.store.forget([STORE_KEYS.trainingUnderWay.key]);
-    const found = await this.deps.store.lookup(STORE_KEYS.trainingUnderWay);
-    const still =
-      found.status === 'value' && found.value.some((saved) => saved.id === offered.saved.id);
+    // Read in a change that stores nothing, which asks the device itself: another window may
+    // have booked it a moment ago.
+    let saves: readonly SavedTraining[] = [];
+    const read = await this.deps.store.update([STORE_KEYS.trainingUnderWay], (current) => {
+      saves = current.value(STORE_KEYS.trainingUnderWay) ?? [];
+      return [];
+    });
+    const still = read && saves.some((saved) => saved.id === offered.saved.id);
     if (!still || this.offered !== offered) {
       if (this.offered === offered) {
-        this.alreadySaved = found.status !== 'failed' && !still;
+        this.alreadySaved = read && !still;
         this.end();
       }
       return undefined;

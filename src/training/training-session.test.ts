@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { seededRandom } from '../app/testing/seeded-random';
 import { AppEvents } from '../app/events/app-events';
+import { publishStoreEvents } from '../app/events/store-events';
 import { AppStore } from '../app/store/app-store';
 import { STORE_KEYS, TABLE_KEYS } from '../app/store/store-keys';
 import { FakeClock } from '../app/testing/fake-clock';
@@ -21,8 +22,10 @@ import { timedStep } from './testing/training-runner-harness';
 
 function sessionDeps(memory: TestStore, events = new AppEvents()) {
   const clock = new FakeClock();
+  const store = new AppStore(memory, () => undefined);
+  publishStoreEvents(store, events);
   return {
-    store: new AppStore(memory, () => undefined),
+    store,
     events,
     clock,
     ticker: new FakeTicker(clock),

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { AppEvents } from '../app/events/app-events';
+import { publishStoreEvents } from '../app/events/store-events';
 import { AppStore } from '../app/store/app-store';
 import { STORE_KEYS } from '../app/store/store-keys';
 import { flushPromises } from '../app/testing/flush-promises';
@@ -61,7 +62,8 @@ function setUp(source: SetupSource, memory: TestStore = storeWithTables(tables()
   }
   const navigator = new RecordingNavigator((move) => journal.push(describeMove(move)));
   const store = new AppStore(slow, () => undefined);
-  const setup = new TrainingSetup(source, { store, events, navigator, words: ENGLISH_WORDS });
+  publishStoreEvents(store, events);
+  const setup = new TrainingSetup(source, { store, navigator, words: ENGLISH_WORDS });
   return { memory, slow, setup, navigator, journal };
 }
 
@@ -218,13 +220,13 @@ describe('training set-up', () => {
     expect(empty.setup.start()).toBe(false);
   });
 
-  it('a program day Start makes the program current and tells the screens before the training opens, once', async () => {
+  it('a program day Start makes the program current, opens the training and tells the screens, once', async () => {
     const { setup, journal, memory, navigator } = setUp(PROGRAM_DAY);
     await setup.open();
     expect(setup.start()).toBe(true);
     expect(setup.start()).toBe(false);
     await flushPromises();
-    expect(journal).toEqual(['program:updated', 'home:updated 3', 'forward training']);
+    expect(journal).toEqual(['forward training', 'program:updated', 'home:updated 3']);
     expect(memory.values.get(STORE_KEYS.currentProgram.key)).toBe(3);
     const move = navigator.moves[0];
     const training = move.direction === 'forward' && move.route === 'training' ? move.params : {};
@@ -286,7 +288,6 @@ it('a link opened before the tables are stored builds from the seed file once it
   });
   const setup = new TrainingSetup(WORKOUT, {
     store,
-    events: new AppEvents(),
     navigator: new RecordingNavigator(),
     words: ENGLISH_WORDS,
   });

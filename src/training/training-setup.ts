@@ -1,6 +1,5 @@
-import type { AppEvents } from '../app/events/app-events';
 import type { AppNavigator } from '../app/navigation/routes';
-import type { AppStore } from '../app/store/app-store';
+import type { Store } from '../app/store/app-store';
 import { STORE_KEYS, TABLE_KEYS } from '../app/store/store-keys';
 import type { DurationWords } from './duration-text';
 import { LatestRequest } from './latest-request';
@@ -58,8 +57,7 @@ export interface SetupState {
 
 /** What the set-up works with. */
 export interface SetupDeps {
-  readonly store: AppStore;
-  readonly events: AppEvents;
+  readonly store: Store;
   readonly navigator: AppNavigator;
   /** Words of the duration texts in the app's language. */
   readonly words: DurationWords;
@@ -209,11 +207,10 @@ export class TrainingSetup {
       return false;
     }
     this.starting = true;
-    const { store, events, navigator } = this.deps;
+    const { store, navigator } = this.deps;
     if (training.type === 2) {
+      // The other screens hear of it from the store's feed.
       void store.write(STORE_KEYS.currentProgram, training.programId);
-      events.publish('program:updated');
-      events.publish('home:updated', training.programId);
     }
     navigator.forward('training', trainingLink(training));
     return true;

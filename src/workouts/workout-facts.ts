@@ -1,4 +1,4 @@
-import type { AppStore } from '../app/store/app-store';
+import type { Store } from '../app/store/app-store';
 import { STORE_KEYS, TABLE_KEYS } from '../app/store/store-keys';
 import type { WorkoutExercise } from '../data/records';
 import { workoutPlan } from '../training/training-plan-rules';
@@ -51,9 +51,7 @@ export function workoutFacts(
  * The facts of every workout of the stored entries, by workout id, at the rest time the workout
  * screen opens with. A missing entries table gives none.
  */
-export async function readWorkoutFacts(
-  store: AppStore,
-): Promise<ReadonlyMap<number, WorkoutFacts>> {
+export async function readWorkoutFacts(store: Store): Promise<ReadonlyMap<number, WorkoutFacts>> {
   const [entries, restTime] = await Promise.all([
     store.read(TABLE_KEYS.workout_exercises),
     store.read(STORE_KEYS.workoutRestTime),

@@ -1,7 +1,7 @@
 import { pictureParam } from '../app/navigation/route-params';
 import type { AppNavigator } from '../app/navigation/routes';
 import { workoutLink } from '../app/navigation/screen-links';
-import type { AppStore } from '../app/store/app-store';
+import type { Store } from '../app/store/app-store';
 import { TABLE_KEYS } from '../app/store/store-keys';
 import { picturePath } from '../data/pictures';
 import type { Workout } from '../data/records';
@@ -37,7 +37,7 @@ export function workoutCards(
 }
 
 export interface WorkoutsListDeps {
-  readonly store: AppStore;
+  readonly store: Store;
   readonly navigator: AppNavigator;
 }
 

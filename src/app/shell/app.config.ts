@@ -48,7 +48,6 @@ import { AppStartup } from '../startup/app-startup';
 import type { Logger } from '../logging/logger';
 import { AppStore } from '../store/app-store';
 import type { IndexedDbStore } from '../store/indexed-db-store';
-import { followOtherWindows } from '../events/other-windows';
 
 /** What the composition root (main.ts) has made before the app is built. */
 export interface AppRoot {
@@ -114,10 +113,6 @@ export function appConfig(root: AppRoot): ApplicationConfig {
       },
       { provide: DEVICE_SERVICES, useValue: root.device },
       { provide: AppStartup, useValue: root.startup },
-      // What the app's other windows store reaches this window's screens.
-      provideAppInitializer(() => {
-        followOtherWindows(inject(AppStore), inject(AppEvents));
-      }),
     ],
   };
 }

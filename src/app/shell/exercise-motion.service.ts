@@ -4,30 +4,39 @@ import { STORE_KEYS } from '../store/store-keys';
 
 /**
  * The "Animated exercises" setting as the screens with exercise pictures follow it: the stored
- * value, read once, and from then on what the settings switch shows.
+ * value, read at once and again whenever the store's feed says it changed (in another window, by
+ * a restore), and what the settings switch shows as soon as it is flipped.
  */
 @Injectable({ providedIn: 'root' })
 export class ExerciseMotion {
   private readonly setting = signal(STORE_KEYS.settingAnimation.fallback);
-  private switched = false;
+  private readonly store = inject(AppStore);
+  /** Counts reads and flips, so that a read answering after a newer one or a flip is dropped. */
+  private ticket = 0;
 
   /** Whether exercise pictures may move. */
   readonly on = this.setting.asReadonly();
 
   constructor() {
-    void inject(AppStore)
-      .lookup(STORE_KEYS.settingAnimation)
-      .then((found) => {
-        // A switch flipped while the store was answering already holds the newer value.
-        if (found.status === 'value' && !this.switched) {
-          this.setting.set(found.value);
-        }
-      });
+    void this.read();
+    this.store.onChanged(({ keys }) => {
+      if (keys.includes(STORE_KEYS.settingAnimation.key)) {
+        void this.read();
+      }
+    });
   }
 
   /** The settings switch shows `on`: every exercise picture follows at once. */
   show(on: boolean): void {
-    this.switched = true;
+    this.ticket += 1;
     this.setting.set(on);
+  }
+
+  private async read(): Promise<void> {
+    const ticket = ++this.ticket;
+    const found = await this.store.lookup(STORE_KEYS.settingAnimation);
+    if (found.status === 'value' && ticket === this.ticket) {
+      this.setting.set(found.value);
+    }
   }
 }

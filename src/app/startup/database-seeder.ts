@@ -1,7 +1,7 @@
 import type { TableName } from '../../data/records';
 import type { AppEvents } from '../events/app-events';
 import type { Logger } from '../logging/logger';
-import { entry, type AppStore, type StoreEntry } from '../store/app-store';
+import { entry, type Store, type StoreEntry } from '../store/app-store';
 import { holdsUsableRecord, TABLE_KEYS, type StoreKey } from '../store/store-keys';
 
 /** The order in which tables are checked, seeded and announced. */
@@ -29,7 +29,7 @@ export class DatabaseSeeder {
   dbDone = 0;
 
   constructor(
-    private readonly store: AppStore,
+    private readonly store: Store,
     private readonly events: AppEvents,
     private readonly log: Logger,
   ) {}

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { smallDatabase } from '../../data/testing/small-database';
 import { AppEvents, type AppEventName } from '../events/app-events';
-import { followOtherWindows } from '../events/other-windows';
+import { publishStoreEvents } from '../events/store-events';
+import { otherWindow } from '../testing/other-window';
 import type { StoreChannel } from '../platform/store-channel';
 import { flushPromises } from '../testing/flush-promises';
 import { holdWrites } from '../testing/held-writes';
@@ -60,12 +61,13 @@ describe('AppStore changes', () => {
 
   it('answers from its cache, and reads again what another window wrote once told', async () => {
     const device = new TestStore({ [KEY_NAMES.statTotal]: 3 });
-    const [a] = windowsOn(device, 1);
+    const other = otherWindow();
+    const a = new AppStore(device, quiet, other.channel);
     expect(await a.read(STORE_KEYS.statTotal)).toBe(3);
     // Written behind its back, untold: the cache stands.
     device.values.set(KEY_NAMES.statTotal, 4);
     expect(await a.read(STORE_KEYS.statTotal)).toBe(3);
-    a.forget([KEY_NAMES.statTotal]);
+    other.tell([KEY_NAMES.statTotal]);
     expect(await a.read(STORE_KEYS.statTotal)).toBe(4);
     expect(device.log.filter((line) => line === `get ${KEY_NAMES.statTotal}`)).toHaveLength(2);
   });
@@ -159,8 +161,13 @@ describe('AppStore seed tables', () => {
   });
 });
 
-describe('other windows', () => {
-  it.each([
+describe('the app events of the feed', () => {
+  const cases = [
+    [
+      'a workout booking',
+      [KEY_NAMES.statTotal, KEY_NAMES.history],
+      ['training:updated', 'hometraining:updated', 'statistics:updated 7,140,60'],
+    ],
     [
       'a booking',
       [KEY_NAMES.statTotal, KEY_NAMES.statMinutes, KEY_NAMES.history, KEY_NAMES.programs],
@@ -182,7 +189,13 @@ describe('other windows', () => {
       ['hometraining:updated', 'program:updated', 'home:updated 3'],
     ],
     ['a setting', [KEY_NAMES.settingMusic], []],
-  ])('%s there is told here as this window would tell it', async (_label, keys, published) => {
+  ] as const;
+  it.each(
+    cases.flatMap(([label, keys, events]) => [
+      [label, 'here', keys, events] as const,
+      [label, 'in another window', keys, events] as const,
+    ]),
+  )('%s stored %s gives the same events', async (_label, where, keys, published) => {
     const device = new TestStore({
       [KEY_NAMES.statTotal]: 7,
       [KEY_NAMES.statCalories]: 140,
@@ -205,8 +218,9 @@ describe('other windows', () => {
         heard.push(args.length > 0 ? `${name} ${args.join(',')}` : name);
       });
     }
-    followOtherWindows(here, events);
-    await there.writeAll(keys.map((key) => ({ key, encoded: device.values.get(key) ?? '[]' })));
+    publishStoreEvents(here, events);
+    const writer = where === 'here' ? here : there;
+    await writer.writeAll(keys.map((key) => ({ key, encoded: device.values.get(key) ?? '[]' })));
     await flushPromises();
     expect(heard).toEqual(published);
   });

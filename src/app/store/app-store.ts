@@ -38,6 +38,11 @@ export interface StoreSnapshot {
   value<T>(key: StoreKey<T>): T | undefined;
   /** What the key holds exactly as stored. */
   stored(key: StoreKey<unknown>): unknown;
+  /**
+   * The key with a value to store in place of what it holds now: a list keeps the records its
+   * readers could not use (`StoreKey.encode`).
+   */
+  entry<T>(key: StoreKey<T>, value: T): StoreEntry;
 }
 
 /** How an `update` goes. */
@@ -49,8 +54,42 @@ export interface UpdateOptions {
   readonly readsAsBefore?: boolean;
 }
 
+/** A change of the store: the keys changed, and whether this window made it. */
+export interface ChangedKeys {
+  readonly keys: readonly string[];
+  readonly here: boolean;
+}
+
+export type ChangesListener = (change: ChangedKeys) => void;
+
 /** Makes what an `update` writes from the values it reads; runs once, and must not wait. */
 export type SnapshotChange = (current: StoreSnapshot) => readonly StoreEntry[];
+
+/** Reading the store: what feature code that shows stored state depends on. */
+export interface StoreReads {
+  lookup<T>(key: StoreKey<T>): Promise<StoreRead<T>>;
+  lookupStored(key: StoreKey<unknown>): Promise<StoreRead<StoredValue>>;
+  read<T>(key: StoreKey<T>): Promise<T>;
+}
+
+/** Changing the store: what feature code that stores depends on. */
+export interface StoreWrites {
+  write<T>(key: StoreKey<T>, value: T): Promise<boolean>;
+  writeAll(entries: readonly StoreEntry[]): Promise<boolean>;
+  update(
+    keys: readonly StoreKey<unknown>[],
+    change: SnapshotChange,
+    options?: UpdateOptions,
+  ): Promise<boolean>;
+}
+
+/** The feed of the store's changes. */
+export interface StoreFeed {
+  onChanged(listener: ChangesListener): () => void;
+}
+
+/** The store as feature code sees it: reads, changes and the feed, never its cache. */
+export type Store = StoreReads & StoreWrites & StoreFeed;
 
 const TABLE_BY_KEY = new Map<string, TableName>(
   (Object.entries(TABLE_KEYS) as [TableName, StoreKey<unknown>][]).map(([name, key]) => [
@@ -69,13 +108,15 @@ const TABLE_BY_KEY = new Map<string, TableName>(
  *   is over, then leaves in the cache what it stored.
  * - Another window of the app that writes tells this one which keys (`channel`); their values
  *   are then dropped from the cache and read again from the device when next asked for.
+ * - Every change, this window's or another's, is told to the followers of the one feed of
+ *   changed keys (`onChanged`), from which the app's events and the screens' refreshes follow.
  * - A table that the store does not hold yet (a first launch, a table damaged beyond use) reads
  *   as the rows of the seed file that `useSeeds` names, fetched once, when first needed.
  *
  * Writes reach the device in the order they were issued (`tail`). A failed read is logged and a
  * failed write is logged and reported; neither ever reaches the user.
  */
-export class AppStore {
+export class AppStore implements Store {
   /** Each key's raw value as last read or written, or the read of it under way. */
   private readonly cache = new Map<string, Promise<unknown>>();
   /** Counts, per key, the writes and drops of its cached value, so a slower answer cannot undo them. */
@@ -86,7 +127,7 @@ export class AppStore {
   private tail: Promise<unknown> = Promise.resolve();
   private loadSeeds: (() => Promise<SeedTables | undefined>) | undefined;
   private seedSet: Promise<SeedSet | undefined> | undefined;
-  private readonly changedElsewhere = new Set<(keys: readonly string[]) => void>();
+  private readonly listeners = new Set<ChangesListener>();
 
   constructor(
     private readonly device: KeyValueStore,
@@ -94,10 +135,8 @@ export class AppStore {
     private readonly channel: StoreChannel = NO_STORE_CHANNEL,
   ) {
     channel.listen((keys) => {
-      this.forget(keys);
-      for (const listener of [...this.changedElsewhere]) {
-        listener(keys);
-      }
+      this.drop(keys);
+      this.changed({ keys, here: false });
     });
   }
 
@@ -110,11 +149,16 @@ export class AppStore {
     this.seedSet = undefined;
   }
 
-  /** Calls `listener` with the keys another window of the app has written; returns the stop. */
-  onChangedElsewhere(listener: (keys: readonly string[]) => void): () => void {
-    this.changedElsewhere.add(listener);
+  /**
+   * The feed of changes: calls `listener` with the keys of every change of the store, this
+   * window's and the app's other windows', once they read as changed; returns the stop. A write
+   * of values that depend on nothing stored is told as it is issued (it reads back from then on,
+   * stored or not), an `update` once it is stored, another window's change once it has told.
+   */
+  onChanged(listener: ChangesListener): () => void {
+    this.listeners.add(listener);
     return () => {
-      this.changedElsewhere.delete(listener);
+      this.listeners.delete(listener);
     };
   }
 
@@ -177,6 +221,7 @@ export class AppStore {
       this.remember(key, encoded);
     }
     const pairs = entries.map(({ key, encoded }) => [key, encoded] as const);
+    this.changed({ keys: pairs.map(([key]) => key), here: true });
     try {
       await this.enqueue(() => this.device.setMany(pairs));
     } catch (error) {
@@ -241,7 +286,12 @@ export class AppStore {
       }
     });
     if (written.length > 0) {
-      this.channel.post(written.map(([key]) => key));
+      const keys = written.map(([key]) => key);
+      this.channel.post(keys);
+      // What reads as before is no change to anyone here.
+      if (!options.readsAsBefore) {
+        this.changed({ keys, here: true });
+      }
     }
     return true;
   }
@@ -255,10 +305,21 @@ export class AppStore {
   }
 
   /** Drops what the cache holds for the keys: the next read of each asks the device. */
-  forget(keys: readonly string[]): void {
+  private drop(keys: readonly string[]): void {
     for (const key of keys) {
       this.cache.delete(key);
       this.versions.set(key, this.versionOf(key) + 1);
+    }
+  }
+
+  private changed(change: ChangedKeys): void {
+    for (const listener of [...this.listeners]) {
+      try {
+        listener(change);
+      } catch (error) {
+        // One failing follower must not keep the others from hearing of the change.
+        this.log(`store: a follower of ${change.keys.join(', ')} failed: ${String(error)}`);
+      }
     }
   }
 
@@ -366,6 +427,7 @@ function snapshot(
       return value !== undefined ? value : seeds?.value(key);
     },
     stored: (key) => current.get(key.key),
+    entry: (key, value) => ({ key: key.key, encoded: key.encode(value, current.get(key.key)) }),
   };
 }
 

@@ -41,7 +41,12 @@ export interface StoreKey<T> {
   readonly key: string;
   /** Decodes a present raw value; `undefined` makes the reader take `fallback`. */
   decode(raw: StoredValue): T | undefined;
-  encode(value: T): StoredValue;
+  /**
+   * Encodes a value to store. Given what the key holds now (`stored`), a list of records puts
+   * back the records its readers could not use, where they were, so that rewriting it never
+   * loses what is stored.
+   */
+  encode(value: T, stored?: unknown): StoredValue;
   readonly fallback: T;
 }
 
@@ -77,42 +82,52 @@ function restTime(key: string): StoreKey<number> {
   return { key, decode: wholeNumberWithin(1), encode: (value) => String(value), fallback: 30 };
 }
 
-/** A decoded table that left records out: the whole stored array and where its usable records are. */
-const LEFT_OUT = new WeakMap<
-  object,
-  { readonly stored: readonly unknown[]; readonly at: number[] }
->();
-
-/**
- * A changed copy of a decoded table, ready to be written back with the records its readers
- * could not use put back where they were, so that rewriting a table never loses what is stored.
- * `changed` holds the decoded records in their order, changed or not.
- */
-export function withUnusableKept<R>(decoded: readonly R[], changed: readonly R[]): readonly R[] {
-  const left = LEFT_OUT.get(decoded);
-  if (!left || changed.length !== decoded.length) {
-    return changed;
-  }
-  const whole = [...left.stored];
-  left.at.forEach((position, index) => {
-    whole[position] = changed[index];
-  });
-  return whole as R[];
-}
-
-/** The records of a stored table's text, unchecked; `undefined` unless it is a JSON array. */
-function parsedTable(stored: unknown): readonly unknown[] | undefined {
+/** What a stored text holds as JSON; `undefined` when it is no text or does not parse. */
+function parsedJson(stored: unknown): unknown {
   const raw = storedForm(stored);
   if (typeof raw !== 'string') {
     return undefined;
   }
-  let parsed: unknown;
   try {
-    parsed = JSON.parse(raw);
+    return JSON.parse(raw) as unknown;
   } catch {
     return undefined;
   }
+}
+
+/**
+ * The elements of a stored list (a table, the history), unchecked; `undefined` unless the text
+ * is a JSON array. The one reader of the store's lists.
+ */
+export function storedList(raw: unknown): readonly unknown[] | undefined {
+  const parsed = parsedJson(raw);
   return Array.isArray(parsed) ? parsed : undefined;
+}
+
+/**
+ * A list of records to store in place of `stored`, whose records `usable` tells apart: the
+ * records in `records` take the places of the usable ones in order, those its readers could not
+ * use keep theirs, and records beyond the usable ones are added at the end. A list with fewer
+ * records than were usable is stored as it is.
+ */
+function withUnusableKept(
+  records: readonly unknown[],
+  stored: unknown,
+  usable: (record: unknown) => boolean,
+): readonly unknown[] {
+  const whole = storedList(stored);
+  if (!whole) {
+    return records;
+  }
+  const places = whole.flatMap((record, index) => (usable(record) ? [index] : []));
+  if (places.length === whole.length || records.length < places.length) {
+    return records;
+  }
+  const kept: unknown[] = [...whole];
+  places.forEach((place, index) => {
+    kept[place] = records[index];
+  });
+  return [...kept, ...records.slice(places.length)];
 }
 
 /**
@@ -120,12 +135,13 @@ function parsedTable(stored: unknown): readonly unknown[] | undefined {
  * `TABLE_KEYS[name].decode(raw) !== undefined`, found without checking every record.
  */
 export function holdsUsableRecord(name: TableName, raw: unknown): boolean {
-  return parsedTable(raw)?.some((row) => isUsableRecord(name, row)) ?? false;
+  return storedList(raw)?.some((row) => isUsableRecord(name, row)) ?? false;
 }
 
 /**
  * A table is the compact JSON text of its array of records. Text that does not parse, or holds
- * no usable record, counts as absent; records its readers cannot use are left out.
+ * no usable record, counts as absent; records its readers cannot use are left out, and kept in
+ * their places when the table is written again.
  */
 function table<T extends TableName>(
   name: T,
@@ -135,54 +151,30 @@ function table<T extends TableName>(
   return {
     key,
     decode(raw) {
-      const parsed = parsedTable(raw);
-      if (parsed === undefined) {
-        return undefined;
-      }
-      const at: number[] = [];
-      const rows = parsed.flatMap((row: unknown, index): Row[] => {
+      const rows = storedList(raw)?.flatMap((row: unknown): Row[] => {
         const usable = usableRecord(name, row);
-        if (!usable) {
-          return [];
-        }
-        at.push(index);
-        return [usable];
+        return usable ? [usable] : [];
       });
-      if (rows.length === 0) {
-        return undefined;
-      }
-      if (rows.length < parsed.length) {
-        LEFT_OUT.set(rows, { stored: parsed, at });
-      }
-      return rows;
+      return rows?.length ? rows : undefined;
     },
-    encode: (rows) => JSON.stringify(rows),
+    encode: (rows, stored) =>
+      JSON.stringify(withUnusableKept(rows, stored, (row) => isUsableRecord(name, row))),
     fallback: Object.freeze([]),
   };
 }
 
 /**
  * The history of booked trainings, oldest first, as compact JSON text. Entries the history
- * screen cannot show are left out; text that does not parse counts as no history.
+ * screen cannot show are left out, and kept when the history is written again; text that does
+ * not parse counts as no history.
  */
 function history(key: string): StoreKey<readonly HistoryEntry[]> {
   return {
     key,
     decode(raw) {
-      if (typeof raw !== 'string') {
-        return undefined;
-      }
-      try {
-        const parsed: unknown = JSON.parse(raw);
-        if (!Array.isArray(parsed)) {
-          return undefined;
-        }
-        return parsed.filter(isHistoryEntry);
-      } catch {
-        return undefined;
-      }
+      return storedList(raw)?.filter(isHistoryEntry);
     },
-    encode: (entries) => JSON.stringify(entries),
+    encode: (entries, stored) => JSON.stringify(withUnusableKept(entries, stored, isHistoryEntry)),
     fallback: Object.freeze([]),
   };
 }
@@ -196,13 +188,8 @@ function savedTrainings(key: string): StoreKey<readonly SavedTraining[]> {
   return {
     key,
     decode(raw) {
-      if (typeof raw !== 'string') {
-        return undefined;
-      }
-      let parsed: unknown;
-      try {
-        parsed = JSON.parse(raw);
-      } catch {
+      const parsed = parsedJson(raw);
+      if (parsed === undefined) {
         return undefined;
       }
       const saves = (Array.isArray(parsed) ? parsed : [parsed]).flatMap((value: unknown) => {
@@ -221,15 +208,8 @@ function json<T>(key: string, holds: (value: unknown) => value is T): StoreKey<T
   return {
     key,
     decode(raw) {
-      if (typeof raw !== 'string') {
-        return undefined;
-      }
-      try {
-        const parsed: unknown = JSON.parse(raw);
-        return holds(parsed) ? parsed : undefined;
-      } catch {
-        return undefined;
-      }
+      const parsed = parsedJson(raw);
+      return holds(parsed) ? parsed : undefined;
     },
     encode: (value) => (value === undefined ? '' : JSON.stringify(value)),
     fallback: undefined,

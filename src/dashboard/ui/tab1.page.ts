@@ -10,7 +10,6 @@ import {
 } from '@angular/core';
 import { NgComponentOutlet } from '@angular/common';
 import { IonContent } from '@ionic/angular/ion-content';
-import type { ViewWillEnter } from '@ionic/angular/common';
 import { AppEvents } from '../../app/events/app-events';
 import { CountPipe } from '../../app/shell/count.pipe';
 import { IconComponent } from '../../app/shell/icon.component';
@@ -47,7 +46,7 @@ import { TodayCardComponent } from './today-card.component';
   templateUrl: './tab1.page.html',
   styleUrl: './tab1.page.scss',
 })
-export class Tab1Page implements OnInit, ViewWillEnter, OnDestroy {
+export class Tab1Page implements OnInit, OnDestroy {
   private readonly dashboard = new Dashboard(
     {
       store: inject(AppStore),
@@ -87,16 +86,6 @@ export class Tab1Page implements OnInit, ViewWillEnter, OnDestroy {
     });
     this.showOffer(this.offer.current);
     void this.offer.load();
-  }
-
-  private entered = false;
-
-  /** Shown again, the dashboard shows what is stored now, which another window may have changed. */
-  ionViewWillEnter(): void {
-    if (this.entered) {
-      this.dashboard.shown();
-    }
-    this.entered = true;
   }
 
   ngOnDestroy(): void {

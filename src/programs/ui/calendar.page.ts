@@ -17,7 +17,6 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import type { ViewWillEnter, ViewWillLeave } from '@ionic/angular/common';
-import { AppEvents } from '../../app/events/app-events';
 import { CountPipe } from '../../app/shell/count.pipe';
 import { IconComponent } from '../../app/shell/icon.component';
 import { NAVIGATOR } from '../../app/shell/platform.tokens';
@@ -58,7 +57,6 @@ export class CalendarPage implements ViewWillEnter, ViewWillLeave {
     inject(ActivatedRoute).snapshot.queryParams,
     {
       store: inject(AppStore),
-      events: inject(AppEvents),
       navigator: inject(NAVIGATOR),
     },
     (state) => {

@@ -8,7 +8,6 @@ import {
   type OnInit,
 } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import type { ViewWillEnter } from '@ionic/angular/common';
 import { AppEvents } from '../../app/events/app-events';
 import { PictureCardComponent } from '../../app/shell/picture-card.component';
 import { NAVIGATOR } from '../../app/shell/platform.tokens';
@@ -30,7 +29,7 @@ import { TabHeaderComponent } from '../../app/shell/tab-header.component';
   templateUrl: './tab3.page.html',
   styleUrl: './tab3.page.scss',
 })
-export class Tab3Page implements OnInit, ViewWillEnter, OnDestroy {
+export class Tab3Page implements OnInit, OnDestroy {
   private readonly list = new ProgramsList(
     {
       store: inject(AppStore),
@@ -47,18 +46,8 @@ export class Tab3Page implements OnInit, ViewWillEnter, OnDestroy {
     return programs.map((entry) => ({ entry, tag: programTag(entry, currentProgram) }));
   });
 
-  private entered = false;
-
   ngOnInit(): void {
     this.list.open();
-  }
-
-  /** Shown again, the tab shows what is stored now, which another window may have changed. */
-  ionViewWillEnter(): void {
-    if (this.entered) {
-      this.list.shown();
-    }
-    this.entered = true;
   }
 
   ngOnDestroy(): void {

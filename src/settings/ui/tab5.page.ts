@@ -4,7 +4,6 @@ import {
   Component,
   CUSTOM_ELEMENTS_SCHEMA,
   computed,
-  DOCUMENT,
   ElementRef,
   inject,
   signal,
@@ -33,7 +32,6 @@ import { STORAGE_PERSISTENCE } from '../../app/shell/storage-persistence.token';
 import { BackupReminder, type Protection } from '../backup-reminder';
 import { DataBackup, type Message, type RestorePreview } from '../data-backup';
 import { restoreQuestion } from '../restore-question';
-import { noteRestored, takeRestoredNote } from './restored-note';
 import { WorkoutSettings, type SettingNumber, type SettingsState } from '../workout-settings';
 import { TabHeaderComponent } from '../../app/shell/tab-header.component';
 import { WeightSettingsComponent } from './weight-settings.component';
@@ -88,7 +86,6 @@ export class Tab5Page implements OnInit, OnDestroy, ViewWillEnter {
   protected readonly setsOneAtATime = computed(() => this.state().setsOneAtATime);
 
   private readonly catalogue = inject(TextCatalogue);
-  private readonly document = inject(DOCUMENT);
   private readonly reminder = new BackupReminder({
     store: inject(AppStore),
     persistence: inject(STORAGE_PERSISTENCE),
@@ -132,23 +129,13 @@ export class Tab5Page implements OnInit, OnDestroy, ViewWillEnter {
   });
   private hideMessage: ReturnType<typeof setTimeout> | undefined;
 
-  private entered = false;
-
-  /** Shown again, the switches and the backup lines show what is stored now. */
+  /** Shown, the backup lines tell how things stand now (the switches follow the store). */
   ionViewWillEnter(): void {
-    if (this.entered) {
-      void this.settings.shown();
-    }
-    this.entered = true;
     void this.readCare();
   }
 
   ngOnInit(): void {
     void this.settings.load();
-    const restored = takeRestoredNote(this.document);
-    if (restored) {
-      this.tell({ tone: 'success', keys: ['backup_restored'] });
-    }
   }
 
   ngOnDestroy(): void {
@@ -238,13 +225,7 @@ export class Tab5Page implements OnInit, OnDestroy, ViewWillEnter {
     void this.run(async () => {
       try {
         const result = await this.backup.restore(preview);
-        if (result.status === 'restored') {
-          // Every screen reads the restored state afresh, as at a launch; the settings tab then
-          // says that it was restored.
-          noteRestored(this.document);
-          this.document.location.reload();
-          return undefined;
-        }
+        // Restored, every screen shows the restored state as the store's feed tells it.
         this.preview.set(result.status === 'stale' ? result.preview : undefined);
         return result.message;
       } finally {

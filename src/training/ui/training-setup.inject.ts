@@ -1,5 +1,4 @@
 import { computed, DestroyRef, inject, signal, type Signal } from '@angular/core';
-import { AppEvents } from '../../app/events/app-events';
 import { TextCatalogue } from '../../app/i18n/text-catalogue';
 import { afterNextPaint } from '../../app/shell/after-next-paint';
 import { NAVIGATOR } from '../../app/shell/platform.tokens';
@@ -37,7 +36,6 @@ export function injectTrainingSetup(source: SetupSource): SetupBinding {
     source,
     {
       store: inject(AppStore),
-      events: inject(AppEvents),
       navigator: inject(NAVIGATOR),
       words: durationWords((key) => catalogue.text(key)),
     },
