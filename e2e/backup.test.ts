@@ -200,7 +200,7 @@ test.describe('backup and restore', () => {
     await expect(other.locator('app-history [data-history="entry"] .entry-name')).toHaveText([
       'Strong Legs & Glutes · Day 1',
     ]);
-    await other.locator('app-history ion-back-button').click();
+    await other.locator('app-history app-screen-header .back').click();
 
     await dashboard.locator('[data-program-id="4"] button').click();
     const calendar = other.locator('app-calendar');

@@ -82,7 +82,7 @@ test.describe('the program calendar', () => {
     const { programOne, days } = await seedProgramOne(page, 0, 0);
     await page.goto(calendarLink(programOne, 0, 0));
 
-    await expect(calendar(page).locator('ion-title')).toHaveText(programOne.name);
+    await expect(calendar(page).locator('app-screen-header .title')).toHaveText(programOne.name);
     await expect(calendar(page).locator('.banner img')).toHaveAttribute(
       'src',
       'assets/imgs/program1.jpg',
@@ -129,7 +129,7 @@ test.describe('the program calendar', () => {
         ),
       ),
     );
-    await page.locator('app-day ion-back-button').click();
+    await page.locator('app-day app-screen-header .back').click();
 
     await expect(row(page, 3)).toHaveAttribute('aria-current', 'step');
     await expect(calendar(page).locator('.day-row.done')).toHaveCount(2);
@@ -187,7 +187,9 @@ test.describe('the program calendar', () => {
     await page.goto(
       '/calendar?id=x1&name=%3Cimg%20src%3Dx%20onerror%3Dalert(1)%3E&image=..%2F..%2Findex.html&highestDay=-3&days=&progress=NaN',
     );
-    await expect(calendar(page).locator('ion-title')).toHaveText('<img src=x onerror=alert(1)>');
+    await expect(calendar(page).locator('app-screen-header .title')).toHaveText(
+      '<img src=x onerror=alert(1)>',
+    );
     await expect(calendar(page).locator('.banner img')).toHaveCount(0);
     await expect(rows(page)).toHaveCount(0);
     await expect(calendar(page).locator('ion-footer')).toHaveCount(0);

@@ -53,7 +53,7 @@ function history(page: Page) {
     today: screen.locator('.weeks [aria-current="date"]'),
     weeks: screen.locator('svg g[role="img"]'),
     entries: screen.locator('[data-history="entry"]'),
-    back: screen.locator('ion-back-button'),
+    back: screen.locator('app-screen-header .back'),
   };
 }
 
@@ -76,7 +76,7 @@ test.describe('the training history', () => {
     await page.locator('app-tab1 [data-stats="history"]').click();
     await expect(page).toHaveURL(/\/history$/);
     const view = history(page);
-    await expect(view.screen.locator('ion-title')).toHaveText('History');
+    await expect(view.screen.locator('app-screen-header .title')).toHaveText('History');
     await expect(view.empty).toContainText('No workouts yet');
     await expect(view.days).toHaveCount(0);
 
@@ -173,7 +173,7 @@ test.describe('the training history in German on a small phone', () => {
     await page.goto('/tabs/tab1');
     await page.locator('app-tab1 [data-stats="history"]').click();
     const view = history(page);
-    await expect(view.screen.locator('ion-title')).toHaveText('Verlauf');
+    await expect(view.screen.locator('app-screen-header .title')).toHaveText('Verlauf');
     await expect(view.today).toHaveAttribute('aria-label', 'Mittwoch, 4. März, heute: 20 Minuten');
     await expect(view.weeks.nth(11)).toHaveAttribute('aria-label', 'Woche ab 2. März: 75 Minuten');
     await expect(view.entries.nth(0).locator('.entry-date')).toHaveText('04.03.2026, 09:00');

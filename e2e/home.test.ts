@@ -48,7 +48,7 @@ test.describe('dashboard', () => {
       'assets/imgs/program6__b.jpg',
     );
     await expect(page.locator('app-tab1 h1')).toHaveText('Tarvelo');
-    await expect(page.locator('app-tab1 ion-header')).toHaveCount(0);
+    await expect(page.locator('app-tab1 app-screen-header')).toHaveCount(0);
   });
 
   test('shows the stored statistics after a reload', async ({ page }) => {
@@ -123,7 +123,7 @@ test.describe('workouts and programs tabs', () => {
 
     await cards.nth(2).locator('button').click();
     await expect(page).toHaveURL(/\/workout\?id=3&name=Legs%20%26%20Core$/);
-    await expect(page.locator('app-workout ion-title')).toHaveText('Legs & Core');
+    await expect(page.locator('app-workout app-screen-header .title')).toHaveText('Legs & Core');
   });
 
   test('the programs tab lists the six programs once, however often it is shown', async ({

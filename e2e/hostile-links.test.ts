@@ -60,7 +60,7 @@ function address(route: string, make: (param: string) => string | undefined): st
 /** Leaves a screen the way a user would, and expects to land on the tabs. */
 async function backToTabs(page: Page): Promise<void> {
   if (!/\/tabs\//.test(page.url())) {
-    const back = page.locator('ion-back-button:visible').first();
+    const back = page.locator('app-screen-header .back:visible').first();
     const done = page.locator('app-done ion-footer ion-button:visible').first();
     if (await back.count()) {
       await back.click();

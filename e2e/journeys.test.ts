@@ -179,7 +179,7 @@ for (const [locale, language] of [
 
       const workout = page.locator('app-workout');
       const { name, steps } = seededWorkout(language, 4);
-      await expect(workout.locator('ion-title')).toHaveText(name);
+      await expect(workout.locator('app-screen-header .title')).toHaveText(name);
       // The figures follow from the numbers of the seed files, which are the same in every language.
       const planned = workoutEstimate(4, 1);
       await expect(workout.locator('app-step-list li')).toHaveCount(steps.length);
@@ -295,7 +295,7 @@ test.describe('a counted workout', () => {
     await launch(page);
     await page.locator('app-tab1 [data-workout-id="1"] button').click();
     const workout = page.locator('app-workout');
-    await expect(workout.locator('ion-title')).toHaveText('Full Body Basics');
+    await expect(workout.locator('app-screen-header .title')).toHaveText('Full Body Basics');
     const planned = workoutEstimate(1, 1);
     await expect(workout.locator('[data-figure="minutes"] .value')).toHaveText(planned.totalTime);
     const estimate = await shownEstimate(workout);
@@ -368,7 +368,7 @@ test.describe('quitting a training', () => {
 
     // The workout's back control returns to the workouts tab; the browser's history holds no
     // way back into the training that was quit.
-    await workout.locator('ion-back-button').click();
+    await workout.locator('app-screen-header .back').click();
     await expect(page).toHaveURL(/\/tabs\/tab2$/);
     await expectNoWayBackIntoTraining(page, 4);
   });
@@ -380,7 +380,7 @@ test.describe('quitting a training', () => {
     await tabButton(page, 'tab3').click();
     await page.locator('app-tab3 [data-program-id="3"] button').click();
     const calendar = page.locator('app-calendar');
-    await expect(calendar.locator('ion-title')).toHaveText('Fat Burn Circuit');
+    await expect(calendar.locator('app-screen-header .title')).toHaveText('Fat Burn Circuit');
     const dayFive = calendar.locator('.day-row[data-day="5"]');
     // Day 5 is a training day: its row names minutes and calories, not a rest.
     await expect(dayFive).not.toHaveClass(/rest/);
@@ -388,7 +388,7 @@ test.describe('quitting a training', () => {
     await dayFive.click();
 
     const day = page.locator('app-day');
-    await expect(day.locator('ion-title')).toHaveText('Day 5');
+    await expect(day.locator('app-screen-header .title')).toHaveText('Day 5');
     await day.locator('app-difficulty-bar [data-segment="2"]').click();
     await day.locator('[data-rest="down"]').click();
     const planned = dayEstimate(3, 5, 2, 25);
@@ -403,7 +403,7 @@ test.describe('quitting a training', () => {
 
     await expect(page).toHaveURL(/\/day\?day=5&program_id=3&/);
     await expect(page.locator('app-training')).toHaveCount(0);
-    await expect(day.locator('ion-title')).toHaveText('Day 5');
+    await expect(day.locator('app-screen-header .title')).toHaveText('Day 5');
     await expect(day.locator('.program-name')).toHaveText('Fat Burn Circuit');
     await expect(day.locator('app-difficulty-bar .bar')).toHaveAttribute('data-level', '2');
     await expect(day.locator('app-rest-time .seconds')).toHaveText('25');
@@ -414,13 +414,13 @@ test.describe('quitting a training', () => {
     expect(await readStored(page, 'stat_total')).toBeUndefined();
 
     // Back through the calendar, which books nothing either, to the programs tab.
-    await day.locator('ion-back-button').click();
+    await day.locator('app-screen-header .back').click();
     await expect(calendar.locator('.day-row.done')).toHaveCount(0);
     await expect(calendar.locator('.day-row[data-day="1"]')).toHaveAttribute(
       'aria-current',
       'step',
     );
-    await calendar.locator('ion-back-button').click();
+    await calendar.locator('app-screen-header .back').click();
     await expect(page).toHaveURL(/\/tabs\/tab3$/);
     const current = ['4 weeks', '4 weeks', 'current program', '4 weeks', '4 weeks', '4 weeks'];
     await expect(page.locator('app-tab3 [data-program-id] .tag')).toHaveText(current);
@@ -443,7 +443,7 @@ test.describe('following a program', () => {
     await footer.click();
 
     const day = page.locator('app-day');
-    await expect(day.locator('ion-title')).toHaveText('Day 1');
+    await expect(day.locator('app-screen-header .title')).toHaveText('Day 1');
     const planned = dayEstimate(1, 1, 1);
     await expect(day.locator('[data-figure="minutes"] .value')).toHaveText(planned.totalTime);
     const estimate = await shownEstimate(day);

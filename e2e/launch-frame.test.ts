@@ -186,7 +186,7 @@ test.describe('the app takes over', () => {
     await page.reload();
     await expect(page.locator('app-tab4 .exercise').first()).toBeVisible();
     await expect(page.locator(FRAME)).toHaveCount(0);
-    expectSameBox(await box(page.locator('app-tab4 app-tab-header .bar')), title);
+    expectSameBox(await box(page.locator('app-tab4 app-screen-header .bar')), title);
     await expect(page.locator('app-tab-bar #tab-button-tab4')).toHaveAttribute(
       'aria-selected',
       'true',

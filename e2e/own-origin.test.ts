@@ -56,7 +56,7 @@ test('a whole road through the app asks nothing of another origin, loads every a
   await page.locator('app-tab1 [data-stats="history"]').click();
   await expect(page).toHaveURL(/\/history$/);
   await expect(page.locator('app-history [data-history="entry"]')).toHaveCount(1);
-  await page.locator('app-history ion-back-button').click();
+  await page.locator('app-history app-screen-header .back').click();
   await expect(page).toHaveURL(/\/tabs\/tab1$/);
 
   // A program day from its calendar, each counted step done, to its done screen.
@@ -64,7 +64,7 @@ test('a whole road through the app asks nothing of another origin, loads every a
   await page.locator('app-tab3 [data-program-id="1"] button').click();
   await page.locator('app-calendar ion-footer ion-button').click();
   const day = page.locator('app-day');
-  await expect(day.locator('ion-title')).toHaveText('Day 1');
+  await expect(day.locator('app-screen-header .title')).toHaveText('Day 1');
   const counted = dayEstimate(1, 1, 1);
   await expect(day.locator('app-step-list li')).toHaveCount(counted.steps.length);
   await day.locator('ion-button.start').click();

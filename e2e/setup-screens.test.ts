@@ -88,7 +88,7 @@ test.describe('the workout screen', () => {
   }) => {
     await page.goto(workoutLink(1));
     const screen = page.locator('app-workout');
-    await expect(screen.locator('ion-title')).toHaveText('Full Body Basics');
+    await expect(screen.locator('app-screen-header .title')).toHaveText('Full Body Basics');
     await expect(screen.locator('img.banner')).toHaveAttribute('src', 'assets/imgs/workout1.jpg');
     await expectLevel(screen, 1);
     await expect(screen.locator('app-difficulty-bar .level-name')).toHaveText('Easy');
@@ -234,7 +234,7 @@ test.describe('the program day screen', () => {
   }) => {
     await page.goto(FAT_BURN_DAY_5);
     const screen = page.locator('app-day');
-    await expect(screen.locator('ion-title')).toHaveText('Day 5');
+    await expect(screen.locator('app-screen-header .title')).toHaveText('Day 5');
     await expect(screen.locator('.program-name')).toHaveText('Fat Burn Circuit');
     await expect(screen.locator('[data-figure="day"] .value')).toHaveText('5');
     await expect(screen.locator('img.banner')).toHaveAttribute(
@@ -410,12 +410,14 @@ test.describe('links the screens cannot use', () => {
       await expect(screen.locator('app-step-list li')).toHaveCount(0);
       await expect(screen.locator('ion-button.start')).toHaveJSProperty('disabled', true);
       // Names are shown as text, never as markup.
-      await expect(screen.locator('ion-title img, ion-title b, .program-name b')).toHaveCount(0);
+      await expect(
+        screen.locator('app-screen-header .title img, app-screen-header .title b, .program-name b'),
+      ).toHaveCount(0);
       const name = new URL(link, 'http://x').searchParams.get(
         link.startsWith('/day') ? 'program_name' : 'name',
       );
       if (name !== null && link.startsWith('/workout')) {
-        await expect(screen.locator('ion-title')).toHaveText(name);
+        await expect(screen.locator('app-screen-header .title')).toHaveText(name);
       }
       expect(errors).toEqual([]);
     });

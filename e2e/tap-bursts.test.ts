@@ -21,7 +21,7 @@ test('double taps across the screens open each screen once, take one Done a step
   await expect(footer).toHaveText(/day 1/i);
   await footer.dblclick();
   const day = page.locator('app-day');
-  await expect(day.locator('ion-title')).toHaveText('Day 1');
+  await expect(day.locator('app-screen-header .title')).toHaveText('Day 1');
 
   // Start, tapped once the day screen stands: a tap after the transition counts, its echo not.
   const start = day.locator('ion-button.start');
@@ -65,7 +65,7 @@ test('double taps across the screens open each screen once, take one Done a step
   await expect(seconds).toHaveText('40');
   await expect.poll(() => readStored(page, 'workout_rest_time')).toBe('40');
   expect((await standing(page)).screens['app-workout']).toBe(1);
-  await workout.locator('ion-back-button').click();
+  await workout.locator('app-screen-header .back').click();
   await expect(page.locator('app-workout')).toHaveCount(0);
 
   // A tab button shows its tab once; a switch takes both taps of a double tap, and ends as it began.

@@ -20,7 +20,6 @@ const CONTROLS = [
   '[role="tab"]',
   'ion-button',
   'ion-toggle',
-  'ion-back-button',
 ].join(', ');
 
 const TRAINING = new URLSearchParams({
@@ -206,7 +205,7 @@ function targetsOf(page: Page, root: string): Promise<Target[]> {
       for (const scope of document.querySelectorAll(root)) {
         for (const control of scope.querySelectorAll(controls)) {
           // An Ionic control's own inner button counts as the control.
-          const outer = control.parentElement?.closest('ion-button, ion-back-button, ion-toggle');
+          const outer = control.parentElement?.closest('ion-button, ion-toggle');
           const element = control.closest('label') ?? outer ?? control;
           if (seen.has(element) || !shown(element)) {
             continue;

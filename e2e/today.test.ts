@@ -34,7 +34,7 @@ async function launch(page: Page): Promise<void> {
 /** Trains the program day screen's day with Done on every step, to the done screen and back. */
 async function trainDay(page: Page, day: number): Promise<void> {
   const screen = page.locator('app-day');
-  await expect(screen.locator('ion-title')).toHaveText(`Day ${day}`);
+  await expect(screen.locator('app-screen-header .title')).toHaveText(`Day ${day}`);
   const planned = dayEstimate(1, day, 1);
   await expect(screen.locator('app-step-list li')).toHaveCount(planned.steps.length);
   await cameIn(page, 'app-day');

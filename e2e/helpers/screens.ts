@@ -10,7 +10,7 @@ export const SCREENS: readonly (readonly [address: string, shown: string])[] = [
   ['/workout?id=1&name=Full%20Body%20Basics', 'app-workout ion-footer'],
   [
     '/calendar?id=1&name=P&image=program1.jpg&progress=0&highestDay=0&days=4&description=d',
-    'app-calendar ion-header',
+    'app-calendar app-screen-header',
   ],
   ['/day?day=1&program_id=1&program_name=P&days=28', 'app-day ion-footer'],
   ['/done?type=2&time=20&calories=240&name=P&image=program1.jpg&day=1', 'app-done ion-footer'],

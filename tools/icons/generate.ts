@@ -17,6 +17,7 @@ export const ICONS = [
   'body',
   'ellipsis-horizontal',
   'checkmark',
+  'arrow-back',
   'chevron-back',
   'chevron-forward',
   'close',

@@ -1,12 +1,8 @@
 import { ChangeDetectionStrategy, Component, inject, signal, type OnInit } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TextCatalogue } from '../../app/i18n/text-catalogue';
 import { CountPipe } from '../../app/shell/count.pipe';
+import { ScreenHeaderComponent } from '../../app/shell/screen-header.component';
 import { TextPipe } from '../../app/shell/text.pipe';
 import { AppStore } from '../../app/store/app-store';
 import { STORE_KEYS } from '../../app/store/store-keys';
@@ -18,16 +14,7 @@ import { CHART_BOX, trainingHistory, type TrainingHistory } from '../training-hi
 @Component({
   selector: 'app-history',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
-    IonContent,
-    TextPipe,
-    CountPipe,
-  ],
+  imports: [ScreenHeaderComponent, IonContent, TextPipe, CountPipe],
   templateUrl: './history.page.html',
   styleUrl: './history.page.scss',
 })

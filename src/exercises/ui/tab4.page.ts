@@ -11,7 +11,7 @@ import { afterNextPaint } from '../../app/shell/after-next-paint';
 import { ModernSourcesPipe } from '../../app/shell/modern-sources.pipe';
 import { MovingPictureDirective } from '../../app/shell/moving-picture.directive';
 import { ASSET_READER } from '../../app/shell/platform.tokens';
-import { TabHeaderComponent } from '../../app/shell/tab-header.component';
+import { ScreenHeaderComponent } from '../../app/shell/screen-header.component';
 import { TextPipe } from '../../app/shell/text.pipe';
 import { AppStore } from '../../app/store/app-store';
 import { STORE_KEYS } from '../../app/store/store-keys';
@@ -47,7 +47,7 @@ const NO_PARTS: ReadonlyMap<number, BodyPart> = new Map();
   selector: 'app-tab4',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
-    TabHeaderComponent,
+    ScreenHeaderComponent,
     IonContent,
     ExerciseSheetComponent,
     ModernSourcesPipe,

@@ -19,13 +19,13 @@ import {
   type ProgramEntry,
   type ProgramsListState,
 } from '../programs-list';
-import { TabHeaderComponent } from '../../app/shell/tab-header.component';
+import { ScreenHeaderComponent } from '../../app/shell/screen-header.component';
 
 /** The programs list: one picture card a program with its tag, leading to the calendar. */
 @Component({
   selector: 'app-tab3',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [TabHeaderComponent, IonContent, PictureCardComponent, TextPipe],
+  imports: [ScreenHeaderComponent, IonContent, PictureCardComponent, TextPipe],
   templateUrl: './tab3.page.html',
   styleUrl: './tab3.page.scss',
 })

@@ -33,7 +33,7 @@ import { BackupReminder, type Protection } from '../backup-reminder';
 import { DataBackup, type Message, type RestorePreview } from '../data-backup';
 import { restoreQuestion } from '../restore-question';
 import { WorkoutSettings, type SettingNumber, type SettingsState } from '../workout-settings';
-import { TabHeaderComponent } from '../../app/shell/tab-header.component';
+import { ScreenHeaderComponent } from '../../app/shell/screen-header.component';
 import { WeightSettingsComponent } from './weight-settings.component';
 
 /** A message as shown: its tone and its text. */
@@ -55,7 +55,7 @@ defineToggle();
   selector: 'app-tab5',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
-    TabHeaderComponent,
+    ScreenHeaderComponent,
     IonContent,
     IonList,
     IonItem,

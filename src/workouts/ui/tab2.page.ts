@@ -6,7 +6,7 @@ import { NAVIGATOR } from '../../app/shell/platform.tokens';
 import { TextPipe } from '../../app/shell/text.pipe';
 import { AppStore } from '../../app/store/app-store';
 import { WorkoutsList, type WorkoutCard } from '../workouts-list';
-import { TabHeaderComponent } from '../../app/shell/tab-header.component';
+import { ScreenHeaderComponent } from '../../app/shell/screen-header.component';
 
 /**
  * The workouts list: one picture card a workout with its length, exercises and kind, leading to
@@ -16,7 +16,7 @@ import { TabHeaderComponent } from '../../app/shell/tab-header.component';
 @Component({
   selector: 'app-tab2',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [TabHeaderComponent, IonContent, PictureCardComponent, TextPipe],
+  imports: [ScreenHeaderComponent, IonContent, PictureCardComponent, TextPipe],
   templateUrl: './tab2.page.html',
   styleUrl: './tab2.page.scss',
 })

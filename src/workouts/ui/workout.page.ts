@@ -7,17 +7,14 @@ import {
   type OnInit,
 } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import type { ViewDidEnter } from '@ionic/angular/common';
 import { countParam, textParam } from '../../app/navigation/route-params';
 import { ModernSourcesPipe } from '../../app/shell/modern-sources.pipe';
+import { ScreenHeaderComponent } from '../../app/shell/screen-header.component';
 import { TextPipe } from '../../app/shell/text.pipe';
 import { picturePath } from '../../data/pictures';
 import { ExerciseSheetComponent } from '../../exercises/ui/exercise-sheet.component';
@@ -32,11 +29,8 @@ import { injectTrainingSetup } from '../../training/ui/training-setup.inject';
   selector: 'app-workout',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
-    IonHeader,
+    ScreenHeaderComponent,
     IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
     IonContent,
     IonFooter,
     IonButton,
