@@ -135,15 +135,17 @@ export const WORKOUTS: readonly WorkoutContent[] = [
     calories: 150,
     level: 1,
     firstStepId: 31,
+    // The crunch on the floor parts the swing from the row and the single-leg deadlift, so the
+    // lower back is not bent forward station after station.
     steps: [
       station(WARM_UP_IDS.armCircles, 30),
       station(WARM_UP_IDS.jumpingJacks, 30),
       station(35, 45),
       station(41, 45),
       station(2, 45),
+      station(27, 45),
       station(5, 45),
       station(34, 45),
-      station(27, 45),
     ],
   },
 ];

@@ -1242,7 +1242,7 @@ function armCircles(): ExerciseDrawing {
   // Seen from the side, the arms held out to the sides point at the viewer, so each hand's circle
   // shows whole around its shoulder; the arms stay long, a circle the size of a plate.
   const hip = vec(0, STAND);
-  const reach = 0.5;
+  const reach = 0.68;
   const pose = (angle: number): Skeleton =>
     side({
       hip,
@@ -1255,9 +1255,9 @@ function armCircles(): ExerciseDrawing {
     });
   const shoulder = sideShoulder(hip, 180);
   return {
-    figure: pose(120),
-    cycle: [30, 120, 210, 300].map((angle) => ({ skeleton: pose(angle) })),
-    motion: [arc(shoulder, 112, 20, 300)],
+    figure: pose(135),
+    cycle: [45, 135, 225, 315].map((angle) => ({ skeleton: pose(angle) })),
+    motion: [arc(shoulder, 150, 20, 300)],
   };
 }
 
