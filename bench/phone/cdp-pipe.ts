@@ -43,7 +43,7 @@ export class PipeBrowser {
   }
 
   /** Starts Chromium with background throttling as a phone's browser has it. */
-  static launch(executablePath: string): PipeBrowser {
+  static launch(executablePath: string, extraArgs: readonly string[] = []): PipeBrowser {
     const profile = mkdtempSync(join(tmpdir(), 'tarvelo-bench-'));
     const child = spawn(
       executablePath,
@@ -59,7 +59,8 @@ export class PipeBrowser {
         '--disable-background-networking',
         '--disable-component-update',
         '--disable-sync',
-        '--mute-audio',
+        ...(process.env['BENCH_NO_MUTE'] ? [] : ['--mute-audio']),
+        ...extraArgs,
         'about:blank',
       ],
       { stdio: ['ignore', 'ignore', 'ignore', 'pipe', 'pipe'] },

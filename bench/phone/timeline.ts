@@ -23,7 +23,7 @@ export function stepTimeOf(signature: string): string {
   return signature.split('|')[1] ?? '';
 }
 
-function clockText(seconds: number): string {
+export function clockText(seconds: number): string {
   const two = (value: number) => String(value).padStart(2, '0');
   return `${two(Math.floor(seconds / 60))}:${two(seconds % 60)}`;
 }

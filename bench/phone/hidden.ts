@@ -1,0 +1,188 @@
+import { setTimeout as sleep } from 'node:timers/promises';
+import type { CdpPage, PipeBrowser } from './cdp-pipe';
+import { TABLE_KEY_STRINGS, timedTrainingPath, workoutRest } from './fixtures';
+import { STORED_KEYS, timerProbe, writeStore } from './page-scripts';
+import { CPU_SLOWDOWN, VIEWPORT } from './phone-context';
+import { expectedScreens, screenSignature, clockText } from './timeline';
+
+/**
+ * Flags for the hidden run: the browser's intensive throttling of hidden pages (timers woken once
+ * a minute) starts after its grace period, five minutes on a phone; the run shortens it so that
+ * the whole run stays within minutes. Audio plays without a tap, as after the Start tap.
+ */
+export const HIDDEN_FLAGS = [
+  '--enable-features=IntensiveWakeUpThrottling:grace_period_seconds/10',
+  '--autoplay-policy=no-user-gesture-required',
+];
+
+/** What the page's audio and speech did: every clip started and every text said, on the page's clock. */
+const SIGNAL_PROBE = `(() => {
+  const signals = { clips: [], spoken: [] };
+  window.__signalBench = signals;
+  const start = AudioBufferSourceNode.prototype.start;
+  AudioBufferSourceNode.prototype.start = function (when = 0, ...rest) {
+    const context = this.context;
+    const ahead = Math.max(0, when - context.currentTime) * 1000;
+    signals.clips.push({ t: performance.now() + ahead, length: this.buffer ? this.buffer.duration : 0,
+      state: context.state, hidden: document.visibilityState !== 'visible' });
+    return start.call(this, when, ...rest);
+  };
+  if (typeof speechSynthesis !== 'undefined') {
+    const speak = speechSynthesis.speak.bind(speechSynthesis);
+    speechSynthesis.speak = (utterance) => {
+      signals.spoken.push({ t: performance.now(), text: utterance.text,
+        hidden: document.visibilityState !== 'visible' });
+      return speak(utterance);
+    };
+  }
+})();`;
+
+interface Recorded {
+  readonly clips: readonly { t: number; length: number; state: string; hidden: boolean }[];
+}
+
+/** What one hidden timed training gave. */
+export interface HiddenTrial {
+  /** Signals due while the page was hidden. */
+  readonly due: number;
+  /** Of those, the ones never heard or heard more than a second late. */
+  readonly missed: number;
+  /** The 95th percentile of the heard ones' lateness, ms. */
+  readonly lateP95Ms: number;
+  readonly lateMaxMs: number;
+  /** Lateness by signal, ms (Infinity where missed), in training order. */
+  readonly lateMs: readonly number[];
+  /** CPU time of all the browser's processes a minute while hidden. */
+  readonly cpuMsPerMin?: number;
+}
+
+/** The seconds of the training's start and end signals, from the screens the training shows. */
+export function signalSeconds(steps: readonly number[], rest: number): number[] {
+  const screens = expectedScreens(steps, rest);
+  return steps.flatMap((length, step) => {
+    const go = screens.get(screenSignature(`${step + 1} / ${steps.length}`, clockText(length), '', ''));
+    if (go === undefined) {
+      throw new Error(`no start of step ${step + 1}`);
+    }
+    return [go, go + length];
+  });
+}
+
+/** Lateness of each due signal against the heard clips: the nearest clip at or after its second. */
+export function matchSignals(
+  dueMs: readonly number[],
+  heardMs: readonly number[],
+  toleranceMs = 1000,
+): number[] {
+  const left = [...heardMs].sort((a, b) => a - b);
+  return dueMs.map((due) => {
+    const index = left.findIndex((t) => t >= due - 150);
+    if (index < 0) {
+      return Number.POSITIVE_INFINITY;
+    }
+    const late = left[index] - due;
+    if (late > toleranceMs * 5) {
+      return Number.POSITIVE_INFINITY;
+    }
+    left.splice(index, 1);
+    return Math.max(0, late);
+  });
+}
+
+async function pageTime(page: CdpPage): Promise<number> {
+  return page.evaluate<number>('performance.now()');
+}
+
+async function navigate(page: CdpPage, url: string): Promise<void> {
+  await page.evaluate('window.__benchLeaving = true');
+  await page.send('Page.navigate', { url });
+  const deadline = Date.now() + 30_000;
+  while (
+    !(await page
+      .evaluate<boolean>("window.__benchLeaving === undefined && document.readyState === 'complete'")
+      .catch(() => false))
+  ) {
+    if (Date.now() > deadline) {
+      throw new Error(`the page did not open ${url}`);
+    }
+    await sleep(50);
+  }
+}
+
+async function hide(page: CdpPage): Promise<void> {
+  await page.send('Emulation.setFocusEmulationEnabled', { enabled: false });
+  await page.send('Page.setWebLifecycleState', { state: 'frozen' });
+  await page.send('Page.setWebLifecycleState', { state: 'active' });
+  const state = await page.evaluate<string>('document.visibilityState');
+  if (state !== 'hidden') {
+    throw new Error(`the page could not be hidden (it is ${state})`);
+  }
+}
+
+/**
+ * A timed training of `steps` opened shown, hidden from `hideAtS` to its end, with the signal
+ * clips recorded as the audio context starts them.
+ */
+export async function hiddenTrial(
+  browser: PipeBrowser,
+  appUrl: string,
+  steps: readonly number[],
+  rest: number,
+  hideAtS: number,
+  cpuMs?: () => Promise<number>,
+  extraScript?: string,
+): Promise<HiddenTrial> {
+  const page = await browser.newPage();
+  await page.send('Page.enable');
+  await page.send('Runtime.enable');
+  await page.send('Network.enable');
+  await page.send('Network.setBypassServiceWorker', { bypass: true });
+  await page.send('Emulation.setDeviceMetricsOverride', { ...VIEWPORT, deviceScaleFactor: 2.625, mobile: true });
+  await page.send('Emulation.setFocusEmulationEnabled', { enabled: true });
+  await navigate(page, `${appUrl}/`);
+  for (;;) {
+    const keys = await page.evaluate<string[]>(STORED_KEYS);
+    if (TABLE_KEY_STRINGS.every((key) => keys.includes(key))) {
+      break;
+    }
+    await sleep(100);
+  }
+  await page.evaluate(writeStore([workoutRest(rest)]));
+  await page.send('Page.addScriptToEvaluateOnNewDocument', { source: timerProbe(false) });
+  await page.send('Page.addScriptToEvaluateOnNewDocument', { source: SIGNAL_PROBE });
+  if (extraScript) {
+    await page.send('Page.addScriptToEvaluateOnNewDocument', { source: extraScript });
+  }
+  await page.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  await navigate(page, `${appUrl}${timedTrainingPath(steps)}`);
+  let opened: number | undefined;
+  while (opened === undefined) {
+    opened = await page.evaluate<number | undefined>('window.__timerBench?.changes[0]?.t');
+    await sleep(50);
+  }
+  const seconds = signalSeconds(steps, rest);
+  const end = opened + (seconds[seconds.length - 1] + 3) * 1000;
+  while ((await pageTime(page)) < opened + hideAtS * 1000) {
+    await sleep(200);
+  }
+  await hide(page);
+  const hiddenAt = await pageTime(page);
+  const cpuBefore = cpuMs ? await cpuMs() : 0;
+  while ((await pageTime(page)) < end) {
+    await sleep(2000);
+  }
+  const hiddenFor = (await pageTime(page)) - hiddenAt;
+  const cpuAfter = cpuMs ? await cpuMs() : 0;
+  const recorded = await page.evaluate<Recorded>('window.__signalBench');
+  const dueMs = seconds.map((second) => opened + second * 1000).filter((t) => t > hiddenAt + 500);
+  const lateMs = matchSignals(dueMs, recorded.clips.map((clip) => clip.t));
+  const heard = lateMs.filter((late) => late <= 1000).sort((a, b) => a - b);
+  return {
+    due: dueMs.length,
+    missed: lateMs.length - heard.length,
+    lateP95Ms: heard.length ? heard[Math.min(heard.length - 1, Math.ceil(heard.length * 0.95) - 1)] : Number.NaN,
+    lateMaxMs: heard.length ? heard[heard.length - 1] : Number.NaN,
+    lateMs,
+    ...(cpuMs ? { cpuMsPerMin: ((cpuAfter - cpuBefore) / hiddenFor) * 60_000 } : {}),
+  };
+}
