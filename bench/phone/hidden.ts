@@ -60,7 +60,9 @@ export interface HiddenTrial {
 export function signalSeconds(steps: readonly number[], rest: number): number[] {
   const screens = expectedScreens(steps, rest);
   return steps.flatMap((length, step) => {
-    const go = screens.get(screenSignature(`${step + 1} / ${steps.length}`, clockText(length), '', ''));
+    const go = screens.get(
+      screenSignature(`${step + 1} / ${steps.length}`, clockText(length), '', ''),
+    );
     if (go === undefined) {
       throw new Error(`no start of step ${step + 1}`);
     }
@@ -99,7 +101,9 @@ async function navigate(page: CdpPage, url: string): Promise<void> {
   const deadline = Date.now() + 30_000;
   while (
     !(await page
-      .evaluate<boolean>("window.__benchLeaving === undefined && document.readyState === 'complete'")
+      .evaluate<boolean>(
+        "window.__benchLeaving === undefined && document.readyState === 'complete'",
+      )
       .catch(() => false))
   ) {
     if (Date.now() > deadline) {
@@ -137,7 +141,11 @@ export async function hiddenTrial(
   await page.send('Runtime.enable');
   await page.send('Network.enable');
   await page.send('Network.setBypassServiceWorker', { bypass: true });
-  await page.send('Emulation.setDeviceMetricsOverride', { ...VIEWPORT, deviceScaleFactor: 2.625, mobile: true });
+  await page.send('Emulation.setDeviceMetricsOverride', {
+    ...VIEWPORT,
+    deviceScaleFactor: 2.625,
+    mobile: true,
+  });
   await page.send('Emulation.setFocusEmulationEnabled', { enabled: true });
   await navigate(page, `${appUrl}/`);
   for (;;) {
@@ -175,12 +183,17 @@ export async function hiddenTrial(
   const cpuAfter = cpuMs ? await cpuMs() : 0;
   const recorded = await page.evaluate<Recorded>('window.__signalBench');
   const dueMs = seconds.map((second) => opened + second * 1000).filter((t) => t > hiddenAt + 500);
-  const lateMs = matchSignals(dueMs, recorded.clips.map((clip) => clip.t));
+  const lateMs = matchSignals(
+    dueMs,
+    recorded.clips.map((clip) => clip.t),
+  );
   const heard = lateMs.filter((late) => late <= 1000).sort((a, b) => a - b);
   return {
     due: dueMs.length,
     missed: lateMs.length - heard.length,
-    lateP95Ms: heard.length ? heard[Math.min(heard.length - 1, Math.ceil(heard.length * 0.95) - 1)] : Number.NaN,
+    lateP95Ms: heard.length
+      ? heard[Math.min(heard.length - 1, Math.ceil(heard.length * 0.95) - 1)]
+      : Number.NaN,
     lateMaxMs: heard.length ? heard[heard.length - 1] : Number.NaN,
     lateMs,
     ...(cpuMs ? { cpuMsPerMin: ((cpuAfter - cpuBefore) / hiddenFor) * 60_000 } : {}),

@@ -70,7 +70,9 @@ export class WebMediaSession implements MediaSession {
         title: card.title,
         artist: card.detail,
         album: card.training,
-        artwork: card.picture ? [{ src: card.picture, sizes: '480x480', type: pictureType(card.picture) }] : [],
+        artwork: card.picture
+          ? [{ src: card.picture, sizes: '480x480', type: pictureType(card.picture) }]
+          : [],
       });
       session.playbackState = card.paused ? 'paused' : 'playing';
       if (card.position && card.position.length > 0) {
@@ -123,12 +125,16 @@ export class WebMediaSession implements MediaSession {
 }
 
 function pictureType(address: string): string {
-  return address.endsWith('.webp') ? 'image/webp' : address.endsWith('.png') ? 'image/png' : 'image/jpeg';
+  return address.endsWith('.webp')
+    ? 'image/webp'
+    : address.endsWith('.png')
+      ? 'image/png'
+      : 'image/jpeg';
 }
 
 function browserSession(): BrowserMediaSession | undefined {
   return typeof navigator !== 'undefined' && 'mediaSession' in navigator
-    ? (navigator.mediaSession as unknown as BrowserMediaSession)
+    ? navigator.mediaSession
     : undefined;
 }
 

@@ -30,8 +30,7 @@ export interface NoticeBrowser {
   };
   /** The offline worker's registration, which shows notifications where a page cannot (Android). */
   registration(): Promise<
-    | Pick<ServiceWorkerRegistration, 'showNotification' | 'getNotifications'>
-    | undefined
+    Pick<ServiceWorkerRegistration, 'showNotification' | 'getNotifications'> | undefined
   >;
   now(): number;
   setTimeout(run: () => void, ms: number): unknown;
@@ -50,12 +49,12 @@ export class WebRestNotices implements RestNotices {
 
   constructor(private readonly browser: NoticeBrowser = defaultBrowser()) {}
 
-  async permission(): Promise<NoticePermission> {
+  permission(): Promise<NoticePermission> {
     const api = this.browser.Notification;
     if (!api) {
-      return 'unsupported';
+      return Promise.resolve('unsupported');
     }
-    return api.permission === 'default' ? 'prompt' : api.permission;
+    return Promise.resolve(api.permission === 'default' ? 'prompt' : api.permission);
   }
 
   async ask(): Promise<NoticePermission> {

@@ -27,6 +27,33 @@ class FakeAudioContext implements SignalAudioContext {
       : Promise.resolve({ length: data.byteLength } as unknown as AudioBuffer);
   }
 
+  /** Tones playing now. */
+  tones = 0;
+
+  createOscillator(): OscillatorNode {
+    const node = {
+      frequency: { value: 0 },
+      connect: (next: unknown) => next,
+      disconnect: () => undefined,
+      start: () => {
+        this.tones += 1;
+      },
+      stop: () => {
+        this.tones -= 1;
+      },
+    };
+    return node as unknown as OscillatorNode;
+  }
+
+  createGain(): GainNode {
+    const node = {
+      gain: { value: 1 },
+      connect: (next: unknown) => next,
+      disconnect: () => undefined,
+    };
+    return node as unknown as GainNode;
+  }
+
   createBufferSource(): AudioBufferSourceNode {
     const source = {
       buffer: null as AudioBuffer | null,
@@ -105,5 +132,18 @@ describe('WebSoundPlayer', () => {
     const { sound } = player(context);
     await sound.play('done');
     expect(context.started).toEqual([]);
+  });
+
+  it('plays one quiet tone while a hidden training holds the page audible, and stops it on release', () => {
+    const context = new FakeAudioContext();
+    const { sound } = player(context);
+    sound.hold();
+    sound.hold();
+    expect(context.tones).toBe(1);
+    sound.release();
+    sound.release();
+    expect(context.tones).toBe(0);
+    sound.hold();
+    expect(context.tones).toBe(1);
   });
 });

@@ -1,10 +1,25 @@
+import type { BackgroundAudio } from './background-audio';
 import type { ClipName, SoundPlayer } from './sound-player';
 
 /** The part of the Web Audio API the player uses. */
 export type SignalAudioContext = Pick<
   AudioContext,
-  'state' | 'resume' | 'decodeAudioData' | 'createBufferSource' | 'destination'
+  | 'state'
+  | 'resume'
+  | 'decodeAudioData'
+  | 'createBufferSource'
+  | 'createOscillator'
+  | 'createGain'
+  | 'destination'
 >;
+
+/**
+ * The quiet audio of a hidden training: a 30 Hz tone 60 dB under full scale, which no phone
+ * speaker or earphone makes heard, and which the browser still counts as a page playing audio.
+ * It goes through the signals' context, so it mixes with the user's music like a signal does.
+ */
+const HOLD_TONE_HZ = 30;
+const HOLD_TONE_GAIN = 0.001;
 
 /** Events that browsers count as the user's permission to start audio (touch, mouse, keys). */
 const GESTURES = ['pointerdown', 'pointerup', 'touchend', 'click', 'keydown'] as const;
@@ -17,8 +32,9 @@ const GESTURES = ['pointerdown', 'pointerup', 'touchend', 'click', 'keydown'] as
  * is resumed on the user's touches (the first one is usually the Start button that opens the
  * training), and again after the system suspended it (a call, another app's audio).
  */
-export class WebSoundPlayer implements SoundPlayer {
+export class WebSoundPlayer implements SoundPlayer, BackgroundAudio {
   private context: SignalAudioContext | undefined;
+  private tone: { stop(): void } | undefined;
   private noContext = false;
   private readonly buffers = new Map<ClipName, Promise<AudioBuffer | undefined>>();
   private readonly onGesture = (): void => {
@@ -56,6 +72,43 @@ export class WebSoundPlayer implements SoundPlayer {
       source.start();
     } catch {
       // A clip that cannot be played is simply not heard.
+    }
+  }
+
+  hold(): void {
+    const context = this.audioContext();
+    if (!context || this.tone) {
+      return;
+    }
+    try {
+      if (context.state !== 'running') {
+        context.resume().catch(() => undefined);
+      }
+      const oscillator = context.createOscillator();
+      oscillator.frequency.value = HOLD_TONE_HZ;
+      const gain = context.createGain();
+      gain.gain.value = HOLD_TONE_GAIN;
+      oscillator.connect(gain).connect(context.destination);
+      oscillator.start();
+      this.tone = {
+        stop: () => {
+          oscillator.stop();
+          oscillator.disconnect();
+          gain.disconnect();
+        },
+      };
+    } catch {
+      // Without it a hidden page's signals may come late; the training itself keeps its time.
+    }
+  }
+
+  release(): void {
+    const tone = this.tone;
+    this.tone = undefined;
+    try {
+      tone?.stop();
+    } catch {
+      // Already stopped.
     }
   }
 
