@@ -6,6 +6,7 @@ import { TrainingSaver } from './training-resume';
 import { TrainingRunner, type TrainingRunnerDeps } from './training-runner-shell';
 import type { SavedTraining } from '../data/saved-training';
 import { newTrainingId } from './training-id';
+import { PocketCoach, type PocketCoachDeps } from './pocket-coach';
 
 /** Everything a training works with; the app hands in its services, tests hand in fakes. */
 export type TrainingSessionDeps = Omit<TrainingRunnerDeps, 'completion' | 'saves'> & {
@@ -15,6 +16,8 @@ export type TrainingSessionDeps = Omit<TrainingRunnerDeps, 'completion' | 'saves
   readonly wallClock?: () => number;
   /** Makes the id a training takes when it opens; a random one by default. */
   readonly trainingId?: () => string;
+  /** What coaches the training out of view (lock screen, quiet audio, rest notices); none, nothing. */
+  readonly coach?: Omit<PocketCoachDeps, 'runner' | 'visibility'>;
 };
 
 /**
@@ -78,6 +81,9 @@ class OpenSession implements TrainingSession {
         },
       },
     });
+    const coach = deps.coach
+      ? new PocketCoach({ ...deps.coach, runner: this.runner, visibility: deps.visibility })
+      : undefined;
     if (from) {
       this.runner.resume(training, from);
     } else {
@@ -87,6 +93,7 @@ class OpenSession implements TrainingSession {
       deps.visibility.onShown(() => {
         this.runner.resync();
       }),
+      () => coach?.close(),
     ];
   }
 

@@ -16,6 +16,10 @@ import type { Vibration } from '../platform/vibration';
 import { documentVisibility, type Visibility } from '../platform/visibility';
 import { WebKeepAwake } from '../platform/web-keep-awake';
 import { WebSoundPlayer } from '../platform/web-sound-player';
+import { NO_BACKGROUND_AUDIO } from '../platform/background-audio';
+import { WebMediaSession } from '../platform/media-session';
+import { WebRestNotices } from '../platform/rest-notices';
+import { NativeMediaSession, NativeRestNotices } from './pocket-services.native';
 
 /** The native-audio plugin's calls that the app makes. */
 export type NativeAudioCalls = Pick<typeof NativeAudio, 'configure' | 'preload' | 'play'>;
@@ -209,14 +213,23 @@ export function createDeviceServices(platformReady: () => Promise<unknown>): Dev
       keepAwake: new NativeKeepAwake(),
       deviceLanguage: nativeLanguage,
       chrome: nativeChrome(platformReady),
+      // The media card's foreground service (Android) and the background audio mode (iOS) keep
+      // the training going; the page needs no quiet audio of its own.
+      backgroundAudio: NO_BACKGROUND_AUDIO,
+      media: new NativeMediaSession(),
+      notices: new NativeRestNotices(),
     };
   }
+  const sound = new WebSoundPlayer();
   return {
-    sound: new WebSoundPlayer(),
+    sound,
     vibration: webVibration(),
     speech: webSpeech,
     keepAwake: new WebKeepAwake(),
     deviceLanguage: webLanguage,
     chrome: webChrome(platformReady),
+    backgroundAudio: sound,
+    media: new WebMediaSession(),
+    notices: new WebRestNotices(),
   };
 }
