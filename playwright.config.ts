@@ -19,6 +19,9 @@ export default defineConfig({
     viewport: { width: 390, height: 844 },
     browserName: 'chromium',
     locale: 'en-US',
+    // The first training asks whether a rest's end may be told by a notification; allowed here,
+    // so the question stays out of the journeys (its own test opens a context without it).
+    permissions: ['notifications'],
     trace: 'retain-on-failure',
     // The app's service worker would answer requests the tests route; the offline test allows it.
     serviceWorkers: 'block',

@@ -44,6 +44,7 @@ const SWITCH_KEYS: ReadonlySet<StoreKey<unknown>> = new Set([
   STORE_KEYS.settingSpeech,
   STORE_KEYS.settingAnimation,
   STORE_KEYS.settingSets,
+  STORE_KEYS.noticesAsked,
 ]);
 
 /**

@@ -6,7 +6,7 @@ import { TrainingSaver } from './training-resume';
 import { TrainingRunner, type TrainingRunnerDeps } from './training-runner-shell';
 import type { SavedTraining } from '../data/saved-training';
 import { newTrainingId } from './training-id';
-import { PocketCoach, type PocketCoachDeps } from './pocket-coach';
+import { PocketCoach, type CoachWords, type PocketCoachDeps } from './pocket-coach';
 
 /** Everything a training works with; the app hands in its services, tests hand in fakes. */
 export type TrainingSessionDeps = Omit<TrainingRunnerDeps, 'completion' | 'saves'> & {
@@ -17,7 +17,9 @@ export type TrainingSessionDeps = Omit<TrainingRunnerDeps, 'completion' | 'saves
   /** Makes the id a training takes when it opens; a random one by default. */
   readonly trainingId?: () => string;
   /** What coaches the training out of view (lock screen, quiet audio, rest notices); none, nothing. */
-  readonly coach?: Omit<PocketCoachDeps, 'runner' | 'visibility'>;
+  readonly coach?: Omit<PocketCoachDeps, 'runner' | 'visibility' | 'words'> & {
+    readonly words: (training: Training) => CoachWords;
+  };
 };
 
 /**
@@ -82,7 +84,12 @@ class OpenSession implements TrainingSession {
       },
     });
     const coach = deps.coach
-      ? new PocketCoach({ ...deps.coach, runner: this.runner, visibility: deps.visibility })
+      ? new PocketCoach({
+          ...deps.coach,
+          words: deps.coach.words(training),
+          runner: this.runner,
+          visibility: deps.visibility,
+        })
       : undefined;
     if (from) {
       this.runner.resume(training, from);

@@ -175,6 +175,10 @@ const englishTexts: Record<string, string> = {
   not_now: 'Not now',
   stale_screen:
     'This changed in another window meanwhile. Nothing has been changed; here is how it stands now.',
+  rest_over: 'Rest is over',
+  notices_why:
+    'Tarvelo can tell you with a notification when a rest ends while your phone is locked or another app is open.',
+  notices_allow: 'Allow notifications',
 };
 
 /** Keys whose English wording is the app's own content rather than a fixed label. */

@@ -32,6 +32,8 @@ export interface NoticeBrowser {
   registration(): Promise<
     Pick<ServiceWorkerRegistration, 'showNotification' | 'getNotifications'> | undefined
   >;
+  /** A page's own notification, where no offline worker runs (a desktop browser's first visit). */
+  showInPage?(notice: Notice, tag: string): void;
   now(): number;
   setTimeout(run: () => void, ms: number): unknown;
   clearTimeout(handle: unknown): void;
@@ -99,7 +101,11 @@ export class WebRestNotices implements RestNotices {
     }
     try {
       const registration = await this.browser.registration();
-      await registration?.showNotification(notice.title, {
+      if (!registration) {
+        this.browser.showInPage?.(notice, TAG);
+        return;
+      }
+      await registration.showNotification(notice.title, {
         body: notice.body,
         tag: TAG,
         icon: 'icons/icon-192.png',
@@ -131,6 +137,17 @@ function defaultBrowser(): NoticeBrowser {
         return undefined;
       }
       return (await navigator.serviceWorker.getRegistration()) ?? undefined;
+    },
+    showInPage(notice, tag) {
+      try {
+        const shown = new Notification(notice.title, { body: notice.body, tag });
+        shown.onclick = () => {
+          window.focus();
+          shown.close();
+        };
+      } catch {
+        // Phones allow notifications only through the offline worker.
+      }
     },
     now: () => Date.now(),
     setTimeout: (run, ms) => globalThis.setTimeout(run, ms),

@@ -31,9 +31,7 @@ export class NativeMediaSession implements MediaSession {
     if (!this.bound) {
       this.bound = true;
       for (const [action, move] of MOVES) {
-        this.plugin
-          .setActionHandler({ action }, () => this.handler?.(move))
-          .catch(() => undefined);
+        this.plugin.setActionHandler({ action }, () => this.handler?.(move)).catch(() => undefined);
       }
     }
     const artwork = card.picture ? [{ src: new URL(card.picture, location.href).href }] : [];

@@ -29,4 +29,5 @@ export const KEY_NAMES = {
   myDumbbells: 'my_dumbbells',
   settingSets: 'setting_sets',
   backupCare: 'backup_care',
+  noticesAsked: 'notices_asked',
 } as const;

@@ -269,4 +269,6 @@ export const STORE_KEYS = {
   settingSets: onOffSwitch(KEY_NAMES.settingSets, true),
   /** When the last backup was made and when the backup reminder last showed: this device's own. */
   backupCare: json<BackupCare>(KEY_NAMES.backupCare, isBackupCare),
+  /** The user was asked once whether a rest's end may be told by a notification. */
+  noticesAsked: onOffSwitch(KEY_NAMES.noticesAsked, false),
 } as const satisfies Record<string, StoreKey<unknown>>;

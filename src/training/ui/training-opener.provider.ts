@@ -15,6 +15,7 @@ import {
 } from '../../app/shell/platform.tokens';
 import { AppStartup } from '../../app/startup/app-startup';
 import { AppStore } from '../../app/store/app-store';
+import { coachWords } from '../coach-words';
 import { cueWords, SpokenCues } from '../spoken-cues';
 import { ResumeOffer } from '../training-resume';
 import { openTrainingSession } from '../training-session';
@@ -55,7 +56,24 @@ export const trainingOpenerProvider: Provider = {
         startup.language,
         cueWords((key) => catalogue.text(key)),
       );
-      const session = openTrainingSession(params, { ...deps, cues }, from);
+      // Whether notices may show is asked of the device once a training opens; until the answer
+      // comes (at once, in practice) a rest's end is told by its sound alone.
+      let noticesAllowed = false;
+      device.notices.permission().then(
+        (permission) => {
+          noticesAllowed = permission === 'granted';
+        },
+        () => undefined,
+      );
+      const text = (key: string): string => catalogue.text(key);
+      const coach = {
+        audio: device.backgroundAudio,
+        media: device.media,
+        notices: device.notices,
+        words: (training: { readonly name: string }) => coachWords(text, training.name),
+        noticesAllowed: () => noticesAllowed,
+      };
+      const session = openTrainingSession(params, { ...deps, cues, coach }, from);
       // Resumed or not, the training that opens is the one saved from now on: the offer ends.
       if (session) {
         offer.end();

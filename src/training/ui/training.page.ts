@@ -40,6 +40,7 @@ import {
   trainingView,
   type LiveFigures,
 } from '../training-view';
+import { NoticeAskComponent } from './notice-ask.component';
 import { LiveFigureDirective } from './live-figure.directive';
 import type { LeaveCheck } from './training-leave.guard';
 import { trainingOpenerProvider } from './training-opener.provider';
@@ -61,6 +62,7 @@ const BACK_BUTTON_PRIORITY = 10;
     LiveFigureDirective,
     ModernSourcesPipe,
     MovingPictureDirective,
+    NoticeAskComponent,
     TextPipe,
   ],
   providers: [trainingOpenerProvider],
