@@ -43,7 +43,11 @@ export class PipeBrowser {
   }
 
   /** Starts Chromium with background throttling as a phone's browser has it. */
-  static launch(executablePath: string, extraArgs: readonly string[] = []): PipeBrowser {
+  static launch(
+    executablePath: string,
+    extraArgs: readonly string[] = [],
+    { mute = true }: { mute?: boolean } = {},
+  ): PipeBrowser {
     const profile = mkdtempSync(join(tmpdir(), 'tarvelo-bench-'));
     const child = spawn(
       executablePath,
@@ -59,7 +63,7 @@ export class PipeBrowser {
         '--disable-background-networking',
         '--disable-component-update',
         '--disable-sync',
-        ...(process.env['BENCH_NO_MUTE'] ? [] : ['--mute-audio']),
+        ...(mute ? ['--mute-audio'] : []),
         ...extraArgs,
         'about:blank',
       ],
