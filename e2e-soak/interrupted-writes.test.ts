@@ -286,11 +286,12 @@ test.describe('the app closed in the middle of its writes', () => {
         days: 28,
         name: 'Full Body Starter',
         image: 'program1.jpg',
-        minutes: 7,
-        calories: 50,
+        // 336 s of exercise and a rest: 6 minutes, 78 calories.
+        minutes: 6,
+        calories: 78,
         exercises: [
-          counted('Goblet squat', 'ex5.jpg', 12, 3),
-          counted('Hammer curl', 'ex9.jpg', 10, 2),
+          { ...counted('Goblet squat', 'ex5.jpg', 12, 3), day, key: 1 },
+          { ...counted('Hammer curl', 'ex9.jpg', 10, 2), day, key: 2 },
         ],
       };
       const app = await appPage(context);
@@ -307,8 +308,8 @@ test.describe('the app closed in the middle of its writes', () => {
         [PROGRAMS]: JSON.stringify(completeDayInPrograms(table(before, PROGRAMS), 1, day, 28)),
         [PROGRAM_DAYS]: JSON.stringify(markDaysDone(table(before, PROGRAM_DAYS), 1, day)),
         [STORE_KEYS.statTotal.key]: total(STORE_KEYS.statTotal.key) + 1,
-        [STORE_KEYS.statMinutes.key]: total(STORE_KEYS.statMinutes.key) + 7,
-        [STORE_KEYS.statCalories.key]: total(STORE_KEYS.statCalories.key) + 50,
+        [STORE_KEYS.statMinutes.key]: total(STORE_KEYS.statMinutes.key) + 6,
+        [STORE_KEYS.statCalories.key]: total(STORE_KEYS.statCalories.key) + 78,
         [STORE_KEYS.statExercises.key]: total(STORE_KEYS.statExercises.key) + 2,
       };
       // The training under way changes as it moves: it is looked at apart from the booking.

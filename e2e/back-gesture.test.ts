@@ -48,7 +48,7 @@ const countedWorkout: WorkoutTraining = {
   name: 'Arms',
   image: 'workout3.jpg',
   minutes: 6,
-  calories: 45,
+  calories: 78,
   exercises: [counted('Goblet squat', 'ex5.jpg', 12, 3), counted('Hammer curl', 'ex9.jpg', 10, 2)],
 };
 

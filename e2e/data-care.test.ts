@@ -8,8 +8,8 @@ const WORKOUT: WorkoutTraining = {
   workoutId: 3,
   name: 'Legs & Core',
   image: 'workout3.jpg',
-  minutes: 6,
-  calories: 45,
+  minutes: 4,
+  calories: 50,
   exercises: [counted('Goblet squat', 'ex5.jpg', 12, 3)],
 };
 

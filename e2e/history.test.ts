@@ -126,8 +126,8 @@ test.describe('the training history', () => {
       workoutId: 3,
       name: 'Legs & Core',
       image: 'workout3.jpg',
-      minutes: 6,
-      calories: 45,
+      minutes: 4,
+      calories: 50,
       exercises: [counted('Goblet squat', 'ex5.jpg', 12, 3)],
     };
     const done = page.locator('app-training .done-button');
@@ -143,7 +143,7 @@ test.describe('the training history', () => {
     await expect(view.entries.locator('.entry-name')).toHaveText(['Legs & Core']);
     // The training helper's clock starts on the morning of Monday 2 March.
     await expect(view.entries.locator('.entry-date')).toHaveText(/^Mar 2, 2026, /);
-    await expect(view.today).toHaveAttribute('aria-label', 'Monday, March 2, today: 6 minutes');
+    await expect(view.today).toHaveAttribute('aria-label', 'Monday, March 2, today: 4 minutes');
     const stored = JSON.parse(String(await readStored(page, 'training_history'))) as unknown[];
     expect(stored).toHaveLength(1);
   });

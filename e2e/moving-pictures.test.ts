@@ -27,7 +27,7 @@ const workout: WorkoutTraining = {
   name: 'Quick Timed Circuit',
   image: 'workout4.jpg',
   minutes: 2,
-  calories: 15,
+  calories: 18,
   exercises: [timed('Goblet Squat', 'ex1.jpg', 40), timed('Forward Lunge', 'ex2.jpg', 40)],
 };
 

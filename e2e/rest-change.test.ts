@@ -8,7 +8,7 @@ const workout: WorkoutTraining = {
   name: 'Core',
   image: 'workout4.jpg',
   minutes: 3,
-  calories: 20,
+  calories: 28,
   exercises: [
     timed('Plank', 'ex20.jpg', 40),
     timed('Crunch', 'ex21.jpg', 40),

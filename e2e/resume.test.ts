@@ -10,7 +10,7 @@ const workout: WorkoutTraining = {
   name: 'Full body',
   image: 'workout2.jpg',
   minutes: 3,
-  calories: 25,
+  calories: 17,
   exercises: [timed('Jumping jacks', 'ex38.jpg', 40), timed('Lunge', 'ex12.jpg', 35)],
 };
 

@@ -18,7 +18,7 @@ const timedTraining: WorkoutTraining = {
   name: 'Sizes',
   image: 'workout4.jpg',
   minutes: 3,
-  calories: 20,
+  calories: 18,
   exercises: [
     timed(LONG_NAME, 'ex21.jpg', 40, 1),
     timed(LONG_NAME, 'ex21.jpg', 40, 2),
@@ -28,6 +28,8 @@ const timedTraining: WorkoutTraining = {
 
 const countedTraining: WorkoutTraining = {
   ...timedTraining,
+  minutes: 6,
+  calories: 78,
   exercises: [counted(LONG_NAME, 'ex9.jpg', 12, 3), counted('Goblet Squat', 'ex1.jpg', 10, 2)],
 };
 

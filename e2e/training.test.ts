@@ -3,7 +3,15 @@ import { expect, test, type Page } from '@playwright/test';
 import type { WorkoutTraining } from '../src/training/training-link';
 import { pressBackKey } from './helpers/back-key';
 import { readStored, waitForStored } from './helpers/device-store';
-import { counted, openPaused, pass, timed, trainingUrl, waitUntil } from './helpers/training';
+import {
+  counted,
+  figuresOf,
+  openPaused,
+  pass,
+  timed,
+  trainingUrl,
+  waitUntil,
+} from './helpers/training';
 
 /** A short timed workout: a warm-up, then a both-sides exercise. */
 const timedWorkout: WorkoutTraining = {
@@ -12,7 +20,7 @@ const timedWorkout: WorkoutTraining = {
   name: 'Full body',
   image: 'workout2.jpg',
   minutes: 4,
-  calories: 30,
+  calories: 17,
   exercises: [
     timed('Jumping jacks', 'ex38.jpg', 40),
     timed('Lunge', 'ex12.jpg', 35, 1),
@@ -27,7 +35,7 @@ const countedWorkout: WorkoutTraining = {
   name: 'Arms',
   image: 'workout3.jpg',
   minutes: 6,
-  calories: 45,
+  calories: 78,
   exercises: [counted('Goblet squat', 'ex5.jpg', 12, 3), counted('Hammer curl', 'ex9.jpg', 10, 2)],
 };
 
@@ -169,14 +177,14 @@ test.describe('a timed training', () => {
     expect(Object.fromEntries(done.searchParams)).toEqual({
       type: '1',
       time: '4',
-      calories: '30',
+      calories: '17',
       name: 'Full body',
       image: 'workout2.jpg',
       day: '0',
     });
     expect(await waitForStored(page, 'stat_total')).toBe(1);
     expect(await readStored(page, 'stat_minutes')).toBe(4);
-    expect(await readStored(page, 'stat_calories')).toBe(30);
+    expect(await readStored(page, 'stat_calories')).toBe(17);
     expect(await readStored(page, 'stat_exercises')).toBe(3);
     // The done screen has taken the training's place, which lets the screen sleep.
     expect(await wakeLock()).toEqual(['request', 'release']);
@@ -365,10 +373,8 @@ test.describe('on a small phone in German', () => {
 
   test('wraps long names instead of cutting them off', async ({ page }) => {
     const long = 'Einarmiges Kurzhantelrudern im Ausfallschritt';
-    const view = await openTimed(page, {
-      ...timedWorkout,
-      exercises: [timed(long, 'ex12.jpg', 40, 1), timed(long, 'ex12.jpg', 40, 2)],
-    });
+    const exercises = [timed(long, 'ex12.jpg', 40, 1), timed(long, 'ex12.jpg', 40, 2)];
+    const view = await openTimed(page, { ...timedWorkout, exercises, ...figuresOf(exercises) });
     await expect(view.preview).toHaveText(`Nächste Übung: ${long}`);
     await expect(view.side).toHaveText('(Linke Seite)');
     for (const text of [view.title, view.side, view.time, view.counter, view.preview]) {
@@ -408,12 +414,10 @@ test('a link with markup and a foreign picture shows text and no picture', async
   const requests: string[] = [];
   page.on('request', (request) => requests.push(request.url()));
   const view = screen(page);
+  const marked = [timed('<img src=x onerror=alert(1)>Row', 'https://example.com/row.jpg', 40)];
   await openPaused(
     page,
-    trainingUrl({
-      ...timedWorkout,
-      exercises: [timed('<img src=x onerror=alert(1)>Row', 'https://example.com/row.jpg', 40)],
-    }),
+    trainingUrl({ ...timedWorkout, exercises: marked, ...figuresOf(marked) }),
     () => view.countdown.isVisible(),
   );
   await expect(view.title).toHaveText('<img src=x onerror=alert(1)>Row');

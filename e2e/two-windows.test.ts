@@ -2,7 +2,7 @@ import { expect, test, type BrowserContext, type Page } from '@playwright/test';
 import type { Training } from '../src/training/training-link';
 import { readStored } from './helpers/device-store';
 import { storedTable, storeProgramDoneUpTo } from './helpers/store-writes';
-import { counted, trainingUrl } from './helpers/training';
+import { counted, figuresOf, trainingUrl } from './helpers/training';
 
 /** Two windows of the app in one browser: they share the device store. */
 async function twoWindows(context: BrowserContext): Promise<[Page, Page]> {
@@ -13,21 +13,22 @@ async function twoWindows(context: BrowserContext): Promise<[Page, Page]> {
   return [a, b];
 }
 
-/** A workout of one counted step, booked with one tap on Done. */
-function workout(id: number, minutes: number, calories: number): Training {
+/** A workout of one counted step of `reps` × 2, booked with one tap on Done. */
+function workout(id: number, reps = 10): Training {
+  const exercises = [counted('Goblet Squat', 'ex1.jpg', reps, 2)];
   return {
     type: 1,
     workoutId: id,
     name: `Workout ${id}`,
     image: `workout${id}.jpg`,
-    minutes,
-    calories,
-    exercises: [counted('Goblet Squat', 'ex1.jpg', 10, 2)],
+    exercises,
+    ...figuresOf(exercises),
   };
 }
 
-/** Day `day` of program 1, one counted step; trainings of other minutes are other trainings. */
-function programDay(day: number, minutes = 12): Training {
+/** Day `day` of program 1, one counted step; trainings of other repetitions are other trainings. */
+function programDay(day: number, reps = 10): Training {
+  const exercises = [{ ...counted('Goblet Squat', 'ex1.jpg', reps, 2), day, key: 1 }];
   return {
     type: 2,
     programId: 1,
@@ -35,9 +36,8 @@ function programDay(day: number, minutes = 12): Training {
     days: 28,
     name: 'Full Body Starter',
     image: 'program1.jpg',
-    minutes,
-    calories: 140,
-    exercises: [counted('Goblet Squat', 'ex1.jpg', 10, 2)],
+    exercises,
+    ...figuresOf(exercises),
   };
 }
 
@@ -74,12 +74,13 @@ async function doneDays(page: Page): Promise<number[]> {
 test.describe('two windows of the app', () => {
   test('each books its own training: both are counted', async ({ context }) => {
     const [a, b] = await twoWindows(context);
-    await openTraining(a, workout(1, 20, 200));
-    await openTraining(b, workout(2, 27, 300));
+    await openTraining(a, workout(1));
+    await openTraining(b, workout(2, 20));
     await finish(a);
     await finish(b);
     expect(await readStored(a, 'stat_total')).toBe(2);
-    expect(await readStored(a, 'stat_minutes')).toBe(47);
+    // 2 minutes and 4 minutes.
+    expect(await readStored(a, 'stat_minutes')).toBe(6);
     expect(await historyLength(a)).toBe(2);
   });
 
@@ -87,9 +88,9 @@ test.describe('two windows of the app', () => {
     context,
   }) => {
     const [a, b] = await twoWindows(context);
-    await openTraining(b, workout(2, 27, 300));
+    await openTraining(b, workout(2, 20));
     for (const id of [1, 3, 4]) {
-      await train(a, workout(id, 20, 200));
+      await train(a, workout(id));
     }
     await finish(b);
     expect(await readStored(a, 'stat_total')).toBe(4);
@@ -100,7 +101,7 @@ test.describe('two windows of the app', () => {
     context,
   }) => {
     const [a, b] = await twoWindows(context);
-    await openTraining(a, workout(1, 20, 200));
+    await openTraining(a, workout(1));
     await expect.poll(() => readStored(a, 'training_under_way')).toMatch(/"id"/);
     await b.goto('/tabs/tab1');
     const offer = b.locator('app-resume-card');
@@ -119,7 +120,7 @@ test.describe('two windows of the app', () => {
     context,
   }) => {
     const [a, b] = await twoWindows(context);
-    await openTraining(b, workout(2, 27, 300));
+    await openTraining(b, workout(2, 20));
     await a.goto('/tabs/tab5');
     const values = { stat_total: 5, stat_minutes: 100, stat_calories: 1000, stat_exercises: 40 };
     const backup = await a.evaluate(async (restored) => {
@@ -157,7 +158,7 @@ test.describe('two windows of the app', () => {
     await expect.poll(() => readStored(a, 'stat_total')).toBe(5);
     await finish(b);
     expect(await readStored(a, 'stat_total')).toBe(6);
-    expect(await readStored(a, 'stat_minutes')).toBe(127);
+    expect(await readStored(a, 'stat_minutes')).toBe(104);
   });
 
   test('a program day finished late keeps the days the other window completed meanwhile', async ({
@@ -197,11 +198,11 @@ test.describe('two windows of the app', () => {
     await b.goto('/tabs/tab1');
     const total = b.locator('app-tab1 [data-stat="total"] .stat-value');
     await expect(total).toHaveText('0');
-    await train(a, workout(1, 20, 200));
+    await train(a, workout(1));
     await expect(total).toHaveText('1');
     await b.locator('app-tab1 [data-row="workouts"] li').first().click();
     await expect(b.locator('app-workout')).toBeVisible();
-    await train(a, workout(3, 20, 200));
+    await train(a, workout(3));
     await b.goBack();
     await expect(total).toHaveText('2');
   });

@@ -4,6 +4,7 @@ import { STORE_KEYS } from '../../src/app/store/store-keys';
 import { toSeedTables } from '../../src/data/seed-file';
 import { exercisePicture } from '../../src/data/pictures';
 import { trainingLink, type WorkoutTraining } from '../../src/training/training-link';
+import { figuresAtRest } from '../../src/training/training-link-figures';
 import type { TrainingStep } from '../../src/training/training-step';
 
 const seed = toSeedTables(
@@ -109,8 +110,8 @@ export function timedTrainingPath(stepSeconds: readonly number[]): string {
     workoutId: 4,
     name: workout?.name ?? 'Workout',
     image: workout?.image ?? '',
-    minutes: Math.round(stepSeconds.reduce((total, seconds) => total + seconds, 0) / 60),
-    calories: 40,
+    // The figures the set-up screens would give these steps: a link must carry its steps' own.
+    ...figuresAtRest(steps, 30),
     exercises: steps,
   };
   return `/training?${new URLSearchParams({ ...trainingLink(training) }).toString()}`;

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { trainingLink, type Training } from '../../src/training/training-link';
 import type { TrainingStep } from '../../src/training/training-step';
+import { figuresAtRest } from '../../src/training/training-link-figures';
 
 /** A timed step of `seconds`; `double` 1 and 2 are the two sides of a both-sides exercise. */
 export function timed(name: string, image: string, seconds: number, double: 0 | 1 | 2 = 0) {
@@ -28,6 +29,14 @@ export function counted(name: string, image: string, reps: number, sets: number)
     double: 0,
   };
   return step;
+}
+
+/**
+ * The minutes and calories the set-up screens give `steps` at the rest of 30 seconds: the
+ * figures a link of these steps must carry.
+ */
+export function figuresOf(steps: readonly TrainingStep[]) {
+  return figuresAtRest(steps, 30);
 }
 
 /** The address of the training screen for a training, as the starting screens build it. */

@@ -17,6 +17,7 @@ import { parseTrainingLink, type Training } from './training-link';
 import { TrainingPlanBuilder } from './training-plan';
 import {
   ENGLISH_WORDS,
+  plannedFigures,
   program,
   programDays,
   programDayTraining,
@@ -212,8 +213,7 @@ describe('statistics', () => {
       type: '1',
       workout_id: '1',
       exercises: JSON.stringify(plan!.steps),
-      minutes: '12',
-      calories: '90',
+      ...plannedFigures(plan!.steps),
       name: 'W',
       image: '',
     });

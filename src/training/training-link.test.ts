@@ -4,7 +4,7 @@ import { isDeepStrictEqual } from 'node:util';
 import { toSeedTables } from '../data/seed-file';
 import { parseTrainingLink, trainingLink, trainingOrigin, type Training } from './training-link';
 import { programDayPlan, workoutPlan } from './training-plan-rules';
-import { calculateLevel, trainingMinutes } from './training-totals';
+import { trainingEstimate, trainingMinutes } from './training-totals';
 import { ENGLISH_WORDS } from './testing/training-fixtures';
 
 const step = {
@@ -17,12 +17,13 @@ const step = {
   double: 0,
 };
 
+/** A link of the one timed step: 35 s and the 5 s before it make 1 minute; 35 s burn 8 calories. */
 function workout(fields: Record<string, string | undefined> = {}) {
   return {
     type: '1',
     exercises: JSON.stringify([step]),
-    minutes: '6',
-    calories: '72',
+    minutes: '1',
+    calories: '8',
     name: 'Arms',
     image: 'w1.jpg',
     workout_id: '1',
@@ -30,9 +31,11 @@ function workout(fields: Record<string, string | undefined> = {}) {
   };
 }
 
+/** Day 10 of program 3, its one step as a program day's step. */
 function programDay(fields: Record<string, string | undefined> = {}) {
   return {
     ...workout({ workout_id: undefined }),
+    exercises: JSON.stringify([{ ...step, day: 10, key: 1 }]),
     type: '2',
     program_id: '3',
     day: '10',
@@ -48,19 +51,19 @@ describe('parseTrainingLink', () => {
     expect(parseTrainingLink(workout())).toEqual({
       type: 1,
       exercises: [step],
-      minutes: 6,
-      calories: 72,
+      minutes: 1,
+      calories: 8,
       name: 'Arms',
       image: 'w1.jpg',
       workoutId: 1,
     });
     expect(
-      parseTrainingLink(programDay({ exercises: steps({ ...step, double: 2, day: 10, key: 4 }) })),
+      parseTrainingLink(programDay({ exercises: steps({ ...step, day: 10, key: 4 }) })),
     ).toEqual({
       type: 2,
-      exercises: [{ ...step, double: 2, day: 10, key: 4 }],
-      minutes: 6,
-      calories: 72,
+      exercises: [{ ...step, day: 10, key: 4 }],
+      minutes: 1,
+      calories: 8,
       name: 'Arms',
       image: 'w1.jpg',
       programId: 3,
@@ -102,6 +105,34 @@ describe('parseTrainingLink', () => {
     ['a program day with days in hex', programDay({ days: '0x1c' })],
     ['a program day 0', programDay({ day: '0' })],
     ['a program day past its days', programDay({ day: '29' })],
+    ['a workout 0', workout({ workout_id: '0' })],
+    ['a program of days that are no whole weeks', programDay({ days: '30' })],
+    // Figures its steps do not give, as a crafted link would claim.
+    ['a one-step training of 10^15 minutes', workout({ minutes: '999999999999999' })],
+    ['a minute short', workout({ minutes: '0' })],
+    ['calories its steps do not burn', workout({ calories: '9' })],
+    [
+      'day 28 of a program claimed by a step of day 10',
+      programDay({ day: '28', exercises: steps({ ...step, day: 10, key: 1 }) }),
+    ],
+    ['a program day whose step has no day', programDay({ exercises: steps(step) })],
+    [
+      'a program day whose step has no position',
+      programDay({ exercises: steps({ ...step, day: 10 }) }),
+    ],
+    [
+      'a program day whose steps go back in position',
+      programDay({
+        exercises: steps({ ...step, day: 10, key: 2 }, { ...step, day: 10, key: 1 }),
+        minutes: '2',
+        calories: '16',
+      }),
+    ],
+    ['a workout whose step carries a day', workout({ exercises: steps({ ...step, day: 1 }) })],
+    [
+      'a counted step that lasts longer than 6 s a repetition',
+      workout({ exercises: steps({ ...step, reps: 10, sets: 1, realTime: 35 }) }),
+    ],
   ])('gives nothing for %s', (_, raw) => {
     expect(parseTrainingLink(raw)).toBeUndefined();
   });
@@ -124,6 +155,28 @@ describe('parseTrainingLink', () => {
     expect(parsed?.exercises[0].image).toBe(kept);
   });
 
+  it.each([
+    // Two 35 s steps, 16 calories: 105 s at a rest of 30 s, 76 s at 1 s, 3675 s at an hour.
+    ['at the rest of 30 s', '2', '16'],
+    ['at the shortest rest', '1', '16'],
+    ['at a rest of an hour', '61', '16'],
+  ])('takes the figures of two timed steps %s', (_, minutes, calories) => {
+    const both = workout({ exercises: steps(step, { ...step, name: 'Lunge' }), minutes, calories });
+    expect(parseTrainingLink(both)?.minutes).toBe(Number(minutes));
+  });
+
+  it('counts both sides of an exercise as two steps of one entry', () => {
+    // 35 s of exercise, two steps: 35 + 30 + 5 s at the rest of 30 s make 1 minute.
+    const sides = steps({ ...step, double: 1 }, { ...step, double: 2 });
+    expect(parseTrainingLink(workout({ exercises: sides, minutes: '1' }))?.calories).toBe(8);
+    expect(parseTrainingLink(workout({ exercises: sides, calories: '16' }))).toBeUndefined();
+    // A second side of another exercise is an exercise of its own.
+    const other = steps({ ...step, double: 1 }, { ...step, double: 2, realTime: 40 });
+    expect(
+      parseTrainingLink(workout({ exercises: other, minutes: '2', calories: '17' })),
+    ).toBeDefined();
+  });
+
   it('replaces an unusable training picture and drops unknown step fields', () => {
     const parsed = parseTrainingLink(
       workout({ image: '../x.jpg', exercises: steps({ ...step, extra: 'x', time: 5 }) }),
@@ -142,7 +195,7 @@ describe('the training link of every shipped training', () => {
   for (const workout of seed.workouts ?? []) {
     for (const difficulty of [1, 2, 3, 4]) {
       const plan = workoutPlan(seed.workout_exercises ?? [], workout.id, difficulty, options);
-      const totals = calculateLevel(plan.steps.length, plan.exerciseTimeSum, 30);
+      const totals = trainingEstimate(plan.steps, plan.exerciseTimeSum, 30);
       trainings.push({
         type: 1,
         workoutId: workout.id,
@@ -156,6 +209,7 @@ describe('the training link of every shipped training', () => {
   }
   for (const day of (seed.program_days ?? []).filter((entry) => entry.minutes > 0)) {
     const plan = programDayPlan(seed.program_exercises ?? [], day.program_id, day.day, 4, options);
+    const totals = trainingEstimate(plan.steps, plan.exerciseTimeSum, 45);
     trainings.push({
       type: 2,
       programId: day.program_id,
@@ -164,8 +218,8 @@ describe('the training link of every shipped training', () => {
       exercises: plan.steps,
       name: `Program ${day.program_id}`,
       image: `program${day.program_id}.jpg`,
-      minutes: 30,
-      calories: 200,
+      minutes: Number(trainingMinutes(totals.totalSeconds)),
+      calories: totals.calories,
     });
   }
 

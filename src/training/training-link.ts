@@ -2,6 +2,7 @@ import { pictureParam, textParam } from '../app/navigation/route-params';
 import type { RouteParams } from '../app/navigation/routes';
 import { workoutLink } from '../app/navigation/screen-links';
 import { wholeNumber } from '../data/whole-numbers';
+import { linkFiguresFit } from './training-link-figures';
 import type { TrainingStep } from './training-step';
 
 /** What every training is, whatever started it. */
@@ -154,7 +155,8 @@ function parseSteps(text: unknown): TrainingStep[] | undefined {
 /**
  * The training that the training screen's parameters describe. They arrive as text and a link
  * may carry anything, so every value is checked: `type` 1 or 2, a non-empty list of well-formed
- * steps, and whole numbers for the estimates and for the ids the training needs to go back.
+ * steps, whole numbers for the estimates and for the ids the training needs to go back, and the
+ * estimates, the day and the steps as the plan rules give them (`linkFiguresFit`).
  * Gives `undefined` when no training can run from them; never throws. A picture name that is
  * not a plain file name is replaced by an empty text rather than refused.
  */
@@ -174,25 +176,38 @@ export function parseTrainingLink(params: object): Training | undefined {
     minutes,
     calories,
   };
+  let training: Training;
   switch (raw['type']) {
     case '1': {
       const workoutId = count(raw['workout_id']);
-      return workoutId === undefined ? undefined : { ...common, type: 1, workoutId };
+      if (workoutId === undefined || workoutId < 1) {
+        return undefined;
+      }
+      training = { ...common, type: 1, workoutId };
+      break;
     }
     case '2': {
       const programId = count(raw['program_id']);
       const day = count(raw['day']);
       const days = count(raw['days']);
-      // A day outside its program would store a progress past 100 %.
-      return programId === undefined ||
+      // A day outside its program would store a progress past 100 %; a program lasts weeks.
+      if (
+        programId === undefined ||
         day === undefined ||
         days === undefined ||
+        programId < 1 ||
         day < 1 ||
-        day > days
-        ? undefined
-        : { ...common, type: 2, programId, day, days };
+        day > days ||
+        days % 7 !== 0
+      ) {
+        return undefined;
+      }
+      training = { ...common, type: 2, programId, day, days };
+      break;
     }
     default:
       return undefined;
   }
+  // What the training books is what its steps are worth, not what a link says they are.
+  return linkFiguresFit(exercises, training) ? training : undefined;
 }

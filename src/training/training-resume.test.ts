@@ -29,7 +29,7 @@ const workout: WorkoutTraining = {
   name: 'Arms',
   image: 'workout7.jpg',
   minutes: 3,
-  calories: 20,
+  calories: 18,
   exercises: [timedStep(40, { name: 'Curl' }), timedStep(40, { name: 'Press' })],
 };
 

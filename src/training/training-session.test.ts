@@ -17,7 +17,7 @@ import type { TestStore } from '../app/testing/test-store';
 import type { ProgramDay } from '../data/records';
 import { openTrainingSession } from './training-session';
 import { strTimer } from './training-runner';
-import { program, programDays } from './testing/training-fixtures';
+import { plannedFigures, program, programDays } from './testing/training-fixtures';
 import { timedStep } from './testing/training-runner-harness';
 
 function sessionDeps(memory: TestStore, events = new AppEvents()) {
@@ -54,13 +54,14 @@ function session(stepSeconds: number, count: number) {
   for (const name of ['training:updated', 'hometraining:updated', 'statistics:updated'] as const) {
     events.subscribe(name, () => published.push(name));
   }
-  const steps = Array.from({ length: count }, () => timedStep(stepSeconds));
+  const steps = Array.from({ length: count }, (_, index) =>
+    timedStep(stepSeconds, { day: 10, key: index + 1 }),
+  );
   const opened = openTrainingSession(
     {
       type: '2',
       exercises: JSON.stringify(steps),
-      minutes: '60',
-      calories: '560',
+      ...plannedFigures(steps),
       name: 'Strong',
       image: 'program1.jpg',
       program_id: '1',

@@ -2,6 +2,7 @@ import type { Program, ProgramDay, ProgramExercise, WorkoutExercise } from '../.
 import type { ProgramDayTraining, WorkoutTraining } from '../training-link';
 import type { TrainingStep } from '../training-step';
 import type { DurationWords } from '../duration-text';
+import { figuresAtRest } from '../training-link-figures';
 
 /** The English duration words. */
 export const ENGLISH_WORDS: DurationWords = {
@@ -116,4 +117,13 @@ export function programDayTraining(fields: Partial<ProgramDayTraining> = {}): Pr
     exercises: countedSteps(6),
     ...fields,
   };
+}
+
+/** The figures of `steps` at `restTime` as a link's parameters carry them, in text. */
+export function plannedFigures(
+  steps: readonly TrainingStep[],
+  restTime = 30,
+): { minutes: string; calories: string } {
+  const figures = figuresAtRest(steps, restTime);
+  return { minutes: String(figures.minutes), calories: String(figures.calories) };
 }
