@@ -41,7 +41,7 @@ const TRAINING = new URLSearchParams({
         image: 'ex21.jpg',
         reps: 12,
         sets: 1,
-        realTime: 0,
+        realTime: 72,
         time: '',
         double: 1,
       },
@@ -49,7 +49,7 @@ const TRAINING = new URLSearchParams({
     name: 'Full Body Basics',
     image: 'workout1.jpg',
     minutes: 2,
-    calories: 18,
+    calories: 26,
   }),
 }).toString();
 
