@@ -70,9 +70,14 @@ async function launch(
     await page.waitForTimeout(200);
   }
   await cdp.detach();
-  const paintMs = await page.evaluate<number | undefined>('window.__benchPaint');
-  if (paintMs === undefined) {
-    throw new Error(`${url} was ready without a contentful paint`);
+  // The paint's entry comes once the frame is on the screen, which may be after the check saw
+  // the screen ready.
+  let paintMs: number | undefined;
+  while ((paintMs = await page.evaluate<number | undefined>('window.__benchPaint')) === undefined) {
+    if (Date.now() > deadline) {
+      throw new Error(`${url} had no contentful paint within a minute`);
+    }
+    await page.waitForTimeout(50);
   }
   return { page, readyMs, paintMs };
 }
