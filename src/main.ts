@@ -15,11 +15,14 @@ import { browserStoreChannel } from './app/platform/store-channel';
 import { AppStartup } from './app/startup/app-startup';
 import { AppStore } from './app/store/app-store';
 import { IndexedDbStore } from './app/store/indexed-db-store';
+import { KEY_NAMES } from './app/store/key-names';
 
 // The app's one composition root: everything that holds state is made here, once a launch.
 const log = consoleLogger;
 const assets = createFetchAssetReader();
 const deviceStore = new IndexedDbStore();
+// A training under way outlives the site's data being cleared while it runs.
+deviceStore.keepThroughClear([KEY_NAMES.trainingUnderWay]);
 const store = new AppStore(deviceStore, log, browserStoreChannel());
 const events = new AppEvents(log);
 // What is stored, here or in the app's other windows, reaches the screens as app events.

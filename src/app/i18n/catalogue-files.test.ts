@@ -122,6 +122,8 @@ const englishTexts: Record<string, string> = {
   training_already_saved: 'This training has already been saved.',
   store_not_kept:
     'This device is not keeping your data: trainings and settings will be gone when the app closes.',
+  store_held:
+    'Your data cannot be saved on this device right now. The app holds it and saves it as soon as the device lets it: keep the app open until then.',
   get_ready: 'Get ready',
   minutes_short: 'min',
   setting5: 'Sets one at a time',

@@ -18,10 +18,10 @@ import { IonicNavigatorService } from './ionic-navigator.service';
       (stackWillChange)="screenNavigator.screenEntering()"
       (stackDidChange)="screenNavigator.screenEntered()"
     ></ion-router-outlet>
-    @if (notKept()) {
+    @if (notKept(); as notice) {
       <div class="store-notice" role="alert">
-        <p>{{ 'store_not_kept' | t }}</p>
-        <button type="button" (click)="notKept.set(false)">{{ 'close' | t }}</button>
+        <p>{{ notice | t }}</p>
+        <button type="button" (click)="notKept.set(undefined)">{{ 'close' | t }}</button>
       </div>
     }
   </ion-app>`,
@@ -58,14 +58,28 @@ import { IonicNavigatorService } from './ionic-navigator.service';
   `,
 })
 export class AppComponent {
-  /** The device keeps nothing this visit: said once, until closed. */
-  protected readonly notKept = signal(false);
+  /**
+   * The device keeps nothing: from the launch on (`store_not_kept`), or for now, the database
+   * having stopped answering during the visit (`store_held`: what is done is held and written
+   * once it answers). Said at once, until closed or until the database answers again.
+   */
+  protected readonly notKept = signal<'store_not_kept' | 'store_held' | undefined>(undefined);
   /** Learns when a screen it opened has finished sliding in. */
   protected readonly screenNavigator = inject(IonicNavigatorService);
 
   constructor() {
-    void inject(DEVICE_STORE).keeps.then((keeps) => {
-      this.notKept.set(!keeps);
+    const deviceStore = inject(DEVICE_STORE);
+    let launched = false;
+    void deviceStore.keeps.then((keeps) => {
+      launched = true;
+      if (!keeps) {
+        this.notKept.set('store_not_kept');
+      }
+    });
+    deviceStore.onKeeping((keeping) => {
+      if (launched) {
+        this.notKept.set(keeping ? undefined : 'store_held');
+      }
     });
     const startup = inject(AppStartup);
     // Made before the first navigation, so that every later screen can tell a history back.

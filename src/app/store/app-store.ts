@@ -138,6 +138,10 @@ export class AppStore implements Store {
       this.drop(keys);
       this.changed({ keys, here: false });
     });
+    device.onRewritten?.((keys) => {
+      this.drop(keys);
+      this.changed({ keys, here: true });
+    });
   }
 
   /**

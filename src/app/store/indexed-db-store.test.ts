@@ -109,4 +109,86 @@ describe('IndexedDbStore', () => {
     expect(await store.keeps).toBe(false);
     expect(await store.created).toBe(false);
   });
+
+  it('opens a connection the browser closed again at the next request, which is carried out', async () => {
+    const name = freshName();
+    const connections: IDBDatabase[] = [];
+    const watched = {
+      open: (...args: Parameters<IDBFactory['open']>) => {
+        const request = indexedDB.open(...args);
+        request.addEventListener('success', () => connections.push(request.result));
+        return request;
+      },
+    } as unknown as IDBFactory;
+    const store = new IndexedDbStore(() => watched, name, 'keyvalue');
+    await store.setMany([['stat_total', 1]]);
+    // As when the site's data is cleared or the disk fails: the browser closes the connection.
+    connections.forEach((db) => {
+      db.close();
+    });
+    expect(await countUp(store, 'stat_total')).toEqual([['stat_total', 2]]);
+    expect(await storeOn(name).get('stat_total')).toBe(2);
+  });
+
+  it('writes the training under way again into a database cleared while the app runs', async () => {
+    const name = freshName();
+    const store = storeOn(name);
+    store.keepThroughClear(['training_under_way']);
+    await store.setMany([
+      ['training_under_way', '[{"id":"a"}]'],
+      ['stat_total', 3],
+    ]);
+    await new Promise<void>((resolve, reject) => {
+      const deleting = indexedDB.deleteDatabase(name);
+      deleting.onsuccess = () => {
+        resolve();
+      };
+      deleting.onerror = () => {
+        reject(new Error('not deleted'));
+      };
+    });
+    expect(await store.get('stat_total')).toBeUndefined();
+    const other = storeOn(name);
+    expect(await other.get('training_under_way')).toBe('[{"id":"a"}]');
+  });
+
+  it('says when a database left unanswered sends the visit to memory, and writes what was done there once it answers', async () => {
+    const name = freshName();
+    await storeOn(name).setMany([['stat_total', 4]]);
+    const first = await openRaw(name);
+    // Another window asks for an upgrade that this one's old connection holds up, and the
+    // store's own opening waits behind it.
+    const upgrade = indexedDB.open(name, first.version + 1);
+    const store = new IndexedDbStore(() => indexedDB, name, 'keyvalue', 20);
+    const keeping: boolean[] = [];
+    store.onKeeping((kept) => keeping.push(kept));
+    const rewritten: string[][] = [];
+    store.onRewritten((keys) => rewritten.push([...keys]));
+    await store.setMany([['setting_music', '0']]);
+    expect(keeping).toEqual([false]);
+    // A booking made meanwhile counts from what memory knows, and again from what is stored.
+    await countUp(store, 'stat_total');
+
+    const upgraded = new Promise<IDBDatabase>((resolve) => {
+      upgrade.onsuccess = () => {
+        resolve(upgrade.result);
+      };
+    });
+    first.close();
+    (await upgraded).close();
+    await expect.poll(() => keeping).toEqual([false, true]);
+    const later = storeOn(name);
+    expect(await later.get('stat_total')).toBe(5);
+    expect(await later.get('setting_music')).toBe('0');
+    expect(rewritten.flat()).toEqual(expect.arrayContaining(['setting_music', 'stat_total']));
+  });
 });
+
+function openRaw(name: string): Promise<IDBDatabase> {
+  return new Promise((resolve) => {
+    const request = indexedDB.open(name);
+    request.onsuccess = () => {
+      resolve(request.result);
+    };
+  });
+}

@@ -26,4 +26,10 @@ export interface KeyValueStore {
    * Resolves with the entries stored (none when `change` gave none); rejects when nothing was.
    */
   update(keys: readonly string[], change: StoreChange): Promise<StoreEntries>;
+  /**
+   * Calls `listener` with keys the store wrote or learned on its own (changes it held while the
+   * device did not answer, written once it does), whose values may differ from what it answered
+   * before; returns the stop.
+   */
+  onRewritten?(listener: (keys: readonly string[]) => void): () => void;
 }
