@@ -142,3 +142,53 @@ test.describe('in German', () => {
     await expect.poll(() => readStored(page, 'training_under_way')).toBe('');
   });
 });
+
+test('a training passed over is never offered again: another one started, a discard', async ({
+  page,
+}) => {
+  const circuit = '/workout?id=4&name=Quick%20Timed%20Circuit';
+  const start = page.locator('app-workout .start.footer-button');
+  const countdown = page.locator('app-training .countdown');
+  const view = offer(page);
+  await openPaused(page, circuit, () => start.isVisible());
+  await start.click();
+  await waitUntil(page, () => countdown.isVisible());
+  await expect.poll(async () => (await savedTraining(page))['step']).toBe(0);
+  await page.reload();
+  await page.goto('/');
+  await waitUntil(page, () => view.card.isVisible());
+  await expect(view.name).toHaveText('Quick Timed Circuit');
+  await expect(view.step).toHaveText('Exercise 1 of 9');
+
+  // Passed over: workout 1 is started instead, and only its own save is left.
+  await page.goto('/workout?id=1&name=Full%20Body%20Basics');
+  await waitUntil(page, () => start.isVisible());
+  await start.click();
+  await waitUntil(page, () => page.locator('app-training .title').isVisible());
+  await pass(page, 6);
+  const savedWorkouts = async () =>
+    (
+      JSON.parse(String((await readStored(page, 'training_under_way')) || '[]')) as {
+        link: Record<string, string>;
+      }[]
+    ).map((save) => save.link['workout_id']);
+  await expect.poll(savedWorkouts).toEqual(['1']);
+
+  // Workout 4 again, about 50 s in, then a reload: its new save is offered and discarded.
+  await page.goto(circuit);
+  await waitUntil(page, () => start.isVisible());
+  await start.click();
+  await waitUntil(page, () => countdown.isVisible());
+  await pass(page, 50);
+  await page.goto('/');
+  await waitUntil(page, () => view.card.isVisible());
+  await expect(view.step).toHaveText('Exercise 2 of 9');
+  await view.discard.click();
+  await page.clock.runFor(100);
+  await expect(view.card).toHaveCount(0);
+
+  await page.reload();
+  await waitUntil(page, () => page.locator('app-tab1 .stat-value').first().isVisible());
+  await pass(page, 1);
+  await expect(view.card).toHaveCount(0);
+});

@@ -14,7 +14,8 @@ import { RecordingVibration } from '../app/testing/recording-vibration';
 import { TestStore } from '../app/testing/test-store';
 import type { SavedTraining } from '../data/saved-training';
 import { trainingLink, type WorkoutTraining } from './training-link';
-import { RESUME_MARKER, RESUME_WITHIN_MS, ResumeOffer } from './training-resume';
+import type { TrainingPresence } from '../app/platform/training-presence';
+import { endedSaves, RESUME_MARKER, RESUME_WITHIN_MS, ResumeOffer } from './training-resume';
 import { openTrainingSession } from './training-session';
 import { timedStep } from './testing/training-runner-harness';
 
@@ -51,6 +52,7 @@ function launch(
   params: object = trainingLink(workout),
   from?: SavedTraining,
   trainingId = 'opened',
+  presence?: TrainingPresence,
 ) {
   const ticker = new FakeTicker(on.clock);
   const navigator = new RecordingNavigator();
@@ -70,6 +72,7 @@ function launch(
       logger: () => undefined,
       wallClock: on.wallClock,
       trainingId: () => trainingId,
+      presence,
     },
     from,
   )!;
@@ -294,7 +297,7 @@ describe('the offer to resume', () => {
     const opened = device(stored);
     const early = new ResumeOffer(opened);
     const loading = early.load();
-    early.end();
+    await early.end();
     expect(await loading).toBeUndefined();
     expect(early.current).toBeUndefined();
     expect(saved(opened)).toBeDefined();
@@ -345,5 +348,131 @@ describe('the offer to resume', () => {
     expect(saves(on)).toEqual([]);
     const history = JSON.parse(String(on.memory.values.get(STORE_KEYS.history.key))) as unknown[];
     expect(history).toMatchObject([{ training: `saved-${LAUNCH - HOUR}` }]);
+  });
+});
+
+describe('the saves that end when the user moves on', () => {
+  const read = new Map([
+    ['offered', LAUNCH - HOUR],
+    ['older', LAUNCH - 2 * HOUR],
+    ['elsewhere', LAUNCH - 60_000],
+  ]);
+  const now = LAUNCH + 10 * 60_000;
+  it.each<[string, SavedTraining, string | undefined, string[], boolean]>([
+    [
+      'start: the save offered at launch',
+      savedAt(LAUNCH - HOUR, { id: 'offered' }),
+      undefined,
+      [],
+      true,
+    ],
+    [
+      'start: an older save that could have been offered',
+      savedAt(LAUNCH - 2 * HOUR, { id: 'older' }),
+      undefined,
+      [],
+      true,
+    ],
+    [
+      'resume: the save it goes on from',
+      savedAt(LAUNCH - HOUR, { id: 'offered' }),
+      'offered',
+      [],
+      false,
+    ],
+    [
+      'finish: a save passed over at its start and written again by nobody',
+      savedAt(LAUNCH - 2 * HOUR, { id: 'older' }),
+      'mine',
+      [],
+      true,
+    ],
+    [
+      'second window: a save moved on since the launch read it',
+      savedAt(LAUNCH + 5000, { id: 'elsewhere' }),
+      undefined,
+      [],
+      false,
+    ],
+    [
+      'second window: a training started there after the launch',
+      savedAt(LAUNCH + 5000, { id: 'new' }),
+      undefined,
+      [],
+      false,
+    ],
+    [
+      'second window: a training paused there since before the launch',
+      savedAt(LAUNCH - 60_000, { id: 'elsewhere' }),
+      undefined,
+      ['elsewhere'],
+      false,
+    ],
+    [
+      'expired: a save too old to offer by now',
+      savedAt(now - RESUME_WITHIN_MS - 1000, { id: 'late' }),
+      undefined,
+      [],
+      true,
+    ],
+  ])('%s ends: %s', (_, save, keep, open, ends) => {
+    expect(endedSaves([save], read, keep, now, new Set(open)).has(save.id)).toBe(ends);
+  });
+});
+
+describe('a passed-over training never comes back', () => {
+  it('is cleared when another training starts, and a discard clears what it offered', async () => {
+    // Launch 1: the reload left workout 7 at its first step.
+    const first = savedAt(LAUNCH - 60_000, { id: 'first', step: 0, timer: 40 });
+    const on = device({ [KEY]: JSON.stringify([first]) });
+    const offer = new ResumeOffer(on);
+    expect((await offer.load())?.saved.id).toBe('first');
+    // The user passes it over: another training starts, runs and is saved.
+    await offer.end();
+    expect(saves(on)).toEqual([]);
+    const { ticker } = launch(on, trainingLink(workout), undefined, 'second');
+    await flushPromises();
+    ticker.advance(50_000);
+    await flushPromises();
+    expect(saves(on).map((save) => save.id)).toEqual(['second']);
+
+    // Launch 2 offers the second; its discard leaves nothing to offer at launch 3.
+    const again = new ResumeOffer(on);
+    expect((await again.load())?.saved.id).toBe('second');
+    await again.discard();
+    expect(await new ResumeOffer(on).load()).toBeUndefined();
+  });
+
+  it('keeps the save of a training open in another window, however long it has been paused', async () => {
+    const paused = savedAt(LAUNCH - 3 * HOUR, { id: 'paused', phase: 'paused' });
+    const on = device({ [KEY]: JSON.stringify([paused]) });
+    const presence: TrainingPresence = {
+      hold: () => () => undefined,
+      open: () => Promise.resolve(new Set(['paused'])),
+    };
+    const offer = new ResumeOffer({ ...on, presence });
+    await offer.load();
+    await offer.end();
+    expect(saves(on)).toEqual([paused]);
+  });
+
+  it('a training that saves itself is open to the other windows until it is booked or quit', async () => {
+    const on = device();
+    const held: string[] = [];
+    const presence: TrainingPresence = {
+      hold: (id) => {
+        held.push(id);
+        return () => held.splice(held.indexOf(id), 1);
+      },
+      open: () => Promise.resolve(new Set(held)),
+    };
+    const { ticker } = launch(on, trainingLink(workout), undefined, 'opened', presence);
+    await flushPromises();
+    ticker.advance(6000);
+    await flushPromises();
+    expect(held).toEqual(['opened']);
+    ticker.advance(5_000 + 40_000 + 20_000 + 40_000);
+    await flushPromises();
+    expect(held).toEqual([]);
   });
 });

@@ -1,5 +1,6 @@
 import type { Logger } from '../app/logging/logger';
 import type { Clock } from '../app/platform/clock';
+import { UNKNOWN_PRESENCE, type TrainingPresence } from '../app/platform/training-presence';
 import type { RouteParams } from '../app/navigation/routes';
 import { entry, type Store } from '../app/store/app-store';
 import { STORE_KEYS } from '../app/store/store-keys';
@@ -105,6 +106,32 @@ function clearSaves(store: Store, ids: ReadonlySet<string>): Promise<boolean> {
   });
 }
 
+/**
+ * The saves that end when the user moves on (starts a training, or discards the offer): every
+ * save this launch read that is still as it was read then (no window has moved it on: the user
+ * passed it over, offered or not), and every save that can no longer be offered at `now`. The
+ * trainings `open` in some window stay (one paused there saves nothing for a while), as do saves
+ * another window has written since, and `keep`, the save of the training that goes on now.
+ */
+export function endedSaves(
+  saves: readonly SavedTraining[],
+  readAtLaunch: ReadonlyMap<string, number>,
+  keep: string | undefined,
+  now: number,
+  open: ReadonlySet<string> = new Set(),
+): Set<string> {
+  return new Set(
+    saves
+      .filter(
+        (saved) =>
+          saved.id !== keep &&
+          !open.has(saved.id) &&
+          (readAtLaunch.get(saved.id) === saved.savedAt || !resumableFrom(saved, now)),
+      )
+      .map((saved) => saved.id),
+  );
+}
+
 export interface TrainingSaverDeps {
   readonly store: Store;
   /** Monotonic, for spacing the saves. */
@@ -112,6 +139,8 @@ export interface TrainingSaverDeps {
   /** Milliseconds since 1970, stamped on each save. */
   readonly wallClock: () => number;
   readonly logger: Logger;
+  /** Tells the other windows that this training is open; none by default. */
+  readonly presence?: TrainingPresence;
 }
 
 /**
@@ -128,6 +157,7 @@ export class TrainingSaver {
   private lastSavedAt = Number.NEGATIVE_INFINITY;
   private stopped = false;
   private cleared = false;
+  private release: (() => void) | undefined;
 
   constructor(
     private readonly training: Training,
@@ -160,6 +190,7 @@ export class TrainingSaver {
     this.lastPhase = saved.phase;
     this.lastStep = saved.step;
     this.lastSavedAt = now;
+    this.release ??= (this.deps.presence ?? UNKNOWN_PRESENCE).hold(this.id);
     this.report(
       this.deps.store.update([STORE_KEYS.trainingUnderWay], (current) => [
         entry(STORE_KEYS.trainingUnderWay, [
@@ -173,6 +204,7 @@ export class TrainingSaver {
   /** The booking begins: nothing more is saved, and the booking clears the save. */
   handOver(): void {
     this.stopped = true;
+    this.letGo();
   }
 
   /** The training ends without a booking (quit, or given up after one failed): clears the save, once. */
@@ -182,7 +214,13 @@ export class TrainingSaver {
     }
     this.stopped = true;
     this.cleared = true;
+    this.letGo();
     this.report(clearSaves(this.deps.store, new Set([this.id])));
+  }
+
+  private letGo(): void {
+    this.release?.();
+    this.release = undefined;
   }
 
   private report(stored: Promise<boolean>): void {
@@ -197,6 +235,8 @@ export class TrainingSaver {
 export interface ResumeOfferDeps {
   readonly store: Store;
   readonly wallClock: () => number;
+  /** Which trainings are open in some window; none known by default. */
+  readonly presence?: TrainingPresence;
 }
 
 export type ResumeOfferListener = (offer: ResumableTraining | undefined) => void;
@@ -212,6 +252,8 @@ export class ResumeOffer {
   private loading: Promise<ResumableTraining | undefined> | undefined;
   private offered: ResumableTraining | undefined;
   private ended = false;
+  /** Each save this launch read, by id, with the time it was saved as read. */
+  private readonly readAtLaunch = new Map<string, number>();
   /** Resume found the training on offer finished or given up in another window. */
   alreadySaved = false;
   private readonly listeners = new Set<ResumeOfferListener>();
@@ -266,7 +308,8 @@ export class ResumeOffer {
     if (!still || this.offered !== offered) {
       if (this.offered === offered) {
         this.alreadySaved = read && !still;
-        this.end();
+        this.ended = true;
+        this.show(undefined);
       }
       return undefined;
     }
@@ -300,20 +343,43 @@ export class ResumeOffer {
     return training !== undefined && sameTraining(training, offered.training);
   }
 
-  /** A training opens: nothing is offered any more; what it saves replaces the saved one. */
-  end(): void {
+  /**
+   * A training opens: nothing is offered any more, and every save the user passed over by it
+   * ends (`endedSaves`); `keep` names the save the training goes on from, when it is resumed.
+   * Resolves once they are cleared.
+   */
+  async end(keep?: string): Promise<void> {
     this.ended = true;
     this.show(undefined);
+    await this.endPassedOver(keep);
   }
 
-  /** The user gives the saved training up: its save is cleared and it is no longer offered. */
+  /**
+   * The user gives the saved training up: its save and every other one passed over are cleared,
+   * and it is no longer offered.
+   */
   async discard(): Promise<void> {
     const offered = this.offered;
     if (!offered) {
       return;
     }
-    this.end();
-    await clearSaves(this.deps.store, new Set([offered.saved.id]));
+    await this.end();
+  }
+
+  private async endPassedOver(keep: string | undefined): Promise<void> {
+    if (this.readAtLaunch.size === 0) {
+      return;
+    }
+    const open = await (this.deps.presence ?? UNKNOWN_PRESENCE).open();
+    const stored = await this.deps.store.update([STORE_KEYS.trainingUnderWay], (current) => {
+      const saves = current.value(STORE_KEYS.trainingUnderWay) ?? [];
+      const now = this.deps.wallClock();
+      const ended = endedSaves(saves, this.readAtLaunch, keep, now, open);
+      return ended.size === 0 ? [] : [entry(STORE_KEYS.trainingUnderWay, without(saves, ended))];
+    });
+    if (stored) {
+      this.readAtLaunch.clear();
+    }
   }
 
   private async read(): Promise<ResumableTraining | undefined> {
@@ -322,6 +388,9 @@ export class ResumeOffer {
       return undefined;
     }
     const now = this.deps.wallClock();
+    for (const saved of found.value) {
+      this.readAtLaunch.set(saved.id, saved.savedAt);
+    }
     const inOrder = [...found.value].sort(offerOrder(now));
     const resumable = inOrder.map((saved) => ({ saved, offer: resumableFrom(saved, now) }));
     // Too old, or no longer trainings that run: they will never be offered, so they go.

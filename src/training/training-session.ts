@@ -7,6 +7,7 @@ import { TrainingRunner, type TrainingRunnerDeps } from './training-runner-shell
 import type { SavedTraining } from '../data/saved-training';
 import { newTrainingId } from './training-id';
 import { PocketCoach, type CoachWords, type PocketCoachDeps } from './pocket-coach';
+import type { TrainingPresence } from '../app/platform/training-presence';
 
 /** Everything a training works with; the app hands in its services, tests hand in fakes. */
 export type TrainingSessionDeps = Omit<TrainingRunnerDeps, 'completion' | 'saves'> & {
@@ -20,6 +21,8 @@ export type TrainingSessionDeps = Omit<TrainingRunnerDeps, 'completion' | 'saves
   readonly coach?: Omit<PocketCoachDeps, 'runner' | 'visibility' | 'words'> & {
     readonly words: (training: Training) => CoachWords;
   };
+  /** Tells the app's other windows which trainings are open here; none by default. */
+  readonly presence?: TrainingPresence;
 };
 
 /**

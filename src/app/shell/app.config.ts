@@ -44,6 +44,7 @@ import { LaunchFrame } from './launch-frame';
 import { TabMemory } from '../navigation/tab-memory';
 import { documentVisibility } from '../platform/visibility';
 import { ResumeOffer } from '../../training/training-resume';
+import { TRAINING_PRESENCE } from './training-presence.token';
 import { AppStartup } from '../startup/app-startup';
 import type { Logger } from '../logging/logger';
 import { AppStore } from '../store/app-store';
@@ -109,7 +110,11 @@ export function appConfig(root: AppRoot): ApplicationConfig {
       {
         provide: ResumeOffer,
         useFactory: () =>
-          new ResumeOffer({ store: inject(AppStore), wallClock: inject(WALL_CLOCK) }),
+          new ResumeOffer({
+            store: inject(AppStore),
+            wallClock: inject(WALL_CLOCK),
+            presence: inject(TRAINING_PRESENCE),
+          }),
       },
       { provide: DEVICE_SERVICES, useValue: root.device },
       { provide: AppStartup, useValue: root.startup },

@@ -17,6 +17,7 @@ import { AppStartup } from '../../app/startup/app-startup';
 import { AppStore } from '../../app/store/app-store';
 import { coachWords } from '../coach-words';
 import { cueWords, SpokenCues } from '../spoken-cues';
+import { TRAINING_PRESENCE } from '../../app/shell/training-presence.token';
 import { ResumeOffer } from '../training-resume';
 import { openTrainingSession } from '../training-session';
 
@@ -47,6 +48,7 @@ export const trainingOpenerProvider: Provider = {
       random: inject(RANDOM),
       logger: inject(LOGGER),
       wallClock: inject(WALL_CLOCK),
+      presence: inject(TRAINING_PRESENCE),
     };
     return (params) => {
       startup.preLoadAudio();
@@ -74,9 +76,10 @@ export const trainingOpenerProvider: Provider = {
         noticesAllowed: () => noticesAllowed,
       };
       const session = openTrainingSession(params, { ...deps, cues, coach }, from);
-      // Resumed or not, the training that opens is the one saved from now on: the offer ends.
+      // Resumed or not, the training that opens is the one saved from now on: the offer ends,
+      // and with it every save the user passed over.
       if (session) {
-        offer.end();
+        void offer.end(from?.id);
       }
       return session;
     };
