@@ -166,12 +166,11 @@ test('a training passed over is never offered again: another one started, a disc
   await start.click();
   await waitUntil(page, () => page.locator('app-training .title').isVisible());
   await pass(page, 6);
-  const savedWorkouts = async () =>
-    (
-      JSON.parse(String((await readStored(page, 'training_under_way')) || '[]')) as {
-        link: Record<string, string>;
-      }[]
-    ).map((save) => save.link['workout_id']);
+  const savedWorkouts = async () => {
+    const raw = await readStored(page, 'training_under_way');
+    const saves = typeof raw === 'string' && raw !== '' ? JSON.parse(raw) : [];
+    return (saves as { link: Record<string, string> }[]).map((save) => save.link['workout_id']);
+  };
   await expect.poll(savedWorkouts).toEqual(['1']);
 
   // Workout 4 again, about 50 s in, then a reload: its new save is offered and discarded.
