@@ -179,6 +179,7 @@ test('a training passed over is never offered again: another one started, a disc
   await start.click();
   await waitUntil(page, () => countdown.isVisible());
   await pass(page, 50);
+  await expect.poll(async () => (await savedTraining(page))['step']).toBe(1);
   await page.goto('/');
   await waitUntil(page, () => view.card.isVisible());
   await expect(view.step).toHaveText('Exercise 2 of 9');
