@@ -168,7 +168,7 @@ test('a training passed over is never offered again: another one started, a disc
   await pass(page, 6);
   const savedWorkouts = async () => {
     const raw = await readStored(page, 'training_under_way');
-    const saves = typeof raw === 'string' && raw !== '' ? JSON.parse(raw) : [];
+    const saves: unknown = typeof raw === 'string' && raw !== '' ? JSON.parse(raw) : [];
     return (saves as { link: Record<string, string> }[]).map((save) => save.link['workout_id']);
   };
   await expect.poll(savedWorkouts).toEqual(['1']);
