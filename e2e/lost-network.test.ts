@@ -73,3 +73,18 @@ test.describe('a training on a first visit, without the offline worker', () => {
     expect(await readStored(page, 'stat_total')).toBe(1);
   });
 });
+
+test.describe('the screen that stands in for one that could not be loaded', () => {
+  for (const to of ['//example.com/x', 'https://example.com/', 'javascript:alert(1)', '']) {
+    test(`opened by a link to ${JSON.stringify(to)} tries again only within the app`, async ({
+      page,
+    }) => {
+      const requests: string[] = [];
+      page.on('request', (request) => requests.push(request.url()));
+      await page.goto(`/unavailable?to=${encodeURIComponent(to)}`);
+      await page.locator('app-screen-unavailable [data-unavailable="retry"]').click();
+      await expect(page).toHaveURL(/\/tabs\/tab1$/);
+      expect(requests.filter((url) => !url.startsWith('http://127.0.0.1:'))).toEqual([]);
+    });
+  }
+});

@@ -1,8 +1,6 @@
+import { SECONDS_PER_REPETITION } from './training-plan-rules';
 import type { TrainingStep } from './training-step';
 import { trainingEstimate, trainingMinutes } from './training-totals';
-
-/** A counted step's estimate: 6 seconds a repetition, as the plan rules build it. */
-const SECONDS_PER_REPETITION = 6;
 
 /** The longest rest searched for: far beyond any the set-up screens can reach in a lifetime. */
 const LONGEST_REST = 2 ** 40;

@@ -20,7 +20,7 @@ export interface PlanOptions {
 }
 
 /** A counted entry's estimate: 6 seconds a repetition. */
-const SECONDS_PER_REPETITION = 6;
+export const SECONDS_PER_REPETITION = 6;
 
 /** A workout's timed entries run this much shorter than stored, before the extra seconds. */
 const WORKOUT_TIMED_REDUCTION = 25;

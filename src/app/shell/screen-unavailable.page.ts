@@ -1,3 +1,4 @@
+import { DOCUMENT } from '@angular/common';
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -74,17 +75,28 @@ export function unavailableTarget(to: unknown): string | undefined {
 })
 export class ScreenUnavailablePage {
   private readonly router = inject(Router);
+  private readonly document = inject(DOCUMENT);
   private readonly navigator = inject(NAVIGATOR);
   private readonly target = unavailableTarget(
     inject(ActivatedRoute).snapshot.queryParamMap.get('to'),
   );
   protected readonly booked = this.target?.startsWith('/done') ?? false;
 
-  protected retry(): void {
-    if (this.target) {
-      void this.router.navigateByUrl(this.target, { replaceUrl: true });
-    } else {
+  /**
+   * Asks for the screen again. When that fails while the browser says it is online, the files
+   * the page was loaded from are gone (a new build replaced them): the app is loaded afresh at
+   * the screen's address, which brings the new build's files.
+   */
+  protected async retry(): Promise<void> {
+    const target = this.target;
+    if (!target) {
       this.close();
+      return;
+    }
+    await this.router.navigateByUrl(target, { replaceUrl: true });
+    const still = this.router.url.startsWith('/unavailable');
+    if (still && this.document.defaultView?.navigator.onLine) {
+      this.document.location.assign(target);
     }
   }
 
