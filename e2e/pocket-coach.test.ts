@@ -10,7 +10,7 @@ const workout: WorkoutTraining = {
   name: 'Full body',
   image: 'workout2.jpg',
   minutes: 2,
-  calories: 12,
+  calories: 9,
   exercises: [timed('Jumping jacks', 'ex38.jpg', 20), timed('Lunge', 'ex12.jpg', 20)],
 };
 
