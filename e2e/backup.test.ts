@@ -170,7 +170,7 @@ test.describe('backup and restore', () => {
       /^Trainings\s*1\s*$/,
       /^History\s*Mar 2, 2026 – Mar 2, 2026\s*$/,
       /^Programs started\s*1\s*$/,
-      /^Switched on\s*Play music, Use vibration, Animated exercises, Sets one at a time\s*$/,
+      /^Switched on\s*Signal sounds, Use vibration, Animated exercises, Sets one at a time\s*$/,
     ]);
     // This fresh phone has vibration off, which the backup switches on.
     await expect(confirm.locator('[data-backup="losses"] dt')).toHaveText([

@@ -180,6 +180,19 @@ test.describe('the program calendar', () => {
     await expect(calendar(page).locator('.day-row.done')).toHaveCount(0);
   });
 
+  test('a finished program suggests the next one, whose first day it opens', async ({ page }) => {
+    const { programOne } = await seedProgramOne(page, 28, '100');
+    await page.goto(calendarLink(programOne, 28, 100));
+    const next = calendar(page).locator('[data-next="program"]');
+    await expect(next).toBeInViewport();
+    const programs = await storedTable<StoredProgram>(page, 'programs_db');
+    const second = programs.find((entry) => entry.id === 2)!;
+    await expect(next.locator('.name')).toHaveText(second.name);
+    await next.locator('.card').click();
+    await expect(page).toHaveURL(/\/day\?day=1&program_id=2&/);
+    await expect(page.locator('app-day .program-name')).toHaveText(second.name);
+  });
+
   test('a malformed link opens an empty calendar without errors', async ({ page }) => {
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
@@ -227,6 +240,26 @@ test.describe('the program calendar on a German device', () => {
     await expect(calendar(page).locator('.week-label').first()).toHaveText('Woche 1');
   });
 });
+
+for (const viewport of [
+  { width: 390, height: 844 },
+  { width: 360, height: 640 },
+]) {
+  test.describe(`the program calendar at ${viewport.width}×${viewport.height}`, () => {
+    test.use({ viewport });
+
+    test('opens with the current day in view', async ({ page }) => {
+      const { programOne } = await seedProgramOne(page, 19, '68');
+      await page.goto(calendarLink(programOne, 19, 68));
+      await expect(row(page, 20)).toHaveAttribute('aria-current', 'step');
+      await expect(row(page, 20)).toBeInViewport({ ratio: 1 });
+      // Above the footer, not under it.
+      const rowBox = await row(page, 20).boundingBox();
+      const footerBox = await calendar(page).locator('ion-footer').boundingBox();
+      expect((rowBox?.y ?? 0) + (rowBox?.height ?? 0)).toBeLessThanOrEqual(footerBox?.y ?? 0);
+    });
+  });
+}
 
 test.describe('the program calendar on a small phone', () => {
   test.use({ viewport: { width: 360, height: 640 } });

@@ -38,6 +38,11 @@ for (const [locale, texts] of [
       await pressBackKey(page);
       await expect(sheet).toHaveCount(0);
       await expect(page).toHaveURL(/\/tabs\/tab4$/);
+      // Its own close control closes it too.
+      await entries(page).locator('.entry').click();
+      await expect(sheet).toBeVisible();
+      await sheet.locator('.sheet-close').click();
+      await expect(sheet).toHaveCount(0);
 
       // Any case and any accent: "GOBLÉT" finds it too.
       await search(page).fill('GOBLÉT');

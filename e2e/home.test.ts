@@ -126,6 +126,18 @@ test.describe('workouts and programs tabs', () => {
     await expect(page.locator('app-workout app-screen-header .title')).toHaveText('Legs & Core');
   });
 
+  test('each workout card counts its exercises as its workout screen does', async ({ page }) => {
+    await page.goto('/');
+    await waitForStored(page, 'workout_exercises_db');
+    for (let index = 0; index < WORKOUTS.length; index += 1) {
+      await page.goto('/tabs/tab2');
+      const card = page.locator('app-tab2 [data-workout-id]').nth(index);
+      const told = (await card.locator('.fact').nth(1).innerText()).split(' ')[0];
+      await card.locator('button').click();
+      await expect(page.locator('app-workout .step-count')).toHaveText(`${told} Exercises`);
+    }
+  });
+
   test('the programs tab lists the six programs once, however often it is shown', async ({
     page,
   }) => {
@@ -242,6 +254,41 @@ test.describe('accessibility', () => {
       expect(
         serious.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`),
       ).toEqual([]);
+    });
+  }
+});
+
+// Long names in some languages take two lines on a small phone: the tag above them never covers
+// them.
+test.describe('cards on a small phone', () => {
+  test.use({ viewport: { width: 360, height: 640 } });
+
+  for (const locale of ['da', 'de', 'en', 'es', 'fr', 'it', 'nl', 'nb-NO', 'pt-PT', 'sv']) {
+    test.describe(locale, () => {
+      test.use({ locale });
+
+      test("a card's tag never covers its name", async ({ page }) => {
+        await page.goto('/');
+        await waitForStored(page, 'program_days_db');
+        const covered: string[] = [];
+        for (const [tab, cards] of [
+          ['/tabs/tab1', 'app-tab1 app-picture-card'],
+          ['/tabs/tab3', 'app-tab3 app-picture-card'],
+        ] as const) {
+          await page.goto(tab);
+          await expect(page.locator(`${cards} .tag`).first()).toBeVisible();
+          covered.push(
+            ...(await page.locator(cards).evaluateAll((found) =>
+              found.flatMap((card) => {
+                const tag = card.querySelector('.tag')?.getBoundingClientRect();
+                const name = card.querySelector('.name')?.getBoundingClientRect();
+                return tag && name && tag.bottom > name.top ? [card.textContent.trim()] : [];
+              }),
+            )),
+          );
+        }
+        expect(covered).toEqual([]);
+      });
     });
   }
 });

@@ -96,7 +96,8 @@ test.describe('the workout screen', () => {
     // A counted workout never rests: no rest time to choose.
     await expect(screen.locator('app-rest-time')).toHaveCount(0);
     await expect(screen.locator('[data-figure="minutes"] .value')).toHaveText(/^\d+(:\d\d)? min$/);
-    const count = workoutEstimate(1, 1).steps.length;
+    // Both sides of an exercise count once, as on the workout's card.
+    const count = workoutEstimate(1, 1).steps.filter((step) => step.double !== 2).length;
     await expect(screen.locator('.step-count')).toHaveText(`${count} Exercises`);
     await expect(screen.locator('app-step-list li img').first()).toHaveAttribute(
       'src',
@@ -158,7 +159,7 @@ test.describe('the workout screen', () => {
     await expectLevel(screen, 4);
     await expectEstimate(screen, workoutEstimate(3, 4));
     await expect(screen.locator('.step-count')).toHaveText(
-      `${workoutEstimate(3, 4).steps.length} Exercises`,
+      `${workoutEstimate(3, 4).steps.filter((step) => step.double !== 2).length} Exercises`,
     );
     await expect.poll(() => readStored(page, 'workout_difficulty')).toBe(4);
   });

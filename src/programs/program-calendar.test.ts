@@ -267,6 +267,21 @@ describe('program calendar: tapping', () => {
     },
   );
 
+  it('a finished program suggests the next one and opens the day it goes on with', async () => {
+    const { calendar, navigator } = await opened(storeAt(28), linkTo(28));
+    expect(calendar.state.nextProgram).toMatchObject({ id: 2, nextDay: 1, days: 28 });
+    calendar.toNextProgram();
+    expect(navigator.moves).toEqual([
+      {
+        direction: 'forward',
+        route: 'day',
+        params: { day: '1', program_id: '2', program_name: 'Program 2', days: '28' },
+      },
+    ]);
+    const unfinished = await opened(storeAt(27), linkTo(27));
+    expect(unfinished.calendar.state.nextProgram).toBeUndefined();
+  });
+
   it('Start opens the current day; a rest day only shows the panel, for the last one tapped', async () => {
     const { calendar, navigator } = await opened(storeAt(3), linkTo(3));
     calendar.start();

@@ -2,6 +2,7 @@ import { pictureParam, textParam, wholeNumberParam } from '../app/navigation/rou
 import type { AppNavigator } from '../app/navigation/routes';
 import { type Store, type StoreEntry, type StoreRead } from '../app/store/app-store';
 import { TABLE_KEYS } from '../app/store/store-keys';
+import { dayLink } from '../app/navigation/screen-links';
 import { picturePath } from '../data/pictures';
 import type { Program, ProgramDay } from '../data/records';
 import {
@@ -9,6 +10,7 @@ import {
   readDayFigureInputs,
   type DayFigureInputs,
 } from './program-day-figures';
+import { nextProgram } from './program-facts';
 import {
   clearDayMarks,
   completeDayInPrograms,
@@ -89,6 +91,11 @@ export interface CalendarState {
    */
   readonly stale: boolean;
   readonly footer: CalendarFooter;
+  /**
+   * Once the program is finished: the program suggested next, if any is left to do, with the
+   * day it goes on with (its first training day from the day after its last completed one).
+   */
+  readonly nextProgram: (Program & { readonly nextDay: number; readonly days: number }) | undefined;
 }
 
 /** What the calendar works with. */
@@ -121,6 +128,9 @@ export class ProgramCalendar {
   /** The `days` parameter in weeks, when it is a usable number. */
   private readonly weeksParam: number | undefined;
   private rows: readonly ProgramDay[] = [];
+  /** Both tables as last read whole, for the program suggested after this one. */
+  private programs: readonly Program[] = [];
+  private programDays: readonly ProgramDay[] = [];
   /** What the days' figures are computed from, once read. */
   private figureInputs: DayFigureInputs | undefined;
   /** Counts the reads of those, so that only the latest one issued is shown. */
@@ -159,6 +169,7 @@ export class ProgramCalendar {
       busy: false,
       stale: false,
       footer: 'none',
+      nextProgram: undefined,
     };
   }
 
@@ -193,6 +204,14 @@ export class ProgramCalendar {
       this.update({ selectedDay: row.day, overlay: true, stale: false });
     } else {
       this.openDay(row.day);
+    }
+  }
+
+  /** The suggestion of a finished program: the next program's day it goes on with. */
+  toNextProgram(): void {
+    const next = this.current.nextProgram;
+    if (next) {
+      this.deps.navigator.forward('day', dayLink(next, next.nextDay, next.days));
     }
   }
 
@@ -325,9 +344,11 @@ export class ProgramCalendar {
   ): void {
     const { programID } = this.current;
     if (programs) {
+      this.programs = programs;
       this.program = programs.find((program) => program.id === programID);
     }
     if (programDays) {
+      this.programDays = programDays;
       this.rows = programDays.filter((programDay) => programDay.program_id === programID);
     }
     const changes: Partial<CalendarState> = { loaded: true };
@@ -399,6 +420,7 @@ export class ProgramCalendar {
       isCurrent: row.day === currentDay,
     }));
     const isRestDay = days.some((row) => row.isCurrent && row.isRest);
+    const footer = footerOf(next.loaded, days.length, currentDay, isRestDay);
     const firstDay =
       next.overlay && next.selectedDay > currentDay && currentDay <= days.length ? currentDay : 0;
     this.current = {
@@ -409,9 +431,21 @@ export class ProgramCalendar {
       daysDone: Math.min(days.length, Math.max(0, currentDay - 1)),
       isRestDay,
       totalDays: this.totalDays(),
-      footer: footerOf(next.loaded, days.length, currentDay, isRestDay),
+      footer,
+      nextProgram: footer === 'reset' ? this.suggestedProgram() : undefined,
     };
     this.onChange(this.current);
+  }
+
+  private suggestedProgram(): CalendarState['nextProgram'] {
+    const next = nextProgram(this.current.programID, this.programs, this.programDays);
+    if (!next) {
+      return undefined;
+    }
+    const from = Math.max(0, readHighestDay(next)) + 1;
+    const own = this.programDays.filter((row) => row.program_id === next.id);
+    const day = own.find((row) => row.day >= from && row.minutes > 0)?.day ?? from;
+    return { ...next, nextDay: day, days: next.amount > 0 ? 7 * next.amount : own.length };
   }
 
   private dayFigures(row: ProgramDay): { minutes: number; calories: number } {

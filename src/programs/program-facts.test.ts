@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import type { Database, Program, ProgramDay } from '../data/records';
 import { toSeedTables } from '../data/seed-file';
-import { programFacts } from './program-facts';
+import { nextProgram, programFacts } from './program-facts';
 
 const seed = toSeedTables(
   JSON.parse(
@@ -58,5 +58,20 @@ describe('programFacts', () => {
       daysDone: 7,
       percent: 25,
     });
+  });
+});
+
+describe('nextProgram', () => {
+  it.each<[string, number, Record<number, number>, number | undefined]>([
+    ['the one after it', 2, {}, 3],
+    ['past a finished one', 2, { 3: 28 }, 4],
+    ['after the last, the first', 6, {}, 1],
+    ['a started one too', 1, { 2: 12 }, 2],
+    ['none when every other one is finished', 1, { 2: 28, 3: 28, 4: 28, 5: 28, 6: 28 }, undefined],
+  ])('after a finished program suggests %s', (_, finished, done, expected) => {
+    const programs = seed.programs.map((row) =>
+      program(row.id, row.id === finished ? 28 : done[row.id]),
+    );
+    expect(nextProgram(finished, programs, seed.program_days)?.id).toBe(expected);
   });
 });

@@ -29,3 +29,20 @@ export function programFacts(program: Program, programDays: readonly ProgramDay[
     percent: progressPercent(daysDone, totalDays),
   };
 }
+
+/**
+ * The program to suggest once program `finishedId` is finished: the next one in the table's
+ * order (after the last, the first) that is not finished itself; none when every other one is.
+ */
+export function nextProgram(
+  finishedId: number,
+  programs: readonly Program[],
+  programDays: readonly ProgramDay[],
+): Program | undefined {
+  const at = programs.findIndex((program) => program.id === finishedId);
+  const inTurn = [...programs.slice(at + 1), ...programs.slice(0, Math.max(0, at))];
+  return inTurn.find((program) => {
+    const { daysDone, totalDays } = programFacts(program, programDays);
+    return program.id !== finishedId && daysDone < totalDays;
+  });
+}

@@ -22,3 +22,11 @@ export interface TrainingStep {
   /** Program days only: the entry's position in the day, from 1; both sides share it. */
   key?: number;
 }
+
+/**
+ * How many exercises a list of steps holds, as its card and its screen both tell: the two sides
+ * of a both-sides exercise are one exercise.
+ */
+export function exerciseCount(steps: readonly Pick<TrainingStep, 'double'>[]): number {
+  return steps.filter((step) => step.double !== 2).length;
+}

@@ -2,6 +2,7 @@ import type { Store } from '../app/store/app-store';
 import { STORE_KEYS, TABLE_KEYS } from '../app/store/store-keys';
 import type { WorkoutExercise } from '../data/records';
 import { workoutPlan } from '../training/training-plan-rules';
+import { exerciseCount } from '../training/training-step';
 import { trainingEstimate } from '../training/training-totals';
 
 /** Whether a workout's steps run on a timer, count repetitions, or both. */
@@ -42,7 +43,7 @@ export function workoutFacts(
   const counted = own.filter((entry) => entry.reps > 0).length;
   return {
     seconds: trainingEstimate(plan.steps, plan.exerciseTimeSum, restSeconds).totalSeconds,
-    exerciseCount: own.length,
+    exerciseCount: exerciseCount(plan.steps),
     kind: counted === own.length ? 'counted' : counted === 0 ? 'timed' : 'mixed',
   };
 }

@@ -90,15 +90,25 @@ import { TextPipe } from './text.pipe';
   styles: `
     :host {
       display: block;
+      container-type: inline-size;
     }
 
+    /* The tag at the top and the name at the bottom are laid out in the card's own flow: when a
+       language's name and facts need more room than the picture's shape leaves, the card grows
+       instead of the tag covering the name. */
     .card {
       position: relative;
-      display: block;
+      display: flex;
+      flex-direction: column;
+      align-items: flex-start;
+      gap: 8px;
+      box-sizing: border-box;
       width: 100%;
-      aspect-ratio: 16 / 9;
+      /* The picture's shape, 16 : 9 of the card's width, as the least height. */
+      min-height: 56.25cqw;
       margin: 0;
-      padding: 0;
+      padding-block: 10px;
+      padding-inline: 12px 56px;
       border: 0;
       border-radius: 12px;
       overflow: hidden;
@@ -110,7 +120,8 @@ import { TextPipe } from './text.pipe';
     }
 
     .card.wide {
-      aspect-ratio: 5 / 2;
+      min-height: 40cqw;
+      padding-inline-end: 12px;
     }
 
     .card:focus-visible {
@@ -152,10 +163,11 @@ import { TextPipe } from './text.pipe';
     }
 
     .tag {
-      position: absolute;
-      top: 10px;
-      inset-inline-start: 10px;
-      max-width: calc(100% - 20px);
+      position: relative;
+      flex: none;
+      margin-inline-start: -2px;
+      max-width: 100%;
+      box-sizing: border-box;
       padding: 3px 10px;
       border-radius: 999px;
       background: var(--tarvelo-green);
@@ -173,17 +185,14 @@ import { TextPipe } from './text.pipe';
     }
 
     .foot {
-      position: absolute;
-      inset-inline: 12px 56px;
-      bottom: 10px;
+      position: relative;
+      flex: none;
+      align-self: stretch;
+      margin-top: auto;
       display: flex;
       flex-direction: column;
       gap: 2px;
       color: #fff;
-    }
-
-    .wide .foot {
-      inset-inline-end: 12px;
     }
 
     .name {

@@ -6,11 +6,14 @@ import {
   input,
   output,
   signal,
+  viewChild,
 } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonModal } from '@ionic/angular/ion-modal';
+import { IconComponent } from '../../app/shell/icon.component';
 import { ModernSourcesPipe } from '../../app/shell/modern-sources.pipe';
 import { MovingPictureDirective } from '../../app/shell/moving-picture.directive';
+import { TextPipe } from '../../app/shell/text.pipe';
 import { AppStore } from '../../app/store/app-store';
 import { STORE_KEYS } from '../../app/store/store-keys';
 import { exercisePicture, picturePath } from '../../data/pictures';
@@ -26,14 +29,21 @@ interface SheetExercise {
 
 /**
  * One exercise's picture, name and description from the catalogue, as a sheet over the screen
- * that opened it. It shows while `exerciseId` names an exercise and closes by a swipe down, a tap
- * beside it or the back key; then `closed` tells the screen, which sets `exerciseId` back to
+ * that opened it. It shows while `exerciseId` names an exercise and closes by its close control, a
+ * swipe down, a tap beside it or the back key; then `closed` tells the screen, which sets `exerciseId` back to
  * `undefined`. An id the catalogue lacks still shows the picture.
  */
 @Component({
   selector: 'app-exercise-sheet',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonModal, IonContent, ModernSourcesPipe, MovingPictureDirective],
+  imports: [
+    IonModal,
+    IonContent,
+    IconComponent,
+    ModernSourcesPipe,
+    MovingPictureDirective,
+    TextPipe,
+  ],
   template: `
     <ion-modal
       class="exercise-sheet"
@@ -47,6 +57,14 @@ interface SheetExercise {
         @if (exercise(); as exercise) {
           <ion-content class="sheet-content">
             <article class="sheet" [attr.data-exercise-id]="exercise.id">
+              <button
+                type="button"
+                class="sheet-close"
+                [attr.aria-label]="'close' | t"
+                (click)="dismiss()"
+              >
+                <app-icon name="close" aria-hidden="true" />
+              </button>
               <picture>
                 <source
                   [appMovingPicture]="exercise.picture"
@@ -86,9 +104,35 @@ interface SheetExercise {
   `,
   styles: `
     .sheet {
+      position: relative;
       max-width: 640px;
       margin: 0 auto;
       padding: 8px 16px calc(24px + var(--ion-safe-area-bottom, 0px));
+    }
+
+    /* Over the picture's top corner, readable on any picture. */
+    .sheet-close {
+      position: absolute;
+      top: 16px;
+      inset-inline-end: 24px;
+      z-index: 1;
+      display: grid;
+      place-items: center;
+      width: 48px;
+      height: 48px;
+      margin: 0;
+      padding: 0;
+      border: 0;
+      border-radius: 50%;
+      background: rgba(31, 42, 39, 0.82);
+      color: #fff;
+      font-size: 26px;
+      cursor: pointer;
+
+      &:focus-visible {
+        outline: 3px solid var(--ion-color-primary);
+        outline-offset: 2px;
+      }
     }
 
     .sheet-picture {
@@ -128,6 +172,12 @@ export class ExerciseSheetComponent {
     effect(() => {
       void this.show(this.exerciseId());
     });
+  }
+
+  private readonly modal = viewChild.required(IonModal);
+
+  protected dismiss(): void {
+    void this.modal().dismiss();
   }
 
   protected close(): void {

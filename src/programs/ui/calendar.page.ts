@@ -2,6 +2,7 @@ import {
   ChangeDetectionStrategy,
   Component,
   computed,
+  effect,
   ElementRef,
   inject,
   signal,
@@ -15,8 +16,10 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import type { ViewWillEnter, ViewWillLeave } from '@ionic/angular/common';
 import { CountPipe } from '../../app/shell/count.pipe';
 import { IconComponent } from '../../app/shell/icon.component';
+import { PictureCardComponent } from '../../app/shell/picture-card.component';
 import { NAVIGATOR } from '../../app/shell/platform.tokens';
 import { ModernSourcesPipe } from '../../app/shell/modern-sources.pipe';
+import { picturePath } from '../../data/pictures';
 import { ScreenHeaderComponent } from '../../app/shell/screen-header.component';
 import { TextPipe } from '../../app/shell/text.pipe';
 import { AppStore } from '../../app/store/app-store';
@@ -39,6 +42,7 @@ const ROW_MARGIN = 12;
     CountPipe,
     IconComponent,
     ModernSourcesPipe,
+    PictureCardComponent,
     RestDaySheetComponent,
     TextPipe,
   ],
@@ -71,6 +75,21 @@ export class CalendarPage implements ViewWillEnter, ViewWillLeave {
    */
   protected readonly shown = signal(false);
   private readonly content = viewChild.required(IonContent);
+  protected readonly nextPicture = computed(() =>
+    picturePath(this.state().nextProgram?.image ?? ''),
+  );
+  /** The list has been scrolled to the current day once, as the screen opened. */
+  private openedOnToday = false;
+
+  constructor() {
+    effect(() => {
+      const { loaded, days, currentDay } = this.state();
+      if (loaded && days.length > 0 && !this.openedOnToday) {
+        this.openedOnToday = true;
+        void this.showDay(currentDay);
+      }
+    });
+  }
 
   ionViewWillEnter(): void {
     this.shown.set(true);
@@ -83,6 +102,10 @@ export class CalendarPage implements ViewWillEnter, ViewWillLeave {
 
   protected startDay(row: CalendarDay): void {
     this.calendar.startDay(row);
+  }
+
+  protected toNextProgram(): void {
+    this.calendar.toNextProgram();
   }
 
   protected start(): void {
@@ -129,6 +152,26 @@ export class CalendarPage implements ViewWillEnter, ViewWillLeave {
     const scroller = await this.content().getScrollElement();
     const offset = target.getBoundingClientRect().top - scroller.getBoundingClientRect().top;
     await this.content().scrollByPoint(0, offset - 8, 300);
+  }
+
+  /**
+   * The calendar opens on the current day: when its row is not in view, the list scrolls, at
+   * once, so that the row stands a third of the way down, the days before it above.
+   */
+  private async showDay(day: number): Promise<void> {
+    // The rows are laid out in the frame after they are drawn.
+    await new Promise((resolve) => requestAnimationFrame(resolve));
+    const row = this.row(day);
+    if (!row) {
+      return;
+    }
+    const scroller = await this.content().getScrollElement();
+    const view = scroller.getBoundingClientRect();
+    const box = row.getBoundingClientRect();
+    if (box.top >= view.top && box.bottom <= view.bottom) {
+      return;
+    }
+    scroller.scrollTop += box.top - view.top - (view.height - box.height) / 3;
   }
 
   private row(day: number): HTMLElement | null {

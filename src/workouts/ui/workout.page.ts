@@ -22,6 +22,7 @@ import { DifficultyBarComponent } from '../../training/ui/difficulty-bar.compone
 import { EstimateFigureComponent } from '../../training/ui/estimate-figure.component';
 import { RestTimeComponent } from '../../training/ui/rest-time.component';
 import { StepListComponent } from '../../training/ui/step-list.component';
+import { exerciseCount } from '../../training/training-step';
 import { injectTrainingSetup } from '../../training/ui/training-setup.inject';
 
 /** One workout before it is trained: its estimate, difficulty, rest time and steps. */
@@ -58,6 +59,7 @@ export class WorkoutPage implements OnInit, ViewDidEnter {
   /** The exercise whose sheet is open. */
   protected readonly chosenExercise = signal<number | undefined>(undefined);
   protected readonly banner = computed(() => picturePath(this.state().image));
+  protected readonly exerciseCount = computed(() => exerciseCount(this.state().exercises));
 
   ngOnInit(): void {
     void this.binding.setup.open();
