@@ -5,7 +5,7 @@
  * timer's accuracy under load and after a hidden minute, and the heap over an hour's training.
  * Prints a table and writes bench/results.json.
  *
- *   npm run bench [-- --runs 3 --rounds 7 --trials 3 --skip-build --only launches,timer,heap,history]
+ *   npm run bench [-- --runs 3 --rounds 7 --trials 3 --skip-build --only launches,timer,heap,history,largest]
  *
  * BENCH_PORT and BENCH_FLOOR_PORT choose the two servers' ports (any free ones otherwise).
  */
@@ -20,6 +20,7 @@ import { PipeBrowser } from './phone/cdp-pipe';
 import { launchFigures, type LaunchFigures, type Measured } from './phone/figures';
 import { heapOfAnHour, type HeapResult } from './phone/heap';
 import { historyOfTenYears } from './phone/history';
+import { withLargestHistory } from './phone/largest-history';
 import { launchRound, WorkerSide, type LaunchRound } from './phone/launches';
 import { printReport, resultsFile, type Settings } from './phone/report';
 import { serveBuild } from './phone/serve-build';
@@ -39,7 +40,7 @@ const { values: options } = parseArgs({
     trials: { type: 'string', default: '3' },
     traces: { type: 'string', default: '3' },
     starts: { type: 'string', default: '3' },
-    only: { type: 'string', default: 'launches,timer,heap,history,training,start' },
+    only: { type: 'string', default: 'launches,timer,heap,history,largest,training,start' },
     // A second build of the app (its browser folder), traced beside this one: an A/B of two builds.
     baseline: { type: 'string' },
     // The app's build to measure, if not the one in dist/ (with --skip-build).
@@ -143,6 +144,15 @@ async function measureHistory(executablePath: string, appUrl: string): Promise<n
   }
 }
 
+async function measureLargestHistory(executablePath: string, appUrl: string) {
+  const browser = await launchBrowser(executablePath);
+  try {
+    return await withLargestHistory(browser, appUrl, settings.trials);
+  } finally {
+    await browser.close();
+  }
+}
+
 async function measureTraining(
   executablePath: string,
   urls: { app: string; floor: string; baseline?: string },
@@ -197,6 +207,9 @@ async function measure(appUrl: string, floorUrl: string, baselineUrl?: string): 
     heap: sections.has('heap') ? await measureHeap(executablePath, appUrl) : undefined,
     historyTenYearsMs: sections.has('history')
       ? await measureHistory(executablePath, appUrl)
+      : undefined,
+    largestHistory: sections.has('largest')
+      ? await measureLargestHistory(executablePath, appUrl)
       : undefined,
     training: sections.has('training')
       ? await measureTraining(executablePath, {

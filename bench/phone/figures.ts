@@ -1,3 +1,4 @@
+import type { LargestHistoryResult } from './largest-history';
 import type { HeapResult } from './heap';
 import type { LaunchRound } from './launches';
 import type { Transfer } from './page-scripts';
@@ -172,6 +173,8 @@ export interface Measured {
   readonly heap?: HeapResult;
   /** The history screen with ten years of daily trainings, until shown, ms. */
   readonly historyTenYearsMs?: number;
+  /** The history screen and a booking with the largest history a backup restores. */
+  readonly largestHistory?: LargestHistoryResult;
   readonly training?: readonly TraceRound[];
   readonly start?: {
     readonly app: readonly StartRound[];

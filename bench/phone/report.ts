@@ -34,6 +34,8 @@ export const TARGETS = {
   trainingStartMs: 300,
   domNodesGrowthPct: 5,
   historyTenYearsMs: 1000,
+  largestHistoryMs: 1000,
+  largestBookingMs: 1000,
 };
 
 /** How the bench ran. */
@@ -319,7 +321,7 @@ function trainingDetails(rounds: TrainingFigures['app'][], names: string[], floo
 
 /** The table of figures against their targets, then each section's details. */
 export function printReport(
-  { launches, timer, heap, historyTenYearsMs, training, start }: Measured,
+  { launches, timer, heap, historyTenYearsMs, largestHistory, training, start }: Measured,
   settings: Settings,
 ): void {
   const how = [`Chromium at ${VIEWPORT.width}×${VIEWPORT.height}, CPU slowed ${CPU_SLOWDOWN}×`];
@@ -353,6 +355,26 @@ export function printReport(
             '',
             `≤ ${TARGETS.historyTenYearsMs}`,
             verdict(historyTenYearsMs, TARGETS.historyTenYearsMs),
+          ],
+        ]),
+    ...(largestHistory === undefined
+      ? []
+      : [
+          [
+            'history screen, 120 000 trainings, ms',
+            ms(largestHistory.historyMs),
+            '',
+            '',
+            `≤ ${TARGETS.largestHistoryMs}`,
+            verdict(largestHistory.historyMs, TARGETS.largestHistoryMs),
+          ],
+          [
+            'booking beside 120 000 trainings, ms',
+            ms(largestHistory.bookingMs),
+            '',
+            '',
+            `≤ ${TARGETS.largestBookingMs}`,
+            verdict(largestHistory.bookingMs, TARGETS.largestBookingMs),
           ],
         ]),
   ];

@@ -176,6 +176,14 @@ describe('the history at a moment', () => {
       'booked late',
       'old',
     ]);
+    // Booked in time order, as on a phone whose clock was never put back.
+    const inOrder = entries.filter((item) => item.name !== 'booked late');
+    expect(trainingHistory(inOrder, now, berlin).entries.map((item) => item.name)).toEqual([
+      'after now',
+      'second of two',
+      'first of two',
+      'old',
+    ]);
   });
 });
 

@@ -2,6 +2,7 @@ import type { AppNavigator } from '../app/navigation/routes';
 import { entry, type Store, type StoreEntry, type StoreSnapshot } from '../app/store/app-store';
 import { STORE_KEYS, storedList, TABLE_KEYS } from '../app/store/store-keys';
 import type { HistoryEntry } from '../data/history-entry';
+import { historyTextHolds, historyTextWith } from '../data/history-text';
 import { completeDayInPrograms, markDaysDone } from '../programs/program-progress';
 import type { Training } from './training-link';
 
@@ -84,12 +85,15 @@ export class TrainingCompletion {
     let totals: Totals | undefined;
     const stored = await this.ports.store.update(keys, (current) => {
       const writes = this.clearSave(current);
-      // Every stored element counts, also those the history screen cannot show.
-      const history = storedList(current.stored(STORE_KEYS.history)) ?? [];
+      const raw = current.stored(STORE_KEYS.history);
       const before = Object.fromEntries(
         STATISTIC_KEYS.map((key) => [key, current.value(STORE_KEYS[key]) ?? 0]),
       ) as Totals;
-      if (bookedAlready(history, this.id)) {
+      // Every stored element counts, also those the history screen cannot show. The text as the
+      // app writes it is searched and added to as it stands: a long history is not read whole.
+      const booked =
+        historyTextHolds(raw, this.id) ?? bookedAlready(storedList(raw) ?? [], this.id);
+      if (booked) {
         totals = before;
         return writes;
       }
@@ -102,8 +106,13 @@ export class TrainingCompletion {
       for (const key of STATISTIC_KEYS) {
         writes.push(entry(STORE_KEYS[key], totals[key]));
       }
-      const shown = current.value(STORE_KEYS.history) ?? [];
-      writes.push(current.entry(STORE_KEYS.history, [...shown, this.historyEntry()]));
+      const added = historyTextWith(raw, this.historyEntry());
+      if (added === undefined) {
+        const shown = current.value(STORE_KEYS.history) ?? [];
+        writes.push(current.entry(STORE_KEYS.history, [...shown, this.historyEntry()]));
+      } else {
+        writes.push({ key: STORE_KEYS.history.key, encoded: added });
+      }
       writes.push(...this.programWrites(current));
       return writes;
     });
