@@ -10,7 +10,6 @@ import {
   mayLeaveTraining,
   pictureMoves,
   progressMotion,
-  sameTrainingLayout,
   sameTrainingScreen,
   sameTrainingView,
   trainingScreen,
@@ -136,23 +135,6 @@ describe('the main view', () => {
     expect(sameTrainingScreen(running, resting)).toBe(false);
     harness.seconds(1);
     expect(sameTrainingScreen(resting, layout())).toBe(true);
-  });
-
-  it("tells a second's tick from a change of the screen's layout", async () => {
-    const harness = RunnerHarness.open([40, 40], { stored: { workout_rest_time: '20' } });
-    await flushPromises();
-    const at = (seconds: number) => {
-      harness.seconds(seconds);
-      return harness.state;
-    };
-    const [counting, going, running, ticked, resting, restTicked] = [4, 1, 1, 1, 38, 1].map(at);
-    expect(sameTrainingLayout(counting, going)).toBe(false);
-    expect(sameTrainingLayout(going, running)).toBe(false);
-    expect(sameTrainingLayout(running, ticked)).toBe(true);
-    expect(liveFigures(running).stepTime).not.toBe(liveFigures(ticked).stepTime);
-    expect(sameTrainingLayout(ticked, resting)).toBe(false);
-    expect(sameTrainingLayout(resting, restTicked)).toBe(true);
-    expect(liveFigures(resting).restCount).not.toBe(liveFigures(restTicked).restCount);
   });
 
   it('names the motivation text the runner drew', () => {

@@ -79,9 +79,8 @@ export function arcTransform(turn: number): string {
 }
 
 /**
- * The figures of the training screen that change every second, as they are written: the step
- * time, the rest count, and the transforms of the overall bar's fill and of the gauge's two half
- * rings.
+ * The figures of the training screen that change every second: the step time, the rest count,
+ * and the transforms of the overall bar's fill and of the gauge's two half rings.
  */
 export interface LiveFigures {
   readonly stepTime: string;
@@ -105,9 +104,8 @@ export function liveFigures(state: TrainingState | undefined): LiveFigures {
 
 /**
  * What the training screen lays out of a runner state beside its view: the phase's parts (the
- * countdown, GO, the rest view, the paused overlay), equal from second to second like the view.
- * The figures that change every second (the step time, the rest count, the bar and the gauge)
- * are drawn on their own, so that a tick redraws them alone.
+ * countdown, GO, the rest view, the paused overlay), equal from second to second like the view,
+ * so that a tick leaves the blocks they choose alone.
  */
 export interface TrainingScreen {
   readonly useTimer: boolean;
@@ -152,25 +150,6 @@ export function sameTrainingScreen(
   b: TrainingScreen | undefined,
 ): boolean {
   return sameFields(a, b);
-}
-
-/**
- * Whether two runner states lay the training screen out alike: the same view, the same parts of
- * the phase, the picture moving or still in both. What tells them apart is then their live
- * figures alone, which are written without the rest of the screen.
- */
-export function sameTrainingLayout(
-  a: TrainingState | undefined,
-  b: TrainingState | undefined,
-): boolean {
-  if (a === undefined || b === undefined) {
-    return a === b;
-  }
-  return (
-    pictureMoves(a.phase) === pictureMoves(b.phase) &&
-    sameTrainingScreen(trainingScreen(a), trainingScreen(b)) &&
-    sameTrainingView(trainingView(a), trainingView(b))
-  );
 }
 
 /** The screen's view of a runner state; `undefined` before the training has steps. */

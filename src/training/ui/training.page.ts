@@ -1,10 +1,7 @@
 import {
   ChangeDetectionStrategy,
   Component,
-  computed,
-  effect,
   inject,
-  signal,
   type OnDestroy,
   type OnInit,
 } from '@angular/core';
@@ -14,35 +11,18 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { Platform } from '@ionic/angular/platform';
 import type { ViewDidEnter, ViewWillEnter, ViewWillLeave } from '@ionic/angular/common';
-import {
-  BehaviorSubject,
-  distinctUntilChanged,
-  map,
-  type Observable,
-  type Subscription,
-} from 'rxjs';
+import type { Subscription } from 'rxjs';
 import { HistoryMoves } from '../../app/shell/history-moves.service';
 import { IconComponent } from '../../app/shell/icon.component';
 import { NAVIGATOR, TRAINING_OPENER } from '../../app/shell/platform.tokens';
 import { ModernSourcesPipe } from '../../app/shell/modern-sources.pipe';
 import { MovingPictureDirective } from '../../app/shell/moving-picture.directive';
 import { TextPipe } from '../../app/shell/text.pipe';
-import { isBetween, isPaused, type TrainingState } from '../training-runner';
-import type { BookingState, TrainingSession } from '../training-session';
-import {
-  liveFigures,
-  mayLeaveTraining,
-  pictureMoves,
-  sameTrainingLayout,
-  sameTrainingScreen,
-  sameTrainingView,
-  trainingScreen,
-  trainingView,
-  type LiveFigures,
-} from '../training-view';
+import type { TrainingSession } from '../training-session';
+import { mayLeaveTraining } from '../training-view';
 import { NoticeAskComponent } from './notice-ask.component';
-import { LiveFigureDirective } from './live-figure.directive';
 import type { LeaveCheck } from './training-leave.guard';
+import { TrainingBinding } from './training-binding';
 import { trainingOpenerProvider } from './training-opener.provider';
 
 /** Above Ionic's handler that goes back a screen (0), beneath its overlays and menus (99, 100). */
@@ -59,7 +39,6 @@ const BACK_BUTTON_PRIORITY = 10;
   imports: [
     IonContent,
     IconComponent,
-    LiveFigureDirective,
     ModernSourcesPipe,
     MovingPictureDirective,
     NoticeAskComponent,
@@ -81,7 +60,6 @@ export class TrainingPage
   private readonly history = inject(HistoryMoves);
 
   private session: TrainingSession | undefined;
-  private stopListening: (() => void)[] = [];
   private backButton: Subscription | undefined;
   /** The screen has been left once: the training is closed for good. */
   private left = false;
@@ -93,71 +71,8 @@ export class TrainingPage
    */
   private echo = false;
 
-  /**
-   * The runner's state as far as the screen's layout goes: a state that lays the screen out as the
-   * last one did (a second's tick) leaves it alone. The figures that change every second follow
-   * `figures` instead, written by `appLiveText` and `appLiveTransform` without change detection.
-   */
-  private readonly state = signal<TrainingState | undefined>(undefined, {
-    equal: sameTrainingLayout,
-  });
-  private readonly figures = new BehaviorSubject<LiveFigures>(liveFigures(undefined));
-  /** The runner's latest state, a tick on from `state` or more. */
-  private latest: TrainingState | undefined;
-  /** A new layout waits for Angular's pass, which writes the figures with it. */
-  private layoutDue = false;
-  protected readonly booking = signal<BookingState>('none');
-  /** The phase's parts of the screen: the countdown, GO, the rest view, the paused overlay. */
-  protected readonly screen = computed(
-    () => {
-      const state = this.state();
-      return state && trainingScreen(state);
-    },
-    { equal: sameTrainingScreen },
-  );
-  /** The step's part of the screen. */
-  protected readonly view = computed(
-    () => {
-      const state = this.state();
-      return state && trainingView(state);
-    },
-    { equal: sameTrainingView },
-  );
-  protected readonly stepTime = this.figure('stepTime');
-  protected readonly restCount = this.figure('restCount');
-  /**
-   * The bar's and the gauge's fill move once a second, with the time, as transforms of layers of
-   * their own: a tick repaints nothing of them, and nothing runs between two ticks (a transition
-   * or a continuous animation would keep the page or the compositor drawing).
-   */
-  protected readonly barTransform = this.figure('barTransform');
-  protected readonly rightArcTransform = this.figure('rightArcTransform');
-  protected readonly leftArcTransform = this.figure('leftArcTransform');
-  /** The step's picture moves while the step is under way. */
-  protected readonly moving = computed(() => {
-    const state = this.state();
-    return state !== undefined && pictureMoves(state.phase);
-  });
-  /** The rest view, the paused overlay or the failed booking covers the screen. */
-  protected readonly covered = computed(() => {
-    const state = this.state();
-    return (
-      (state !== undefined && (isBetween(state) || isPaused(state))) || this.booking() === 'failed'
-    );
-  });
-
-  constructor() {
-    // With each new layout, before the template's blocks are checked: the figures already on
-    // screen change in the same pass as the rest of it (the step time with the step's name, the
-    // rest count with the rest view), and a block that comes with it starts from its figures.
-    // The figures are the latest state's, which may be some ticks on from the layout's when
-    // the pass comes late (a hidden page runs it at its throttled timers' pace).
-    effect(() => {
-      this.state();
-      this.layoutDue = false;
-      this.figures.next(liveFigures(this.latest));
-    });
-  }
+  /** What the screen shows, from the runner's state. */
+  protected readonly shown = new TrainingBinding();
 
   ngOnInit(): void {
     if (this.history.arrivedBack) {
@@ -171,16 +86,7 @@ export class TrainingPage
       return;
     }
     this.session = session;
-    this.show(session.runner.state);
-    this.booking.set(session.booking);
-    this.stopListening = [
-      session.runner.subscribe((state) => {
-        this.show(state);
-      }),
-      session.onBooking((booking) => {
-        this.booking.set(booking);
-      }),
-    ];
+    this.shown.bind(session);
   }
 
   ionViewWillEnter(): void {
@@ -318,39 +224,13 @@ export class TrainingPage
     }
   }
 
-  /**
-   * A second's tick leaves the layout as it was (the signal keeps its last state) and writes its
-   * figures at once; a change of the layout writes them with the template, and until that pass
-   * has run no tick writes them either, so that a figure never runs ahead of the screen around it.
-   */
-  private show(state: TrainingState): void {
-    this.latest = state;
-    this.state.set(state);
-    if (this.state() === state) {
-      this.layoutDue = true;
-    } else if (!this.layoutDue) {
-      this.figures.next(liveFigures(state));
-    }
-  }
-
-  /** One figure's values as they change. */
-  private figure(name: keyof LiveFigures): Observable<string> {
-    return this.figures.pipe(
-      map((figures) => figures[name]),
-      distinctUntilChanged(),
-    );
-  }
-
   /** Runs once, whichever of the two hooks comes first. */
   private leave(): void {
     if (this.left) {
       return;
     }
     this.left = true;
-    for (const stop of this.stopListening) {
-      stop();
-    }
-    this.stopListening = [];
+    this.shown.stop();
     this.session?.close();
     this.backButton?.unsubscribe();
     this.backButton = undefined;
