@@ -252,6 +252,8 @@ export class ResumeOffer {
   private loading: Promise<ResumableTraining | undefined> | undefined;
   private offered: ResumableTraining | undefined;
   private ended = false;
+  /** The saved trainings have been read (or their read has failed). */
+  loaded = false;
   /** Each save this launch read, by id, with the time it was saved as read. */
   private readonly readAtLaunch = new Map<string, number>();
   /** Resume found the training on offer finished or given up in another window. */
@@ -275,7 +277,10 @@ export class ResumeOffer {
 
   /** Reads the saved trainings, the first time only; resolves with what is on offer. */
   load(): Promise<ResumableTraining | undefined> {
-    return (this.loading ??= this.read());
+    this.loading ??= this.read().finally(() => {
+      this.loaded = true;
+    });
+    return this.loading;
   }
 
   /**

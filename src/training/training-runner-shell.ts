@@ -50,6 +50,12 @@ export interface TrainingRunnerDeps {
   readonly cues?: TrainingCues;
   /** Where the training under way is kept; none keeps nothing. */
   readonly saves?: TrainingSaves;
+  /**
+   * Runs work once the screen has drawn the training's first frame. The effects of opening but
+   * the reads (keep-awake, the first save, a spoken step) wait for it, in order with any that
+   * follow, so that Start shows the training without waiting for them; none runs them at once.
+   */
+  readonly afterFirstFrame?: (work: () => void) => void;
 }
 
 /** Hears each new state, with the effects that came with it. */
@@ -66,6 +72,8 @@ export class TrainingRunner {
   private training: Training | undefined;
   private readonly listeners = new Set<TrainingListener>();
   private readonly beat: SecondTicks;
+  /** Effects waiting for the first frame; none once it is drawn (or when nothing waits for it). */
+  private waiting: TrainingEffect[] | undefined;
 
   constructor(private readonly deps: TrainingRunnerDeps) {
     this.beat = new SecondTicks(deps.clock, deps.ticker, () => {
@@ -185,13 +193,33 @@ export class TrainingRunner {
     }
     if (event.type === 'open' || event.type === 'resume') {
       this.training = event.training;
+      this.holdUntilFirstFrame();
     }
     for (const effect of effects) {
-      this.perform(effect);
+      if (this.waiting && effect.kind !== 'read') {
+        this.waiting.push(effect);
+      } else {
+        this.perform(effect);
+      }
     }
     if (event.type !== 'close') {
       this.notify(effects);
     }
+  }
+
+  private holdUntilFirstFrame(): void {
+    const after = this.deps.afterFirstFrame;
+    if (!after) {
+      return;
+    }
+    const waiting: TrainingEffect[] = [];
+    this.waiting = waiting;
+    after(() => {
+      this.waiting = undefined;
+      for (const effect of waiting) {
+        this.perform(effect);
+      }
+    });
   }
 
   private perform(effect: TrainingEffect): void {

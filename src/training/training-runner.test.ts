@@ -74,6 +74,28 @@ describe('the transition function', () => {
   });
 });
 
+describe('the first frame', () => {
+  it("holds opening's keep-awake and spoken step until it is drawn, and keeps their order with a quit", async () => {
+    const frames: (() => void)[] = [];
+    const harness = RunnerHarness.open([40, 30], {
+      stored: { setting_speech: '1' },
+      afterFirstFrame: (work) => frames.push(work),
+    });
+    await flushPromises();
+    // The setting's read went out at once; what it asked to say waits with the rest.
+    expect([harness.keepAwake.calls, harness.said]).toEqual([[], []]);
+    harness.runner.pause();
+    harness.runner.stopTraining();
+    expect(harness.navigator.moves).toEqual([]);
+    frames.forEach((work) => {
+      work();
+    });
+    expect(harness.keepAwake.calls).toEqual(['keepAwake', 'allowSleep']);
+    expect(harness.said).toEqual(['step Squat timed']);
+    expect(harness.navigator.moves).toHaveLength(1);
+  });
+});
+
 describe('a timed training', () => {
   it('runs two steps of 40 and 30 s with a rest of 20 s on the expected seconds', async () => {
     const harness = RunnerHarness.open([40, 30], { stored: { [WORKOUT_REST]: '20' } });

@@ -11,12 +11,14 @@ import {
   RouteReuseStrategy,
   withInMemoryScrolling,
   withNavigationErrorHandler,
+  withPreloading,
   withRouterConfig,
 } from '@angular/router';
 import { Capacitor } from '@capacitor/core';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { routes } from './app.routes';
 import { showScreenUnavailable } from './screen-loading';
+import { PreloadAfterOpeners } from '../../training/ui/training-preload.strategy';
 import { provideIonic } from './ionic.providers';
 import { AppEvents } from '../events/app-events';
 import { TextCatalogue } from '../i18n/text-catalogue';
@@ -79,6 +81,7 @@ export function appConfig(root: AppRoot): ApplicationConfig {
         // history too, so the next back is asked again instead of skipping past the app.
         withRouterConfig({ canceledNavigationResolution: 'computed' }),
         withNavigationErrorHandler(showScreenUnavailable),
+        withPreloading(PreloadAfterOpeners),
       ),
       // Caches the app and every asset after the first visit, so it starts with the network off.
       // The phone shells serve the files themselves and need no worker.

@@ -5,6 +5,7 @@ import { trainingResumeGuard } from '../../training/ui/training-resume.guard';
 import { SCREEN_LOADERS } from './screen-loaders';
 import { loadTrainingEnds } from './screen-loading';
 import { ScreenUnavailablePage } from './screen-unavailable.page';
+import { PRELOAD_AFTER } from '../../training/ui/training-preload.strategy';
 import { TabsPage } from './tabs.page';
 
 export const routes: Routes = [
@@ -27,6 +28,7 @@ export const routes: Routes = [
   {
     path: 'training',
     loadComponent: SCREEN_LOADERS.training,
+    data: { [PRELOAD_AFTER]: ['workout', 'day'] },
     canActivate: [trainingResumeGuard, loadTrainingEnds],
     canDeactivate: [trainingLeaveGuard],
   },

@@ -47,6 +47,8 @@ export interface HarnessOptions {
   /** Wraps the memory store, to hold its answers back. */
   readonly storeWrapper?: (store: TestStore) => KeyValueStore;
   readonly random?: () => number;
+  /** Holds opening's effects until the test calls the work it is handed. */
+  readonly afterFirstFrame?: (work: () => void) => void;
 }
 
 /** A training runner on fakes, opened at time 0 of the fake clock. */
@@ -81,6 +83,7 @@ export class RunnerHarness {
       navigator: this.navigator,
       random: options.random ?? (() => 0.5),
       logger,
+      afterFirstFrame: options.afterFirstFrame,
       completion: {
         done: () => {
           this.completions.push(this.clock.now());

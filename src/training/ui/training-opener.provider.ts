@@ -1,5 +1,6 @@
 import { inject, type Provider } from '@angular/core';
 import { AppEvents } from '../../app/events/app-events';
+import { afterNextPaint } from '../../app/shell/after-next-paint';
 import { TextCatalogue } from '../../app/i18n/text-catalogue';
 import {
   CLOCK,
@@ -20,6 +21,22 @@ import { cueWords, SpokenCues } from '../spoken-cues';
 import { TRAINING_PRESENCE } from '../../app/shell/training-presence.token';
 import { ResumeOffer } from '../training-resume';
 import { openTrainingSession } from '../training-session';
+
+/** A hidden page draws no frame: opening's effects then wait this long at most. */
+const FIRST_FRAME_WAIT_MS = 500;
+
+/** Runs `work` once, after the next frame is painted or after `FIRST_FRAME_WAIT_MS`, whichever comes first. */
+function afterFirstFrame(work: () => void): void {
+  let pending = true;
+  const once = (): void => {
+    if (pending) {
+      pending = false;
+      work();
+    }
+  };
+  afterNextPaint(once);
+  setTimeout(once, FIRST_FRAME_WAIT_MS);
+}
 
 /**
  * The training screen's opener, provided by the screen itself so that the runner and the
@@ -49,6 +66,7 @@ export const trainingOpenerProvider: Provider = {
       logger: inject(LOGGER),
       wallClock: inject(WALL_CLOCK),
       presence: inject(TRAINING_PRESENCE),
+      afterFirstFrame,
     };
     return (params) => {
       startup.preLoadAudio();
