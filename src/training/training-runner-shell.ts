@@ -51,12 +51,18 @@ export interface TrainingRunnerDeps {
   /** Where the training under way is kept; none keeps nothing. */
   readonly saves?: TrainingSaves;
   /**
-   * Runs work once the screen has drawn the training's first frame. The effects of opening but
-   * the reads (keep-awake, the first save, a spoken step) wait for it, in order with any that
-   * follow, so that Start shows the training without waiting for them; none runs them at once.
+   * Runs work once the screen has drawn the training's first frame. Opening's keep-awake and
+   * spoken step wait for it, with those that follow until then, so that Start shows the training
+   * without waiting for them; none runs them at once.
    */
   readonly afterFirstFrame?: (work: () => void) => void;
 }
+
+/**
+ * The platform requests that opening makes but the screen need not wait for: the wake lock and a
+ * spoken step. They wait for the first frame, with the ones of their kind that follow, in order.
+ */
+const HELD_FOR_FIRST_FRAME: ReadonlySet<TrainingEffect['kind']> = new Set(['keepAwake', 'speak']);
 
 /** Hears each new state, with the effects that came with it. */
 export type TrainingListener = (state: TrainingState, effects: readonly TrainingEffect[]) => void;
@@ -196,7 +202,7 @@ export class TrainingRunner {
       this.holdUntilFirstFrame();
     }
     for (const effect of effects) {
-      if (this.waiting && effect.kind !== 'read') {
+      if (this.waiting && HELD_FOR_FIRST_FRAME.has(effect.kind)) {
         this.waiting.push(effect);
       } else {
         this.perform(effect);

@@ -75,24 +75,24 @@ describe('the transition function', () => {
 });
 
 describe('the first frame', () => {
-  it("holds opening's keep-awake and spoken step until it is drawn, and keeps their order with a quit", async () => {
+  it("holds opening's keep-awake and spoken step until it is drawn, in order with a quit's release", async () => {
     const frames: (() => void)[] = [];
     const harness = RunnerHarness.open([40, 30], {
       stored: { setting_speech: '1' },
       afterFirstFrame: (work) => frames.push(work),
     });
     await flushPromises();
-    // The setting's read went out at once; what it asked to say waits with the rest.
+    // The setting's read went out at once; what it asked to say waits with the wake lock.
     expect([harness.keepAwake.calls, harness.said]).toEqual([[], []]);
     harness.runner.pause();
     harness.runner.stopTraining();
-    expect(harness.navigator.moves).toEqual([]);
+    expect(harness.navigator.moves).toHaveLength(1);
+    expect(harness.keepAwake.calls).toEqual([]);
     frames.forEach((work) => {
       work();
     });
     expect(harness.keepAwake.calls).toEqual(['keepAwake', 'allowSleep']);
     expect(harness.said).toEqual(['step Squat timed']);
-    expect(harness.navigator.moves).toHaveLength(1);
   });
 });
 
