@@ -41,7 +41,10 @@ async function openTraining(page: Page) {
 
 test.describe('a training on a first visit, without the offline worker', () => {
   test('ends on its done screen though the network went away during it', async ({ page }) => {
+    // Fetched while the training runs, at its first quiet moment.
+    const fetched = page.waitForResponse(`**/${doneScreenChunk()}`);
     const done = await openTraining(page);
+    await fetched;
     await page.context().setOffline(true);
     await done.click();
     await expect(page.locator('app-done .name')).toHaveText('Arms');

@@ -1,5 +1,11 @@
 import { inject, Injectable } from '@angular/core';
-import { RedirectCommand, Router, type NavigationError } from '@angular/router';
+import {
+  NavigationCancel,
+  NavigationEnd,
+  RedirectCommand,
+  NavigationError,
+  Router,
+} from '@angular/router';
 import { LOGGER } from './platform.tokens';
 import { SCREEN_LOADERS } from './screen-loaders';
 
@@ -42,15 +48,49 @@ export function showScreenUnavailable(error: NavigationError): RedirectCommand |
  */
 const TRAINING_ENDS = [SCREEN_LOADERS.done, SCREEN_LOADERS.workout, SCREEN_LOADERS.day] as const;
 
+/** How long the fetch waits for a quiet moment after the training screen has come in. */
+const IDLE_WAIT_MS = 1000;
+
 /**
- * Fetches the code of the screens a training can end on as the training opens, so that its end
- * never waits on the network, which may be gone by then (a first visit, before the offline
- * worker holds the app, or a browser without one). A fetch that failed is tried again at the next
- * training, and as soon as the browser says it is back online.
+ * Fetches the code of the screens a training can end on while the training runs, so that its
+ * end never waits on the network, which may be gone by then (a first visit, before the offline
+ * worker holds the app, or a browser without one). It starts at the first quiet moment once the
+ * training screen is in, so that it never holds up the training screen's own code. A fetch that
+ * failed is tried again at the next training, and as soon as the browser says it is back online.
  */
 @Injectable({ providedIn: 'root' })
 export class TrainingEnds {
+  private readonly router = inject(Router);
   private loading: Promise<unknown> | undefined;
+
+  /** Fetches the screens once the navigation under way has ended. */
+  loadAfterNavigation(): void {
+    if (this.loading) {
+      return;
+    }
+    const ended = this.router.events.subscribe((event) => {
+      if (
+        event instanceof NavigationEnd ||
+        event instanceof NavigationCancel ||
+        event instanceof NavigationError
+      ) {
+        ended.unsubscribe();
+        const idle = globalThis.requestIdleCallback as typeof requestIdleCallback | undefined;
+        if (idle) {
+          idle(
+            () => {
+              this.load();
+            },
+            { timeout: IDLE_WAIT_MS },
+          );
+        } else {
+          setTimeout(() => {
+            this.load();
+          }, 0);
+        }
+      }
+    });
+  }
 
   load(): void {
     this.loading ??= Promise.all(TRAINING_ENDS.map((load) => load())).catch(() => {
@@ -66,8 +106,8 @@ export class TrainingEnds {
   }
 }
 
-/** Before the training screen opens: starts fetching the screens its training can end on. */
+/** Before the training screen opens: its training's end screens are fetched once it is in. */
 export function loadTrainingEnds(): true {
-  inject(TrainingEnds).load();
+  inject(TrainingEnds).loadAfterNavigation();
   return true;
 }
