@@ -45,6 +45,8 @@ test.describe('a training on a first visit, without the offline worker', () => {
     const fetched = page.waitForResponse(`**/${doneScreenChunk()}`);
     const done = await openTraining(page);
     await fetched;
+    // The chunks it imports in turn come after it.
+    await page.waitForLoadState('networkidle');
     await page.context().setOffline(true);
     await done.click();
     await expect(page.locator('app-done .name')).toHaveText('Arms');
