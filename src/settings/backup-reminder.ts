@@ -1,6 +1,6 @@
 import type { Logger } from '../app/logging/logger';
 import type { StoragePersistence } from '../app/platform/storage-persistence';
-import { entry, type AppStore } from '../app/store/app-store';
+import { entry, type Store } from '../app/store/app-store';
 import { STORE_KEYS } from '../app/store/store-keys';
 import type { BackupCare, CareMark } from '../data/backup-care';
 import { DAY_MS } from '../dashboard/local-days';
@@ -37,7 +37,7 @@ export function reminderAt(
 }
 
 export interface BackupReminderPorts {
-  readonly store: AppStore;
+  readonly store: Store;
   readonly persistence: StoragePersistence;
   /** Milliseconds since 1970. */
   readonly wallClock: () => number;

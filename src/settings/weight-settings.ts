@@ -1,6 +1,6 @@
 import { writesDecimalComma } from '../app/i18n/weight-format';
 import type { LanguageCode } from '../app/i18n/languages';
-import type { AppStore } from '../app/store/app-store';
+import type { Store } from '../app/store/app-store';
 import { STORE_KEYS } from '../app/store/store-keys';
 import { unitOfRegion, type WeightUnit } from '../data/weight-unit';
 import {
@@ -27,7 +27,7 @@ export interface Weighing {
  * user's dumbbells (else the default in that unit).
  */
 export async function readWeighing(
-  store: AppStore,
+  store: Store,
   languageTag: () => Promise<string>,
 ): Promise<Weighing> {
   const [stored, own] = await Promise.all([
@@ -70,7 +70,7 @@ export function readDumbbellFields(
 }
 
 /** Stores the unit weights are written in. */
-export function storeWeightUnit(store: AppStore, unit: WeightUnit): Promise<boolean> {
+export function storeWeightUnit(store: Store, unit: WeightUnit): Promise<boolean> {
   return store.write(STORE_KEYS.weightUnit, unit);
 }
 
@@ -79,7 +79,7 @@ export function storeWeightUnit(store: AppStore, unit: WeightUnit): Promise<bool
  * the catalogue key of what to tell the user.
  */
 export async function saveDumbbells(
-  store: AppStore,
+  store: Store,
   fields: DumbbellFields,
   unit: WeightUnit,
   language: LanguageCode,

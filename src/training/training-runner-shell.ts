@@ -4,7 +4,7 @@ import type { SoundPlayer } from '../app/platform/sound-player';
 import type { Vibration } from '../app/platform/vibration';
 import type { AppNavigator } from '../app/navigation/routes';
 import type { Logger } from '../app/logging/logger';
-import type { AppStore } from '../app/store/app-store';
+import type { Store } from '../app/store/app-store';
 import { STORE_KEYS } from '../app/store/store-keys';
 import type { TrainingPosition } from '../data/saved-training';
 import { SecondTicks } from './second-ticks';
@@ -35,7 +35,7 @@ export interface TrainingSaves {
 
 /** What the runner works with; the screen hands in the app's services, tests hand in fakes. */
 export interface TrainingRunnerDeps {
-  readonly store: AppStore;
+  readonly store: Store;
   readonly clock: Clock;
   readonly ticker: Ticker;
   readonly sound: SoundPlayer;
