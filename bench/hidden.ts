@@ -15,7 +15,13 @@ import { fileURLToPath } from 'node:url';
 import { parseArgs } from 'node:util';
 import { findChromium } from '../e2e/helpers/chromium-path';
 import { PipeBrowser } from './phone/cdp-pipe';
-import { HIDDEN_FLAGS, hiddenTrial, type HiddenTrial } from './phone/hidden';
+import {
+  floorCpuMsPerS,
+  HIDDEN_FLAGS,
+  hiddenTrial,
+  stepCpuMsPerS,
+  type HiddenTrial,
+} from './phone/hidden';
 import { serveBuild } from './phone/serve-build';
 
 const ROOT = fileURLToPath(new URL('..', import.meta.url));
@@ -33,6 +39,8 @@ const minutes = Number(options.minutes);
 const STEP_S = 45;
 const REST_S = 15;
 const steps = Array.from({ length: Math.max(2, minutes) }, () => STEP_S);
+/** The CPU time is taken over five minutes of the same training. */
+const cpuSteps = steps.slice(0, 5);
 
 async function cpuMs(browser: PipeBrowser): Promise<number> {
   const info = await browser.send<{ processInfo: { cpuTime: number }[] }>(
@@ -41,19 +49,46 @@ async function cpuMs(browser: PipeBrowser): Promise<number> {
   return info.processInfo.reduce((total, process) => total + process.cpuTime, 0) * 1000;
 }
 
-async function run(root: string, executablePath: string): Promise<HiddenTrial> {
+/** Runs `work` in a browser of its own, with sound on: headless it goes nowhere, and a page counts as playing only when it is. */
+async function inBrowser<T>(
+  root: string,
+  work: (browser: PipeBrowser, url: string) => Promise<T>,
+): Promise<T> {
   const served = await serveBuild(root, 0);
-  // Sound is left on: headless it goes nowhere, and a page counts as playing only when it is.
   const browser = PipeBrowser.launch(executablePath, HIDDEN_FLAGS, { mute: false });
   try {
-    return await hiddenTrial(browser, served.url, steps, REST_S, 20, () => cpuMs(browser));
+    return await work(browser, served.url);
   } finally {
     await browser.close();
     await served.close();
   }
 }
 
+/** The signals hidden on a slowed CPU; the CPU time of all processes hidden and shown at full speed. */
+async function run(
+  root: string,
+): Promise<HiddenTrial & { shownCpuMsPerMin: number; hiddenCpuMsPerMin: number }> {
+  const [signals, hiddenCpu, shownCpu] = await Promise.all([
+    inBrowser(root, (browser, url) => hiddenTrial(browser, url, steps, REST_S, 20)),
+    inBrowser(root, (browser, url) =>
+      hiddenTrial(browser, url, cpuSteps, REST_S, 20, () => cpuMs(browser), { slowdown: false }),
+    ),
+    inBrowser(root, (browser, url) =>
+      hiddenTrial(browser, url, cpuSteps, REST_S, 20, () => cpuMs(browser), {
+        slowdown: false,
+        hidden: false,
+      }),
+    ),
+  ]);
+  return {
+    ...signals,
+    hiddenCpuMsPerMin: hiddenCpu.cpuMsPerMin ?? Number.NaN,
+    shownCpuMsPerMin: shownCpu.cpuMsPerMin ?? Number.NaN,
+  };
+}
+
 const executablePath = await findChromium();
+const FLOOR = fileURLToPath(new URL('floor/dist/floor/browser', import.meta.url));
 const app = options.app ?? `${ROOT}dist/tarvelo/browser`;
 if (!existsSync(app)) {
   throw new Error(`no build at ${app}: run npm run build first`);
@@ -61,21 +96,36 @@ if (!existsSync(app)) {
 console.log(
   `a hidden training of ${steps.length} minutes${options.baseline ? ', two builds at once' : ''}`,
 );
-const [after, before] = await Promise.all([
-  run(app, executablePath),
-  options.baseline ? run(options.baseline, executablePath) : Promise.resolve(undefined),
+const stepCpu = (root: string) =>
+  inBrowser(root, (browser, url) => stepCpuMsPerS(browser, url, () => cpuMs(browser)));
+const [after, before, step, baselineStep, floorStep] = await Promise.all([
+  run(app),
+  options.baseline ? run(options.baseline) : Promise.resolve(undefined),
+  stepCpu(app),
+  options.baseline ? stepCpu(options.baseline) : Promise.resolve(undefined),
+  existsSync(FLOOR)
+    ? inBrowser(FLOOR, (browser, url) => floorCpuMsPerS(browser, url, () => cpuMs(browser)))
+    : Promise.resolve(undefined),
 ]);
-const figures = (trial: HiddenTrial) => ({
-  signalsDue: trial.due,
-  signalsMissed: trial.missed,
-  signalLateP95Ms: trial.lateP95Ms,
-  signalLateMaxMs: trial.lateMaxMs,
-  cpuMsPerMin: trial.cpuMsPerMin,
+type Run = Awaited<ReturnType<typeof run>>;
+const figures = (trial: Run, stepMs: number | undefined) => ({
+  hidden: {
+    signalsDue: trial.due,
+    signalsMissed: trial.missed,
+    signalLateP95Ms: trial.lateP95Ms,
+    signalLateMaxMs: trial.lateMaxMs,
+    cpuMsPerMin: trial.hiddenCpuMsPerMin,
+  },
+  shown: { cpuMsPerMin: trial.shownCpuMsPerMin },
+  training: { cpuMsPerS: stepMs },
 });
 const results = {
   minutes: steps.length,
-  hidden: figures(after),
-  ...(before ? { baseline: figures(before) } : {}),
+  note: 'signals on a 4x slowed CPU; CPU times of all processes at full speed (the slowdown holds the page thread in a busy wait)',
+  ...figures(after, step),
+  floor: { cpuMsPerS: floorStep },
+  ratio: { stepCpu: floorStep && step ? step / floorStep : undefined },
+  ...(before && { baseline: figures(before, baselineStep) }),
 };
 console.log(JSON.stringify(results, null, 2));
 if (steps.length >= 30) {

@@ -1,17 +1,17 @@
 import { expect, test, type Page } from '@playwright/test';
 import type { WorkoutTraining } from '../src/training/training-link';
 import { waitForStored } from './helpers/device-store';
-import { openPaused, pass, timed, trainingUrl, waitUntil } from './helpers/training';
+import { figuresOf, openPaused, pass, timed, trainingUrl, waitUntil } from './helpers/training';
 
 /** Two timed steps with the rest between them (30 s unless the store says otherwise). */
+const steps = [timed('Jumping jacks', 'ex38.jpg', 20), timed('Lunge', 'ex12.jpg', 20)];
 const workout: WorkoutTraining = {
   type: 1,
   workoutId: 2,
   name: 'Full body',
   image: 'workout2.jpg',
-  minutes: 2,
-  calories: 9,
-  exercises: [timed('Jumping jacks', 'ex38.jpg', 20), timed('Lunge', 'ex12.jpg', 20)],
+  ...figuresOf(steps),
+  exercises: steps,
 };
 
 /**

@@ -1,8 +1,9 @@
 import { setTimeout as sleep } from 'node:timers/promises';
 import type { CdpPage, PipeBrowser } from './cdp-pipe';
 import { TABLE_KEY_STRINGS, timedTrainingPath, workoutRest } from './fixtures';
-import { STORED_KEYS, timerProbe, writeStore } from './page-scripts';
+import { STORED_KEYS, writeStore } from './page-scripts';
 import { CPU_SLOWDOWN, VIEWPORT } from './phone-context';
+import { STORE_KEYS } from '../../src/app/store/store-keys';
 import { expectedScreens, screenSignature, clockText } from './timeline';
 
 /**
@@ -14,6 +15,16 @@ export const HIDDEN_FLAGS = [
   '--enable-features=IntensiveWakeUpThrottling:grace_period_seconds/10',
   '--autoplay-policy=no-user-gesture-required',
 ];
+
+/** When the training first showed its countdown, on the page's clock: second 0 of its timeline. */
+const OPEN_PROBE = `(() => {
+  new MutationObserver((_, observer) => {
+    if (document.querySelector('app-training .countdown')) {
+      window.__trainingOpened = performance.now();
+      observer.disconnect();
+    }
+  }).observe(document, { subtree: true, childList: true });
+})();`;
 
 /** What the page's audio and speech did: every clip started and every text said, on the page's clock. */
 const SIGNAL_PROBE = `(() => {
@@ -134,7 +145,7 @@ export async function hiddenTrial(
   rest: number,
   hideAtS: number,
   cpuMs?: () => Promise<number>,
-  extraScript?: string,
+  { hidden = true, slowdown = true }: { hidden?: boolean; slowdown?: boolean } = {},
 ): Promise<HiddenTrial> {
   const page = await browser.newPage();
   await page.send('Page.enable');
@@ -156,16 +167,16 @@ export async function hiddenTrial(
     await sleep(100);
   }
   await page.evaluate(writeStore([workoutRest(rest)]));
-  await page.send('Page.addScriptToEvaluateOnNewDocument', { source: timerProbe(false) });
+  await page.send('Page.addScriptToEvaluateOnNewDocument', { source: OPEN_PROBE });
   await page.send('Page.addScriptToEvaluateOnNewDocument', { source: SIGNAL_PROBE });
-  if (extraScript) {
-    await page.send('Page.addScriptToEvaluateOnNewDocument', { source: extraScript });
+  // The slowed CPU holds the page's thread in a busy wait, which would count as CPU time.
+  if (slowdown) {
+    await page.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
   }
-  await page.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
   await navigate(page, `${appUrl}${timedTrainingPath(steps)}`);
   let opened: number | undefined;
   while (opened === undefined) {
-    opened = await page.evaluate<number | undefined>('window.__timerBench?.changes[0]?.t');
+    opened = await page.evaluate<number | undefined>('window.__trainingOpened');
     await sleep(50);
   }
   const seconds = signalSeconds(steps, rest);
@@ -173,7 +184,9 @@ export async function hiddenTrial(
   while ((await pageTime(page)) < opened + hideAtS * 1000) {
     await sleep(200);
   }
-  await hide(page);
+  if (hidden) {
+    await hide(page);
+  }
   const hiddenAt = await pageTime(page);
   const cpuBefore = cpuMs ? await cpuMs() : 0;
   while ((await pageTime(page)) < end) {
@@ -198,4 +211,75 @@ export async function hiddenTrial(
     lateMs,
     ...(cpuMs ? { cpuMsPerMin: ((cpuAfter - cpuBefore) / hiddenFor) * 60_000 } : {}),
   };
+}
+
+/**
+ * CPU time of all the browser's processes a second while a training's step is shown (its picture
+ * moving), over `seconds` from 8 s into a step of a minute; the browser runs nothing else.
+ */
+export async function stepCpuMsPerS(
+  browser: PipeBrowser,
+  appUrl: string,
+  cpuMs: () => Promise<number>,
+  { seconds = 30, moving = true }: { seconds?: number; moving?: boolean } = {},
+): Promise<number> {
+  const page = await browser.newPage();
+  await page.send('Page.enable');
+  await page.send('Runtime.enable');
+  await page.send('Emulation.setDeviceMetricsOverride', {
+    ...VIEWPORT,
+    deviceScaleFactor: 2.625,
+    mobile: true,
+  });
+  await page.send('Emulation.setFocusEmulationEnabled', { enabled: true });
+  await navigate(page, `${appUrl}/`);
+  for (;;) {
+    const keys = await page.evaluate<string[]>(STORED_KEYS);
+    if (TABLE_KEY_STRINGS.every((key) => keys.includes(key))) {
+      break;
+    }
+    await sleep(100);
+  }
+  if (!moving) {
+    await page.evaluate(writeStore([[STORE_KEYS.settingAnimation.key, '0']]));
+  }
+  await page.send('Page.addScriptToEvaluateOnNewDocument', { source: OPEN_PROBE });
+  await navigate(page, `${appUrl}${timedTrainingPath([60, 60])}`);
+  let opened: number | undefined;
+  while (opened === undefined) {
+    opened = await page.evaluate<number | undefined>('window.__trainingOpened');
+    await sleep(50);
+  }
+  // The countdown's five seconds, then 8 s into the step.
+  while ((await pageTime(page)) < opened + 13_000) {
+    await sleep(200);
+  }
+  const before = await cpuMs();
+  const started = await pageTime(page);
+  await sleep(seconds * 1000);
+  return ((await cpuMs()) - before) / (((await pageTime(page)) - started) / 1000);
+}
+
+/** The same for the floor's tab with a one-second timer. */
+export async function floorCpuMsPerS(
+  browser: PipeBrowser,
+  floorUrl: string,
+  cpuMs: () => Promise<number>,
+  { seconds = 30 }: { seconds?: number } = {},
+): Promise<number> {
+  const page = await browser.newPage();
+  await page.send('Page.enable');
+  await page.send('Runtime.enable');
+  await page.send('Emulation.setDeviceMetricsOverride', {
+    ...VIEWPORT,
+    deviceScaleFactor: 2.625,
+    mobile: true,
+  });
+  await page.send('Emulation.setFocusEmulationEnabled', { enabled: true });
+  await navigate(page, `${floorUrl}/tabs/timer`);
+  await sleep(5000);
+  const before = await cpuMs();
+  const started = await pageTime(page);
+  await sleep(seconds * 1000);
+  return ((await cpuMs()) - before) / (((await pageTime(page)) - started) / 1000);
 }

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { flushPromises } from '../testing/flush-promises';
 import { WebSoundPlayer, type SignalAudioContext } from './web-sound-player';
 
@@ -54,14 +54,24 @@ class FakeAudioContext implements SignalAudioContext {
     return node as unknown as GainNode;
   }
 
+  suspend(): Promise<void> {
+    this.state = 'suspended';
+    return Promise.resolve();
+  }
+
+  /** The clips playing, to end them. */
+  readonly sources: { onended: (() => void) | null }[] = [];
+
   createBufferSource(): AudioBufferSourceNode {
     const source = {
       buffer: null as AudioBuffer | null,
+      onended: null as (() => void) | null,
       connect: () => source,
       start: () => {
         this.started.push(source.buffer);
       },
     };
+    this.sources.push(source);
     return source as unknown as AudioBufferSourceNode;
   }
 }
@@ -145,5 +155,30 @@ describe('WebSoundPlayer', () => {
     expect(context.tones).toBe(0);
     sound.hold();
     expect(context.tones).toBe(1);
+  });
+
+  it('lets the audio rest a few seconds after the last clip, unless the quiet tone plays, and wakes it for the next clip', async () => {
+    vi.useFakeTimers();
+    try {
+      const context = new FakeAudioContext();
+      const { sound } = player(context);
+      await sound.preload('done', 'assets/audio/done.wav');
+      await sound.play('done');
+      expect(context.state).toBe('running');
+      context.sources[0].onended?.();
+      vi.advanceTimersByTime(3000);
+      expect(context.state).toBe('suspended');
+
+      await sound.play('done');
+      sound.hold();
+      context.sources[1].onended?.();
+      vi.advanceTimersByTime(10_000);
+      expect(context.state).toBe('running');
+      sound.release();
+      vi.advanceTimersByTime(3000);
+      expect(context.state).toBe('suspended');
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

@@ -11,7 +11,14 @@ export type SignalAudioContext = Pick<
   | 'createOscillator'
   | 'createGain'
   | 'destination'
+  | 'suspend'
 >;
+
+/**
+ * A running audio context costs the phone's audio service a steady few milliseconds a second,
+ * sound or no sound; so it rests this long after its last clip ends, and wakes for the next.
+ */
+const REST_AFTER_MS = 3000;
 
 /**
  * The quiet audio of a hidden training: a 30 Hz tone 60 dB under full scale, which no phone
@@ -35,12 +42,15 @@ const GESTURES = ['pointerdown', 'pointerup', 'touchend', 'click', 'keydown'] as
 export class WebSoundPlayer implements SoundPlayer, BackgroundAudio {
   private context: SignalAudioContext | undefined;
   private tone: { stop(): void } | undefined;
+  private playing = 0;
+  private resting: ReturnType<typeof setTimeout> | undefined;
   private noContext = false;
   private readonly buffers = new Map<ClipName, Promise<AudioBuffer | undefined>>();
   private readonly onGesture = (): void => {
     const context = this.context;
     if (context && context.state !== 'running') {
       context.resume().catch(() => undefined);
+      this.restSoon(context);
     }
   };
 
@@ -69,6 +79,11 @@ export class WebSoundPlayer implements SoundPlayer, BackgroundAudio {
       const source = context.createBufferSource();
       source.buffer = buffer;
       source.connect(context.destination);
+      this.playing += 1;
+      source.onended = () => {
+        this.playing -= 1;
+        this.restSoon(context);
+      };
       source.start();
     } catch {
       // A clip that cannot be played is simply not heard.
@@ -110,6 +125,20 @@ export class WebSoundPlayer implements SoundPlayer, BackgroundAudio {
     } catch {
       // Already stopped.
     }
+    // Released at every second of a shown training: only the end of a tone sets the rest going.
+    if (tone && this.context) {
+      this.restSoon(this.context);
+    }
+  }
+
+  /** Lets the context rest once nothing plays for a while; the next clip or tone wakes it. */
+  private restSoon(context: SignalAudioContext): void {
+    clearTimeout(this.resting);
+    this.resting = setTimeout(() => {
+      if (this.playing <= 0 && !this.tone && context.state === 'running') {
+        context.suspend().catch(() => undefined);
+      }
+    }, REST_AFTER_MS);
   }
 
   private async decode(path: string): Promise<AudioBuffer | undefined> {
