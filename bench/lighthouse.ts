@@ -42,7 +42,8 @@ const floor = await serveBuild(
 );
 const chrome = await chromeLauncher.launch({
   chromePath: await findChromium(),
-  chromeFlags: ['--headless=new', '--disable-gpu', '--no-first-run'],
+  // Without a sandbox, as Playwright starts it: the machines that run the bench run as root.
+  chromeFlags: ['--headless=new', '--disable-gpu', '--no-first-run', '--no-sandbox'],
 });
 const results: { app: Paints[]; floor: Paints[] } = { app: [], floor: [] };
 try {
