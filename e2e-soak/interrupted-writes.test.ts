@@ -11,7 +11,7 @@ import {
 } from '../src/programs/program-progress';
 import type { ProgramDayTraining } from '../src/training/training-link';
 import { visitAll } from '../e2e/helpers/screens';
-import { counted, trainingUrl } from '../e2e/helpers/training';
+import { afterDoneGuard, counted, trainingUrl } from '../e2e/helpers/training';
 import {
   after,
   appPage,
@@ -299,6 +299,7 @@ test.describe('the app closed in the middle of its writes', () => {
       const screen = app.page.locator('app-training');
       await screen.locator('.done-button').click();
       await expect(screen.locator('.count')).toHaveText('2 / 2');
+      await afterDoneGuard(app.page, 'real');
       inside += (await tapAndEnd(app, screen.locator('.done-button'), store, aim, random)) ? 1 : 0;
 
       const left = await snapshot(store);

@@ -8,7 +8,7 @@ import {
   type ScreenElement,
 } from './helpers/screens';
 import { tabButton } from './helpers/tabs';
-import { counted, trainingUrl } from './helpers/training';
+import { afterDoneGuard, counted, trainingUrl } from './helpers/training';
 
 /** How many of each screen the page holds. */
 async function standing(page: Page): Promise<Record<ScreenElement, number>> {
@@ -137,6 +137,7 @@ for (const [backKind, back] of BACKS) {
       const done = page.locator('app-training .done-button');
       await done.click();
       await expect(page.locator('app-training .count')).toHaveText('2 / 2');
+      await afterDoneGuard(page, 'real');
       await done.click();
       await expect(page.locator('app-done')).toBeVisible();
       await settle(page);

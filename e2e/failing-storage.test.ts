@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { afterDoneGuard } from './helpers/training';
 import { tabButton, tabLabels } from './helpers/tabs';
 
 /**
@@ -140,6 +141,7 @@ for (const [label, breakStorage, kind] of STORAGE) {
     expect(steps).toBeGreaterThan(1);
     for (let step = 1; step <= steps; step += 1) {
       await expect(training.locator('.count')).toHaveText(`${step} / ${steps}`);
+      await afterDoneGuard(page);
       await training.locator('.done-button').click();
     }
     const notice = page.locator('.store-notice');

@@ -7,7 +7,7 @@ import { workoutPlan } from '../src/training/training-plan-rules';
 import { pressBackKey } from './helpers/back-key';
 import { readStored, waitForStored } from './helpers/device-store';
 import { tabButton } from './helpers/tabs';
-import { pass, waitUntil } from './helpers/training';
+import { afterDoneGuard, pass, waitUntil } from './helpers/training';
 import { dayEstimate, workoutEstimate } from './helpers/training-estimates';
 
 function readAsset(path: string): unknown {
@@ -308,6 +308,7 @@ test.describe('a counted workout', () => {
       await expect(view.time).toHaveText(`${step.reps} x ${step.sets}`);
       await expect(view.countdown).toHaveCount(0);
       await expect(view.done).toHaveText('Done');
+      await afterDoneGuard(page);
       await view.done.click();
     }
     await expect(page).toHaveURL(/\/done\?/);
@@ -453,6 +454,7 @@ test.describe('following a program', () => {
     for (const [index, step] of planned.steps.entries()) {
       await expect(view.counter).toHaveText(`${index + 1} / ${planned.steps.length}`);
       await expect(view.time).toHaveText(`${step.reps} x ${step.sets}`);
+      await afterDoneGuard(page);
       await view.done.click();
     }
     await expect(page).toHaveURL(/\/done\?/);

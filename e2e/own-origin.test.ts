@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { afterDoneGuard } from './helpers/training';
 import { readStored, waitForStored } from './helpers/device-store';
 import { recordViolations } from './helpers/policy-violations';
 import { tabButton } from './helpers/tabs';
@@ -70,6 +71,7 @@ test('a whole road through the app asks nothing of another origin, loads every a
   await day.locator('ion-button.start').click();
   for (const [index] of counted.steps.entries()) {
     await expect(page.locator('app-training .count')).toHaveText(new RegExp(`^${index + 1} /`));
+    await afterDoneGuard(page);
     await page.locator('app-training .done-button').click();
   }
   await expect(page).toHaveURL(/\/done\?/);

@@ -32,13 +32,23 @@ test('double taps across the screens open each screen once, take one Done a step
   await expect(counter).toHaveText(/^1 \/ \d+$/);
   expect((await standing(page)).history).toBe(before.history + 3);
 
-  // Done acts once a step: each double tap moves one step on, and the last one books once.
+  // Done acts once a step: a double tap moves one step on, and so does a second tap 0.6 s after
+  // the first, on the step it brought up; a Done a second after the last moves on again, and the
+  // last one books once.
   const steps = Number((await counter.innerText()).split('/')[1]);
-  for (let step = 1; step < steps; step += 1) {
-    await training.locator('.done-button').dblclick();
+  const done = training.locator('.done-button');
+  await done.click();
+  await expect(counter).toHaveText(`2 / ${steps}`);
+  await page.waitForTimeout(600);
+  await done.click();
+  await expect(counter).toHaveText(`2 / ${steps}`);
+  for (let step = 2; step < steps; step += 1) {
+    await page.waitForTimeout(1000);
+    await done.dblclick();
     await expect(counter).toHaveText(`${step + 1} / ${steps}`);
   }
-  await training.locator('.done-button').dblclick();
+  await page.waitForTimeout(1000);
+  await done.dblclick();
   const continueButton = page.locator('app-done ion-footer ion-button');
   await expect(continueButton).toBeVisible();
   await expect.poll(() => readStored(page, 'stat_total')).toBe(1);

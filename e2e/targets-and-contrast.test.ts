@@ -64,6 +64,7 @@ const CALENDAR = (highestDay: number) =>
  */
 const VIEWS: [name: string, show: (page: Page) => Promise<void>, root: string][] = [
   ['dashboard', (page) => opened(page, '/tabs/tab1', 'app-tab1 app-today-card'), 'app-tab1'],
+  ['tab bar', () => Promise.resolve(), 'app-tab-bar'],
   ['workouts', (page) => opened(page, '/tabs/tab2', 'app-tab2 app-picture-card'), 'app-tab2'],
   ['programs', (page) => opened(page, '/tabs/tab3', 'app-tab3 app-picture-card'), 'app-tab3'],
   ['exercises', (page) => opened(page, '/tabs/tab4', 'app-tab4 .chip'), 'app-tab4'],

@@ -1,4 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
+import { afterDoneGuard } from './helpers/training';
 import { readStored, waitForStored } from './helpers/device-store';
 import { trainingMinutes } from '../src/training/training-totals';
 import { tabButton } from './helpers/tabs';
@@ -43,6 +44,7 @@ async function trainDay(page: Page, day: number): Promise<void> {
   for (const [index, step] of planned.steps.entries()) {
     await expect(training.locator('.count')).toHaveText(`${index + 1} / ${planned.steps.length}`);
     await expect(training.locator('.heading .time')).toHaveText(`${step.reps} x ${step.sets}`);
+    await afterDoneGuard(page);
     await training.locator('.done-button').click();
   }
   await expect(page).toHaveURL(/\/done\?/);

@@ -291,7 +291,17 @@ test.describe('the done screen at 390 x 844', () => {
     await expect
       .poll(() => done.locator('.trophy').evaluate((image: HTMLImageElement) => image.complete))
       .toBe(true);
-    const parts = ['.banner', '.title-bar', '.figures', '.trophy', '.well-done', 'ion-footer'];
+    // What comes next stands between the figures and the trophy.
+    await expect(done.locator('.rows [data-done="next"]')).toBeVisible();
+    const parts = [
+      '.banner',
+      '.title-bar',
+      '.figures',
+      '.rows',
+      '.trophy',
+      '.well-done',
+      'ion-footer',
+    ];
     const boxes: Measure[] = [];
     for (const part of parts) {
       boxes.push(await measure(done.locator(part)));

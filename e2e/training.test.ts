@@ -5,6 +5,7 @@ import { pressBackKey } from './helpers/back-key';
 import { readStored, waitForStored } from './helpers/device-store';
 import {
   counted,
+  afterDoneGuard,
   figuresOf,
   openPaused,
   pass,
@@ -72,6 +73,12 @@ function screen(page: Page) {
 async function tap(page: Page, control: ReturnType<Page['locator']>): Promise<void> {
   await control.click();
   await page.clock.runFor(100);
+}
+
+/** Done, once the second in which another Done is taken for the same tap has passed. */
+async function tapDone(page: Page, control: ReturnType<Page['locator']>): Promise<void> {
+  await afterDoneGuard(page);
+  await tap(page, control);
 }
 
 /** Records the screen wake lock's requests and releases in `window.wakeLockLog`. */
@@ -229,7 +236,7 @@ test.describe('a counted training', () => {
     await pass(page, 10);
     await expect(view.time).toHaveText('12 x 3');
 
-    await tap(page, view.done);
+    await tapDone(page, view.done);
     await expect(view.time).toHaveText('10 x 2');
     await expect(view.counter).toHaveText('2 / 2');
     await expect(view.forward).toHaveCount(0);
@@ -243,7 +250,7 @@ test.describe('a counted training', () => {
     await expect(view.time).toHaveText('10 x 2');
     await expect(view.countdown).toHaveCount(0);
 
-    await tap(page, view.done);
+    await tapDone(page, view.done);
     const done = await arrivesAt(page, '/done');
     expect(done.searchParams.get('time')).toBe('6');
     expect(await waitForStored(page, 'stat_total')).toBe(1);
@@ -278,9 +285,9 @@ test.describe('a booking that cannot be stored', () => {
 
   test('says so and books on Try again', async ({ page }) => {
     const view = await openCounted(page);
-    await tap(page, view.done);
+    await tapDone(page, view.done);
     const store = await breakStore(page);
-    await tap(page, view.done);
+    await tapDone(page, view.done);
     await waitUntil(page, () => view.notSaved.isVisible());
     await expect(view.notSaved).toContainText('Your training could not be saved.');
     expect(new URL(page.url()).pathname).toBe('/training');
@@ -293,9 +300,9 @@ test.describe('a booking that cannot be stored', () => {
 
   test('goes back to the workout on Close', async ({ page }) => {
     const view = await openCounted(page);
-    await tap(page, view.done);
+    await tapDone(page, view.done);
     await breakStore(page);
-    await tap(page, view.done);
+    await tapDone(page, view.done);
     await waitUntil(page, () => view.notSaved.isVisible());
     await tap(page, view.notSaved.locator('.close-button'));
     const workout = await arrivesAt(page, '/workout');

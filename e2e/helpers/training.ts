@@ -80,3 +80,16 @@ export async function waitUntil(page: Page, ready: () => Promise<boolean>): Prom
 export async function pass(page: Page, seconds: number): Promise<void> {
   await page.clock.runFor(seconds * 1000);
 }
+
+/**
+ * Lets the second pass after which a Done acts again: a Done sooner after the last one is taken
+ * for the same finger's second tap. On Playwright's clock (`fake`) the clock moves on; on the
+ * real one, real time passes.
+ */
+export async function afterDoneGuard(page: Page, clock: 'fake' | 'real' = 'fake'): Promise<void> {
+  if (clock === 'fake') {
+    await page.clock.fastForward(1000);
+  } else {
+    await page.waitForTimeout(1000);
+  }
+}

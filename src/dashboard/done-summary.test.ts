@@ -1,7 +1,10 @@
+import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { TabMemory } from '../app/navigation/tab-memory';
 import { RecordingNavigator } from '../app/testing/recording-navigator';
-import { doneSummary, DoneScreenExit } from './done-summary';
+import type { Database, Program } from '../data/records';
+import { toSeedTables } from '../data/seed-file';
+import { doneNext, doneSummary, DoneScreenExit } from './done-summary';
 
 describe('done screen parameters', () => {
   it.each([
@@ -69,5 +72,28 @@ describe('leaving the done screen', () => {
     exit.leave();
     exit.leave();
     expect(navigator.moves).toEqual([{ direction: 'tab', tab }]);
+  });
+});
+
+describe('what the done screen says comes next', () => {
+  const seed = toSeedTables(
+    JSON.parse(
+      readFileSync(new URL('../../public/assets/json/en.json', import.meta.url), 'utf8'),
+    ) as unknown,
+  ) as Database;
+  const name = (id: number) => seed.programs.find((program) => program.id === id)?.name;
+  const doneUpTo = (id: number, highestDay: number): Program[] =>
+    seed.programs.map((program) => (program.id === id ? { ...program, highestDay } : program));
+
+  it.each([
+    ['the next training day', 1, doneUpTo(1, 1), { kind: 'day', day: 2, rest: false, id: 1 }],
+    ['the next rest day', 1, doneUpTo(1, 2), { kind: 'day', day: 3, rest: true, id: 1 }],
+    ['after a finished program, the next one', 1, doneUpTo(1, 28), { kind: 'program', id: 2 }],
+    ['with no current program, the first', 0, seed.programs, { kind: 'program', id: 1 }],
+  ] as const)('%s', (_, current, programs, { id, ...expected }) => {
+    expect(doneNext(current, programs, seed.program_days)).toEqual({
+      ...expected,
+      programName: name(id),
+    });
   });
 });

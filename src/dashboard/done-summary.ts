@@ -1,7 +1,12 @@
 import { pictureParam, textParam, wholeNumberParam } from '../app/navigation/route-params';
 import type { AppNavigator } from '../app/navigation/routes';
 import type { TabMemory } from '../app/navigation/tab-memory';
+import type { StoreReads } from '../app/store/app-store';
+import { STORE_KEYS, TABLE_KEYS } from '../app/store/store-keys';
 import { picturePath } from '../data/pictures';
+import type { Program, ProgramDay } from '../data/records';
+import { nextProgram } from '../programs/program-facts';
+import { chooseToday } from './today-card';
 
 /** What the done screen shows about the training just finished. */
 export interface DoneSummary {
@@ -57,4 +62,55 @@ export class DoneScreenExit {
     this.left = true;
     this.navigator.toTab(this.tabs.returnTab);
   }
+}
+
+/**
+ * What the done screen says comes next: the current program's next day (a training or a rest
+ * day), or, once it is finished or when none is current, the program the Today card would
+ * suggest.
+ */
+export type DoneNext =
+  | {
+      readonly kind: 'day';
+      readonly programName: string;
+      readonly day: number;
+      readonly rest: boolean;
+    }
+  | { readonly kind: 'program'; readonly programName: string };
+
+/** What comes next after a training, from the stored tables; none when nothing is left. */
+export function doneNext(
+  currentProgram: number,
+  programs: readonly Program[],
+  programDays: readonly ProgramDay[],
+): DoneNext | undefined {
+  const today = chooseToday(currentProgram, programs, programDays);
+  switch (today?.kind) {
+    case 'training':
+    case 'rest':
+      return {
+        kind: 'day',
+        programName: today.program.name,
+        day: today.day,
+        rest: today.kind === 'rest',
+      };
+    case 'finished': {
+      const next = nextProgram(today.program.id, programs, programDays);
+      return next && { kind: 'program', programName: next.name };
+    }
+    case 'start':
+      return { kind: 'program', programName: today.program.name };
+    default:
+      return undefined;
+  }
+}
+
+/** What comes next, read from the store. */
+export async function readDoneNext(store: StoreReads): Promise<DoneNext | undefined> {
+  const [currentProgram, programs, programDays] = await Promise.all([
+    store.read(STORE_KEYS.currentProgram),
+    store.read(TABLE_KEYS.programs),
+    store.read(TABLE_KEYS.program_days),
+  ]);
+  return doneNext(currentProgram, programs, programDays);
 }

@@ -9,6 +9,7 @@ import {
 } from './testing/training-runner-harness';
 import {
   countdownString,
+  DONE_HAPTIC_MS,
   IDLE_TRAINING,
   step,
   strTimer,
@@ -490,8 +491,10 @@ describe('repetition mode', () => {
     expect(harness.view()).toBe('1: 10 x 3');
     expect(harness.ticker.startedCount).toBe(0);
     harness.runner.nextUp();
+    harness.seconds(1);
     harness.runner.nextUp();
     expect(harness.view()).toBe('3: 0 x 3');
+    harness.seconds(1);
     harness.runner.nextUp();
     expect(harness.view()).toBe('finished');
     expect(harness.completions).toHaveLength(1);
@@ -508,6 +511,7 @@ describe('repetition mode', () => {
       'previousDown',
       'previousDown',
     ] as const) {
+      harness.seconds(1);
       harness.runner[move]();
       shown.push([harness.view(), harness.shown.percentageBar, harness.shown.progressLabel]);
     }
@@ -526,10 +530,35 @@ describe('repetition mode', () => {
       harness.runner.nextUp(0);
     }
     expect(harness.view()).toBe('2: 12 x 3');
+    harness.seconds(1);
     harness.runner.nextUp(1);
+    harness.seconds(1);
     harness.runner.nextUp(2);
     harness.runner.nextUp(2);
     expect([harness.view(), harness.completions.length]).toEqual(['finished', 1]);
+  });
+
+  it.each([
+    [600, '2: 12 x 3', 1],
+    [999, '2: 12 x 3', 1],
+    [1000, '3: 0 x 3', 2],
+  ])(
+    'a second Done %i ms after the first, on the step it brought, shows %s, each Done taken with a light tap',
+    (ms, shown, taps) => {
+      const harness = RunnerHarness.open(steps);
+      harness.runner.nextUp(0);
+      harness.clock.advance(ms);
+      harness.runner.nextUp(1);
+      expect(harness.view()).toBe(shown);
+      expect(harness.vibration.vibrations).toEqual(Array(taps).fill(DONE_HAPTIC_MS));
+    },
+  );
+
+  it('the forward arrow right after a Done moves on', () => {
+    const harness = RunnerHarness.open(steps);
+    harness.runner.nextUp(0);
+    harness.runner.nextUp();
+    expect(harness.view()).toBe('3: 0 x 3');
   });
 
   it('pause and Continue return to the same step; Done is refused while paused', () => {

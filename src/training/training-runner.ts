@@ -10,6 +10,10 @@ import type { TrainingStep } from './training-step';
 const SIGNAL_GRACE_MS = 2000;
 /** How long the device vibrates at a signal. */
 export const SIGNAL_VIBRATION_MS = 800;
+/** A Done this soon after the last one is the same finger again, not the next step's Done. */
+export const DONE_GUARD_MS = 1000;
+/** The light tap a Done answers with. */
+export const DONE_HAPTIC_MS = 15;
 /** A rest of this many seconds or less is no rest: the countdown follows the step at once. */
 const SHORTEST_REST = 5;
 const FULL_COUNTDOWN = 5;
@@ -70,6 +74,8 @@ export interface TrainingState {
   readonly unsaid: boolean;
   /** What a stopped training goes on showing while its screen closes: the phase it left. */
   readonly quitFrom: TrainingPhase;
+  /** Moment on the clock of the last Done that acted; none yet: far in the past. */
+  readonly lastDoneAt: number;
 }
 
 /** The store values a training reads, by their names in the table of store keys. */
@@ -221,6 +227,7 @@ export const IDLE_TRAINING: TrainingState = Object.freeze({
   elapsed: 0,
   unsaid: false,
   quitFrom: 'idle',
+  lastDoneAt: Number.NEGATIVE_INFINITY,
 });
 
 // Selectors: the texts of the screen, from the numbers.
@@ -599,6 +606,11 @@ function applyMove(turn: Turn, event: MoveEvent): void {
       }
       return;
     case 'nextUp':
+      if (event.step !== undefined) {
+        work.lastDoneAt = turn.now;
+        // A light tap under the finger says the Done was taken, whatever the signals do.
+        turn.effects.push({ kind: 'vibrate', ms: DONE_HAPTIC_MS });
+      }
       if (work.currentExercise >= work.exercises.length - 1) {
         turn.done();
       } else {
@@ -679,7 +691,12 @@ export function step(state: TrainingState, event: TrainingEvent, now: number): T
       break;
     default:
       changed = turn.catchUp() > 0;
-      if (isMove(event) && offers(event.type, work) && !nextUpForAnotherStep(event, work)) {
+      if (
+        isMove(event) &&
+        offers(event.type, work) &&
+        !nextUpForAnotherStep(event, work) &&
+        !doneTooSoon(event, work, now)
+      ) {
         applyMove(turn, event);
         changed = true;
       }
@@ -691,6 +708,18 @@ export function step(state: TrainingState, event: TrainingEvent, now: number): T
     turn.effects.push({ kind: 'save' });
   }
   return { state: Object.freeze(work), effects: turn.effects };
+}
+
+/**
+ * A tap on Done (a `nextUp` naming its step) within `DONE_GUARD_MS` of the last one that acted
+ * does nothing: a finger that taps twice on the Done spot, the second time just after the next
+ * step has come up, moves one step, not two. The forward arrow, elsewhere on the screen, is not
+ * held back.
+ */
+function doneTooSoon(event: TrainingEvent, state: TrainingState, now: number): boolean {
+  return (
+    event.type === 'nextUp' && event.step !== undefined && now - state.lastDoneAt < DONE_GUARD_MS
+  );
 }
 
 /** A Done given for one step acts only while that step shows: a burst's later taps do nothing. */

@@ -80,6 +80,7 @@ describe('the main view', () => {
     expect(viewOf(harness).nextName).toBe('Row');
     harness.runner.nextUp();
     expect(viewOf(harness)).toMatchObject({ sideKey: 'left_side', showBack: true });
+    harness.seconds(1);
     harness.runner.nextUp();
     expect(viewOf(harness)).toMatchObject({
       sideKey: 'right_side',

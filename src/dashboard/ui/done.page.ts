@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { Config } from '@ionic/angular/config';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -15,7 +15,8 @@ import { ModernSourcesPipe } from '../../app/shell/modern-sources.pipe';
 import { CountPipe } from '../../app/shell/count.pipe';
 import { TextPipe } from '../../app/shell/text.pipe';
 import { BackupReminderComponent } from '../../settings/ui/backup-reminder.component';
-import { doneSummary, DoneScreenExit } from '../done-summary';
+import { AppStore } from '../../app/store/app-store';
+import { doneSummary, DoneScreenExit, readDoneNext, type DoneNext } from '../done-summary';
 
 /** Above Ionic's own back navigation (0), below its overlays (100). */
 const BACK_KEY_PRIORITY = 10;
@@ -38,11 +39,19 @@ const BACK_KEY_PRIORITY = 10;
   styleUrl: './done.page.scss',
 })
 export class DonePage {
+  constructor() {
+    void readDoneNext(inject(AppStore)).then((next) => {
+      this.next.set(next);
+    });
+  }
+
   private readonly platform = inject(Platform);
   private readonly config = inject(Config);
   private readonly outlet = inject(IonRouterOutlet, { optional: true });
   private readonly exit = new DoneScreenExit(inject(NAVIGATOR), inject(TabMemory));
   protected readonly summary = doneSummary(inject(ActivatedRoute).snapshot.queryParams);
+  /** What comes next: read once the booking is stored, as the screen opens. */
+  protected readonly next = signal<DoneNext | undefined>(undefined);
   private readonly history = inject(HistoryMoves);
   /** Reached by going back in the history: the training it closed was left already. */
   private readonly echo = this.history.arrivedBack;
