@@ -188,8 +188,12 @@ for (const theme of ['light', 'dark'] as const) {
         const view = screen(page);
         await openPaused(page, trainingUrl(timedTraining), () => view.countdown.isVisible());
 
-        // Countdown: the number on its own dark ground, "Get ready" above it.
+        // Countdown: the number on its own dark ground, "Get ready" above it. Each number pulses
+        // once as it comes; its box is measured at rest, as it stands between the pulses.
         await expect(view.getReady).toHaveText('Get ready');
+        await view.countdown.evaluate((element) =>
+          Promise.all(element.getAnimations().map((animation) => animation.finished)),
+        );
         const countdown = await measure(view.countdown);
         expect(countdown.contrast).toBeGreaterThanOrEqual(3);
         expect(countdown.color).toBe(ACCENT);
