@@ -50,11 +50,17 @@ export class TrainingBinding {
     return Boolean(screen?.isBetween || screen?.isPaused) || this.booking() === 'failed';
   });
   private readonly figures = computed(() => liveFigures(this.state()));
-  readonly stepTime = this.figure('stepTime');
-  readonly restCount = this.figure('restCount');
-  readonly barTransform = this.figure('barTransform');
-  readonly rightArcTransform = this.figure('rightArcTransform');
-  readonly leftArcTransform = this.figure('leftArcTransform');
+  /**
+   * The figures that change every second, each a signal. The screen reads each in a block of its
+   * own, so that a tick refreshes those blocks and not the template around them.
+   */
+  readonly live: { readonly [K in keyof LiveFigures]: Signal<string> } = {
+    stepTime: this.figure('stepTime'),
+    restCount: this.figure('restCount'),
+    barTransform: this.figure('barTransform'),
+    rightArcTransform: this.figure('rightArcTransform'),
+    leftArcTransform: this.figure('leftArcTransform'),
+  };
 
   /** Follows `session` from now on: its runner's states and its booking's. */
   bind(session: TrainingSession): void {
