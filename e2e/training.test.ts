@@ -258,6 +258,28 @@ test.describe('a counted training', () => {
   });
 });
 
+test.describe('Undo after a Done', () => {
+  test('brings the step back while it stands, and goes after about four seconds', async ({
+    page,
+  }) => {
+    const view = await openCounted(page);
+    const undo = page.locator('app-training .undo-button');
+    await tapDone(page, view.done);
+    await expect(view.counter).toHaveText('2 / 2');
+    await expect(undo).toHaveText('Undo');
+    await tap(page, undo);
+    await expect(view.counter).toHaveText('1 / 2');
+    await expect(view.time).toHaveText('12 x 3');
+    await expect(undo).toHaveCount(0);
+
+    await tapDone(page, view.done);
+    await expect(undo).toBeVisible();
+    await page.clock.runFor(4100);
+    await expect(undo).toHaveCount(0);
+    await expect(view.counter).toHaveText('2 / 2');
+  });
+});
+
 test.describe('a booking that cannot be stored', () => {
   /** Makes every store write fail until `restore` is called. */
   async function breakStore(page: Page) {

@@ -68,6 +68,7 @@ const englishTexts: Record<string, string> = {
   rest_shorter: 'Shorter rest',
   rest_longer: 'Longer rest',
   rest_day_comes_later: 'This rest day comes later. First up:',
+  undo: 'Undo',
   next_up: 'Next up',
   next_program: 'Your next program',
   back: 'Back',

@@ -2,6 +2,7 @@ import {
   ChangeDetectionStrategy,
   Component,
   inject,
+  signal,
   type OnDestroy,
   type OnInit,
 } from '@angular/core';
@@ -24,6 +25,9 @@ import { NoticeAskComponent } from './notice-ask.component';
 import type { LeaveCheck } from './training-leave.guard';
 import { TrainingBinding } from './training-binding';
 import { trainingOpenerProvider } from './training-opener.provider';
+
+/** How long Undo stands after a Done. */
+const UNDO_MS = 4000;
 
 /** Above Ionic's handler that goes back a screen (0), beneath its overlays and menus (99, 100). */
 const BACK_BUTTON_PRIORITY = 10;
@@ -73,6 +77,9 @@ export class TrainingPage
 
   /** What the screen shows, from the runner's state. */
   protected readonly shown = new TrainingBinding();
+  /** For a few seconds after a Done that moved on: the step it left, which Undo brings back. */
+  protected readonly undoTo = signal<number | undefined>(undefined);
+  private undoTimer: ReturnType<typeof setTimeout> | undefined;
 
   ngOnInit(): void {
     if (this.history.arrivedBack) {
@@ -165,9 +172,41 @@ export class TrainingPage
    * that the first one brought.
    */
   protected done(step: number, click: MouseEvent): void {
-    if (click.detail <= 1) {
-      this.session?.runner.nextUp(step);
+    const runner = this.session?.runner;
+    if (click.detail > 1 || !runner) {
+      return;
     }
+    const before = runner.state.lastDoneAt;
+    runner.nextUp(step);
+    const { lastDoneAt, phase } = runner.state;
+    if (lastDoneAt !== before && phase === 'manual') {
+      this.offerUndo(step);
+    }
+  }
+
+  /** Undo after a Done: back to the step it left. */
+  protected undo(): void {
+    const step = this.undoTo();
+    this.hideUndo();
+    const runner = this.session?.runner;
+    if (step !== undefined && runner?.state.currentExercise === step + 1) {
+      runner.previousDown();
+    }
+  }
+
+  /** Undo stands for about four seconds after each Done that moved on. */
+  private offerUndo(step: number): void {
+    clearTimeout(this.undoTimer);
+    this.undoTo.set(step);
+    this.undoTimer = setTimeout(() => {
+      this.hideUndo();
+    }, UNDO_MS);
+  }
+
+  private hideUndo(): void {
+    clearTimeout(this.undoTimer);
+    this.undoTimer = undefined;
+    this.undoTo.set(undefined);
   }
 
   protected pause(): void {
@@ -230,6 +269,7 @@ export class TrainingPage
       return;
     }
     this.left = true;
+    this.hideUndo();
     this.shown.stop();
     this.session?.close();
     this.backButton?.unsubscribe();
