@@ -2,7 +2,7 @@ import { isDeepStrictEqual } from 'node:util';
 import { expect, test, type BrowserContext, type Locator, type Page } from '@playwright/test';
 import { seededRandom } from '../src/app/testing/seeded-random';
 import { STORE_KEYS, TABLE_KEYS } from '../src/app/store/store-keys';
-import type { Program, ProgramDay } from '../src/data/records';
+import type { ProgramDay } from '../src/data/records';
 import {
   clearDayMarks,
   completeDayInPrograms,
@@ -46,6 +46,7 @@ const STATISTICS = [
 const HISTORY = STORE_KEYS.history.key;
 /** The training saved as it moves, so that a close mid-training can be resumed. */
 const UNDER_WAY = STORE_KEYS.trainingUnderWay.key;
+const BACKUP_CARE = STORE_KEYS.backupCare.key;
 
 /** A stored value as it reads: a table's or the history's text parsed, anything else as it is. */
 function parsed(value: unknown): unknown {
@@ -204,6 +205,11 @@ async function nextLaunch(
   for (const key of TABLES) {
     expected[key] = left[key] ?? seeded[key];
   }
+  // A launch that finds no backup care yet starts counting the days and trainings since then.
+  if (left[BACKUP_CARE] === undefined && now[BACKUP_CARE] !== undefined) {
+    expect(now[BACKUP_CARE]).toMatch(/^\{"since":\{"at":\d+,"total":\d+\}/);
+    expected[BACKUP_CARE] = now[BACKUP_CARE];
+  }
   expect(now).toEqual(expected);
   expect(errors).toEqual([]);
   return now;
@@ -313,13 +319,14 @@ test.describe('the app closed in the middle of its writes', () => {
         [STORE_KEYS.statCalories.key]: total(STORE_KEYS.statCalories.key) + 78,
         [STORE_KEYS.statExercises.key]: total(STORE_KEYS.statExercises.key) + 2,
       };
-      // The training under way changes as it moves: it is looked at apart from the booking.
-      const outcome = outcomeOf(
-        { ...left, [HISTORY]: undefined, [UNDER_WAY]: undefined },
-        { ...before, [HISTORY]: undefined, [UNDER_WAY]: undefined },
-        written,
-        [PROGRAMS, PROGRAM_DAYS, ...STATISTICS],
-      );
+      // The training under way changes as it moves: it is looked at apart from the booking, as is
+      // the backup reminder's count, which follows the trainings the store holds.
+      const apart = { [HISTORY]: undefined, [UNDER_WAY]: undefined, [BACKUP_CARE]: undefined };
+      const outcome = outcomeOf({ ...left, ...apart }, { ...before, ...apart }, written, [
+        PROGRAMS,
+        PROGRAM_DAYS,
+        ...STATISTICS,
+      ]);
       // It is cleared in the booking's own write: a stored booking never has one beside it that a
       // resume could book again, and a training not booked can still be resumed.
       const resumable = typeof left[UNDER_WAY] === 'string' && left[UNDER_WAY] !== '';
@@ -384,8 +391,18 @@ test.describe('the app closed in the middle of its writes', () => {
           control = 'app-calendar ion-footer ion-button.reset';
         } else {
           const restDay = restDays[Math.floor(random() * restDays.length)] ?? 0;
-          highestDay =
-            table<Program>(before, PROGRAMS).find((row) => row.id === 1)?.highestDay ?? 0;
+          // Continue is offered on the current day's rest only: the days before it are done.
+          highestDay = restDay - 1;
+          before = {
+            ...before,
+            [PROGRAMS]: JSON.stringify(
+              completeDayInPrograms(table(before, PROGRAMS), 1, highestDay, 28),
+            ),
+            [PROGRAM_DAYS]: JSON.stringify(
+              markDaysDone(table(before, PROGRAM_DAYS), 1, highestDay),
+            ),
+          };
+          await restore(store, before);
           written = {
             [PROGRAMS]: JSON.stringify(
               completeDayInPrograms(table(before, PROGRAMS), 1, restDay, 28),
