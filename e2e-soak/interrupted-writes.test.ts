@@ -431,4 +431,72 @@ test.describe('the app closed in the middle of its writes', () => {
       report(tally, inside);
     });
   }
+
+  test('during a restore, every key holds the backup or what it held before, all alike', async ({
+    context,
+  }) => {
+    const random = seededRandom(505);
+    const store = await storePage(context);
+    const { seeded } = await firstLaunch(context, store);
+    // A phone that trained program 1 to day 3, as its backup holds it.
+    const programs = completeDayInPrograms(table(seeded, PROGRAMS), 1, 3, 28);
+    const days = markDaysDone(table(seeded, PROGRAM_DAYS), 1, 3);
+    const booked = [1, 2, 3].map((day) => ({
+      at: Date.parse(`2026-03-0${String(day)}T07:30:00Z`),
+      type: 2,
+      id: 1,
+      day,
+      name: 'Full Body Starter',
+      minutes: 6,
+      calories: 78,
+      training: `restored-${String(day)}`,
+    }));
+    const values: Snapshot = {
+      ...Object.fromEntries(TABLES.map((key) => [key, seeded[key]])),
+      [PROGRAMS]: JSON.stringify(programs),
+      [PROGRAM_DAYS]: JSON.stringify(days),
+      [STORE_KEYS.statTotal.key]: 3,
+      [STORE_KEYS.statMinutes.key]: 18,
+      [STORE_KEYS.statCalories.key]: 234,
+      [STORE_KEYS.statExercises.key]: 6,
+      [STORE_KEYS.settingVibration.key]: '1',
+      [STORE_KEYS.currentProgram.key]: 1,
+      [HISTORY]: JSON.stringify(booked),
+    };
+    const file = JSON.stringify({
+      app: 'tarvelo',
+      format: 1,
+      exportedAt: '2026-03-03T08:00:00.000Z',
+      values,
+    });
+    // A restore writes every key but this device's own, one the backup lacks as an empty text.
+    const group = Object.values(STORE_KEYS)
+      .map((key) => key.key)
+      .filter((key) => key !== STORE_KEYS.language.key && key !== STORE_KEYS.backupCare.key);
+    const written: Snapshot = Object.fromEntries(group.map((key) => [key, values[key] ?? '']));
+    const aim = {};
+    const tally: Record<Outcome, number> = { before: 0, after: 0 };
+    let inside = 0;
+    for (let trial = 0; trial < TRIALS; trial += 1) {
+      // Each trial restores over the phone as the first launch left it.
+      await restore(store, seeded);
+      const before = await snapshot(store);
+      const app = await appPage(context);
+      await app.page.goto('/tabs/tab5');
+      await app.page.locator('app-tab5 [data-backup="file"]').setInputFiles({
+        name: 'backup.json',
+        mimeType: 'application/json',
+        buffer: Buffer.from(file),
+      });
+      const confirm = app.page.locator('ion-modal [data-backup="confirm"] .confirm-restore');
+      await expect(confirm).toBeEnabled();
+      inside += (await tapAndEnd(app, confirm, store, aim, random)) ? 1 : 0;
+
+      const left = await snapshot(store);
+      expect(unparsable(left), `trial ${trial}`).toEqual([]);
+      tally[outcomeOf(left, before, written, group)] += 1;
+      await nextLaunch(context, store, left, seeded);
+    }
+    report(tally, inside);
+  });
 });

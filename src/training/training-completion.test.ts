@@ -305,6 +305,7 @@ describe('the done screen', () => {
         name: 'Full body',
         image: 'workout1.jpg',
         day: '0',
+        booked: '1',
       },
     },
     {
@@ -316,6 +317,7 @@ describe('the done screen', () => {
         name: 'Program 1',
         image: 'program1.jpg',
         day: '10',
+        booked: '1',
       },
     },
   ])(

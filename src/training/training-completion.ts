@@ -187,6 +187,7 @@ export class TrainingCompletion {
       name: training.name,
       image: training.image,
       day: String(training.type === 2 ? training.day : 0),
+      booked: '1',
     });
   }
 }

@@ -106,6 +106,7 @@ describe('a training session', () => {
           name: 'Strong',
           image: 'program1.jpg',
           day: '10',
+          booked: '1',
         },
       },
     ]);

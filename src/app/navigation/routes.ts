@@ -38,7 +38,16 @@ export interface RouteParams {
   };
   day: { day: string; program_id: string; program_name: string; days: string };
   training: WorkoutTrainingLink | ProgramDayTrainingLink;
-  done: { type: string; time: string; calories: string; name: string; image: string; day: string };
+  done: {
+    type: string;
+    time: string;
+    calories: string;
+    name: string;
+    image: string;
+    day: string;
+    /** "1" when the screen follows the booking it closes, not a link or a reload. */
+    booked?: string;
+  };
   /** The training history; it reads everything it shows from the store. */
   history: Record<string, never>;
 }

@@ -49,9 +49,15 @@ export class DonePage {
   private readonly config = inject(Config);
   private readonly outlet = inject(IonRouterOutlet, { optional: true });
   private readonly exit = new DoneScreenExit(inject(NAVIGATOR), inject(TabMemory));
-  protected readonly summary = doneSummary(inject(ActivatedRoute).snapshot.queryParams);
+  private readonly params = inject(ActivatedRoute).snapshot.queryParams;
+  protected readonly summary = doneSummary(this.params);
   /** What comes next: read once the booking is stored, as the screen opens. */
   protected readonly next = signal<DoneNext | undefined>(undefined);
+  /**
+   * The screen follows the booking it closes: only then does it ask to keep the data and offer
+   * a backup (a link or a reload of it books nothing).
+   */
+  protected readonly booked = this.params['booked'] === '1';
   private readonly history = inject(HistoryMoves);
   /** Reached by going back in the history: the training it closed was left already. */
   private readonly echo = this.history.arrivedBack;
