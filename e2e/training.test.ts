@@ -188,6 +188,7 @@ test.describe('a timed training', () => {
       name: 'Full body',
       image: 'workout2.jpg',
       day: '0',
+      booked: '1',
     });
     expect(await waitForStored(page, 'stat_total')).toBe(1);
     expect(await readStored(page, 'stat_minutes')).toBe(4);
