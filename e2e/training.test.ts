@@ -152,6 +152,12 @@ test.describe('a timed training', () => {
     await expect(view.rest.locator('.overlay-heading')).toHaveText('Take a break!');
     await expect(view.rest.locator('.upcoming')).toHaveText('Next exercise: Lunge');
     await expect(view.rest.locator('.upcoming-side')).toHaveText('(Left side)');
+    // The next step whole: its picture, clear, and its time.
+    await expect(view.rest.locator('img.upcoming-picture')).toHaveAttribute(
+      'src',
+      'assets/imgs/ex12.jpg',
+    );
+    await expect(view.rest.locator('.upcoming-target')).toHaveText('35 seconds');
     await expect(view.rest.locator('.rest-count')).toHaveText('30');
     await pass(page, 1);
     await expect(view.rest.locator('.rest-count')).toHaveText('29');
