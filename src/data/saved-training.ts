@@ -19,6 +19,20 @@ export interface TrainingPosition {
   readonly music: boolean;
   readonly vibration: boolean;
   readonly speech: boolean;
+  /** A counted step gone one set at a time: the set it stood at, from 0. */
+  readonly set?: number;
+  /** The sets done so far. */
+  readonly sets?: readonly {
+    readonly step: number;
+    readonly set: number;
+    readonly reps: number;
+    readonly weight?: number;
+  }[];
+  /** The weight of one dumbbell for each step, `null` where none. */
+  readonly weights?: readonly (number | null | undefined)[];
+  readonly unit?: 'kg' | 'lb';
+  /** Milliseconds trained by the time of the save, pauses left out. */
+  readonly trainedMs?: number;
 }
 
 /**

@@ -607,3 +607,74 @@ it('a booking rewrites a program table with the records it could not use kept in
     { id: 'x' },
   ]);
 });
+
+describe('sets and the minutes trained', () => {
+  const squat = {
+    name: 'Goblet Squat',
+    image: 'ex1.jpg',
+    reps: 10,
+    sets: 2,
+    realTime: 120,
+    time: '',
+    double: 0 as const,
+    exercise: 1,
+  };
+
+  it('books the minutes trained and the sets, and shows the volume and any new best', async () => {
+    const earlier: HistoryEntry = {
+      at: 1_700_000_000_000,
+      type: 1,
+      id: 1,
+      day: 0,
+      name: 'Full body',
+      minutes: 20,
+      calories: 90,
+      unit: 'kg',
+      sets: [{ exercise: 1, set: 1, target: 10, reps: 10, weight: 8 }],
+    };
+    const memory = storeWithTables({});
+    memory.values.set(STORE_KEYS.history.key, JSON.stringify([earlier]));
+    const screen = trainingScreen(memory);
+    const training = workoutTraining({ exercises: [squat] });
+    await screen.open(training).done({
+      trainedMs: 31 * 60_000 + 20_000,
+      unit: 'kg',
+      sets: [
+        { step: 0, set: 0, reps: 10, weight: 10 },
+        { step: 0, set: 1, reps: 7, weight: 10 },
+      ],
+    });
+    await flushPromises();
+    const history = JSON.parse(String(memory.values.get(STORE_KEYS.history.key))) as HistoryEntry[];
+    expect(history[1]).toMatchObject({
+      minutes: 31,
+      unit: 'kg',
+      sets: [
+        { exercise: 1, set: 1, target: 10, reps: 10, weight: 10 },
+        { exercise: 1, set: 2, target: 10, reps: 7, weight: 10 },
+      ],
+    });
+    expect(storedStats(memory).minutes).toBe(31);
+    const move = screen.navigator.moves.at(-1);
+    expect(move && 'params' in move ? move.params : undefined).toMatchObject({
+      time: '31',
+      volume: '170',
+      unit: 'kg',
+      bests: JSON.stringify([{ name: 'Goblet Squat', weight: 10 }]),
+    });
+  });
+
+  it('books at least a minute, and no sets or unit when none was done', async () => {
+    const memory = storeWithTables({});
+    await trainingScreen(memory)
+      .open(workoutTraining())
+      .done({ trainedMs: 4000, unit: 'lb', sets: [] });
+    await flushPromises();
+    const [booked] = JSON.parse(
+      String(memory.values.get(STORE_KEYS.history.key)),
+    ) as HistoryEntry[];
+    expect(booked.minutes).toBe(1);
+    expect(booked).not.toHaveProperty('sets');
+    expect(booked).not.toHaveProperty('unit');
+  });
+});

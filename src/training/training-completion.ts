@@ -3,8 +3,10 @@ import { entry, type Store, type StoreEntry, type StoreSnapshot } from '../app/s
 import { STORE_KEYS, storedList, TABLE_KEYS } from '../app/store/store-keys';
 import type { HistoryEntry } from '../data/history-entry';
 import { historyTextHolds, historyTextWith } from '../data/history-text';
+import { bookedSets, newBests, trainedMinutes, trainingVolume, type NewBest } from './booked-sets';
 import { completeDayInPrograms, markDaysDone } from '../programs/program-progress';
 import type { Training } from './training-link';
+import type { TrainingResult } from './training-runner';
 
 /** The four lifetime statistics. */
 const STATISTIC_KEYS = ['statTotal', 'statMinutes', 'statCalories', 'statExercises'] as const;
@@ -54,6 +56,9 @@ export class TrainingCompletion {
   private outcome: BookingOutcome | undefined;
   /** This training's history entry, made once, at the first attempt to book it. */
   private entry: HistoryEntry | undefined;
+  /** What the training did, handed over by the runner at its end. */
+  private result: TrainingResult | undefined;
+  private bests: readonly NewBest[] = [];
 
   constructor(
     private readonly training: Training,
@@ -66,7 +71,8 @@ export class TrainingCompletion {
    * Books the training. Calls while a booking is under way, or after it succeeded, return that
    * booking and store nothing more; a call after a failed one tries again.
    */
-  done(): Promise<BookingOutcome> {
+  done(result?: TrainingResult): Promise<BookingOutcome> {
+    this.result ??= result;
     if (!this.attempt || this.outcome === 'failed') {
       this.outcome = undefined;
       this.attempt = this.book().then((outcome) => (this.outcome = outcome));
@@ -97,19 +103,25 @@ export class TrainingCompletion {
         totals = before;
         return writes;
       }
+      const entryBooked = this.historyEntry();
+      if (entryBooked.sets?.some((set) => set.weight !== undefined) && entryBooked.unit) {
+        // Only a training with weights reads the whole history, for the bests to beat.
+        const shown = current.value(STORE_KEYS.history) ?? [];
+        this.bests = newBests(shown, entryBooked.sets, entryBooked.unit);
+      }
       totals = {
         statTotal: addTo(before.statTotal, 1),
-        statMinutes: addTo(before.statMinutes, training.minutes),
+        statMinutes: addTo(before.statMinutes, entryBooked.minutes),
         statCalories: addTo(before.statCalories, training.calories),
         statExercises: addTo(before.statExercises, training.exercises.length),
       };
       for (const key of STATISTIC_KEYS) {
         writes.push(entry(STORE_KEYS[key], totals[key]));
       }
-      const added = historyTextWith(raw, this.historyEntry());
+      const added = historyTextWith(raw, entryBooked);
       if (added === undefined) {
         const shown = current.value(STORE_KEYS.history) ?? [];
-        writes.push(current.entry(STORE_KEYS.history, [...shown, this.historyEntry()]));
+        writes.push(current.entry(STORE_KEYS.history, [...shown, entryBooked]));
       } else {
         writes.push({ key: STORE_KEYS.history.key, encoded: added });
       }
@@ -162,17 +174,25 @@ export class TrainingCompletion {
     return writes;
   }
 
+  /**
+   * The entry of this training: the minutes trained as the runner measured them (the estimate
+   * when it measured none), and the sets done, with their unit when any carries a weight.
+   */
   private historyEntry(): HistoryEntry {
     const training = this.training;
+    const result = this.result;
+    const sets = result ? bookedSets(training.exercises, result.sets) : [];
     return (this.entry ??= {
       at: (this.ports.wallClock ?? Date.now)(),
       type: training.type,
       id: training.type === 1 ? training.workoutId : training.programId,
       day: training.type === 2 ? training.day : 0,
       name: training.name,
-      minutes: training.minutes,
+      minutes: result ? trainedMinutes(result.trainedMs) : training.minutes,
       calories: training.calories,
       training: this.id,
+      ...(sets.length > 0 ? { sets } : {}),
+      ...(result && sets.some((set) => set.weight !== undefined) ? { unit: result.unit } : {}),
     });
   }
 
@@ -180,9 +200,27 @@ export class TrainingCompletion {
     const { navigator } = this.ports;
     const training = this.training;
     // The done screen takes the finished training's place, so that no back move can show it again.
+    const booked = this.historyEntry();
+    const names = new Map(
+      training.exercises.flatMap((step) =>
+        step.exercise === undefined ? [] : [[step.exercise, step.name] as const],
+      ),
+    );
     navigator.replace('done', {
       type: String(training.type),
-      time: String(training.minutes),
+      time: String(booked.minutes),
+      ...(booked.sets && booked.unit
+        ? {
+            volume: String(trainingVolume(booked.sets)),
+            unit: booked.unit,
+            bests: JSON.stringify(
+              this.bests.map((best) => ({
+                name: names.get(best.exercise) ?? '',
+                weight: best.weight,
+              })),
+            ),
+          }
+        : {}),
       calories: String(training.calories),
       name: training.name,
       image: training.image,

@@ -97,7 +97,7 @@ function parseStep(value: unknown): TrainingStep | undefined {
   if (!isRecord(value)) {
     return undefined;
   }
-  const { name, reps, sets, realTime, double, day, key } = value;
+  const { name, reps, sets, realTime, double, day, key, exercise, dumbbells } = value;
   if (
     typeof name !== 'string' ||
     !isCount(reps) ||
@@ -124,6 +124,13 @@ function parseStep(value: unknown): TrainingStep | undefined {
   }
   if (key !== undefined) {
     step.key = key;
+  }
+  // What a step says of its exercise is kept when it is sound, and left out otherwise.
+  if (isCount(exercise) && exercise > 0) {
+    step.exercise = exercise;
+  }
+  if (dumbbells === 0 || dumbbells === 1 || dumbbells === 2) {
+    step.dumbbells = dumbbells;
   }
   return step;
 }

@@ -1,6 +1,6 @@
 import { BOTH_SIDES_EXERCISE_IDS } from '../data/both-sides-exercises';
 import { exercisePicture } from '../data/pictures';
-import type { ProgramExercise, WorkoutExercise } from '../data/records';
+import type { Dumbbells, ProgramExercise, WorkoutExercise } from '../data/records';
 import { getTime, type DurationWords } from './duration-text';
 import type { TrainingStep } from './training-step';
 
@@ -17,6 +17,8 @@ export interface PlanOptions {
   readonly words: DurationWords;
   /** Exercises done once per side; defaults to the app's list. */
   readonly bothSidesExerciseIds?: readonly number[];
+  /** Dumbbells each exercise is done with, where the exercises table says. */
+  readonly dumbbellsOf?: (exerciseId: number) => Dumbbells | undefined;
 }
 
 /** A counted entry's estimate: 6 seconds a repetition. */
@@ -78,6 +80,10 @@ function buildPlan<E extends Entry>(
   extra: (entry: E, position: number) => Pick<TrainingStep, 'day' | 'key'>,
 ): TrainingPlan {
   const bothSides = options.bothSidesExerciseIds ?? BOTH_SIDES_EXERCISE_IDS;
+  const dumbbellsOf = (id: number): Pick<TrainingStep, 'dumbbells'> => {
+    const dumbbells = options.dumbbellsOf?.(id);
+    return dumbbells === undefined ? {} : { dumbbells };
+  };
   const steps: TrainingStep[] = [];
   let exerciseTimeSum = 0;
   let position = 0;
@@ -110,6 +116,8 @@ function buildPlan<E extends Entry>(
       time: getTime(realTime, options.words),
       double,
       ...extra(entry, position),
+      exercise: entry.exercise_id,
+      ...dumbbellsOf(entry.exercise_id),
     });
     if (bothSides.includes(entry.exercise_id)) {
       steps.push(step(1), step(2));

@@ -83,7 +83,16 @@ describe('a workout of 10 x 3, 8 x 2 and a timed 60-second entry, rest 30 second
       realTime: 180,
       time: '3 minutes',
       double: 0,
+      exercise: 1,
     });
+  });
+
+  it('names the dumbbells of each step where the exercises say', () => {
+    const dumbbellsOf = (id: number) => (id === 1 ? 2 : undefined);
+    const steps = workoutPlan(entries, 1, 1, { ...options, dumbbellsOf }).steps;
+    expect(steps.map((step) => step.dumbbells)).toEqual(
+      steps.map((step) => (step.exercise === 1 ? 2 : undefined)),
+    );
   });
 });
 

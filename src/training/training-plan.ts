@@ -27,9 +27,12 @@ export class TrainingPlanBuilder {
     workoutId: number,
     difficulty: number,
   ): Promise<TrainingPlan | undefined> {
-    const entries = await this.store.lookup(TABLE_KEYS.workout_exercises);
+    const [entries, options] = await Promise.all([
+      this.store.lookup(TABLE_KEYS.workout_exercises),
+      this.withDumbbells(),
+    ]);
     return entries.status === 'value'
-      ? workoutPlan(entries.value, workoutId, difficulty, this.options)
+      ? workoutPlan(entries.value, workoutId, difficulty, options)
       : undefined;
   }
 
@@ -39,9 +42,19 @@ export class TrainingPlanBuilder {
     day: number,
     difficulty: number,
   ): Promise<TrainingPlan | undefined> {
-    const entries = await this.store.lookup(TABLE_KEYS.program_exercises);
+    const [entries, options] = await Promise.all([
+      this.store.lookup(TABLE_KEYS.program_exercises),
+      this.withDumbbells(),
+    ]);
     return entries.status === 'value'
-      ? programDayPlan(entries.value, programId, day, difficulty, this.options)
+      ? programDayPlan(entries.value, programId, day, difficulty, options)
       : undefined;
+  }
+
+  /** The options with the dumbbells of each exercise, as the stored exercises say. */
+  private async withDumbbells(): Promise<PlanOptions> {
+    const exercises = await this.store.read(TABLE_KEYS.exercises);
+    const dumbbells = new Map(exercises.map((exercise) => [exercise.id, exercise.dumbbells]));
+    return { ...this.options, dumbbellsOf: (id) => dumbbells.get(id) };
   }
 }

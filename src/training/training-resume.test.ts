@@ -139,6 +139,7 @@ describe('a training under way', () => {
       music: true,
       vibration: false,
       speech: false,
+      trainedMs: 70_000,
     });
   });
 

@@ -6,7 +6,7 @@ import { entry, type Store } from '../app/store/app-store';
 import { STORE_KEYS } from '../app/store/store-keys';
 import { SAVED_PHASES, type SavedPhase, type SavedTraining } from '../data/saved-training';
 import { parseTrainingLink, trainingLink, type Training } from './training-link';
-import type { TrainingState } from './training-runner';
+import { trainedMs, type TrainingState } from './training-runner';
 
 /** A saved training older than this is not offered again: the user has moved on. */
 export const RESUME_WITHIN_MS = 12 * 60 * 60 * 1000;
@@ -39,21 +39,35 @@ export function savedTrainingOf(
   id: string,
   state: TrainingState,
   savedAt: number,
+  /** The training clock's time, against which it counts the time trained. */
+  now: number = state.since,
 ): SavedTraining | undefined {
-  if (!isSavedPhase(state.phase)) {
+  // A rest between sets is saved as its upcoming set, which a resume shows paused.
+  const phase = state.phase === 'setRest' ? 'manual' : state.phase;
+  if (!isSavedPhase(phase)) {
     return undefined;
   }
+  const counted = !state.useTimer;
   return {
     id,
     savedAt,
     link: { ...trainingLink(training) },
-    phase: state.phase,
+    phase,
     step: state.currentExercise,
     timer: state.timer,
     restTime: state.restTime,
     music: state.setMusic,
     vibration: state.setVibration,
     speech: state.setSpeech,
+    trainedMs: trainedMs(state, now),
+    ...(counted
+      ? {
+          set: state.currentSet,
+          sets: state.doneSets,
+          weights: state.weights.map((weight) => weight ?? null),
+          unit: state.unit,
+        }
+      : {}),
   };
 }
 
@@ -154,6 +168,9 @@ export interface TrainingSaverDeps {
 export class TrainingSaver {
   private lastPhase: SavedPhase | undefined;
   private lastStep = -1;
+  private lastSet = -1;
+  private lastDone: unknown;
+  private lastWeights: unknown;
   private lastSavedAt = Number.NEGATIVE_INFINITY;
   private stopped = false;
   private cleared = false;
@@ -179,16 +196,26 @@ export class TrainingSaver {
       return;
     }
     const now = this.deps.clock.now();
-    const moved = state.phase !== this.lastPhase || state.currentExercise !== this.lastStep;
+    // Every set done, and every weight or repetition changed, is saved at once: a kill right
+    // after it keeps it.
+    const moved =
+      state.phase !== this.lastPhase ||
+      state.currentExercise !== this.lastStep ||
+      state.currentSet !== this.lastSet ||
+      state.doneSets !== this.lastDone ||
+      state.weights !== this.lastWeights;
     if (!moved && now - this.lastSavedAt < SAVE_EVERY_MS) {
       return;
     }
-    const saved = savedTrainingOf(this.training, this.id, state, this.deps.wallClock());
+    const saved = savedTrainingOf(this.training, this.id, state, this.deps.wallClock(), now);
     if (!saved) {
       return;
     }
-    this.lastPhase = saved.phase;
+    this.lastPhase = state.phase === 'setRest' ? 'manual' : saved.phase;
     this.lastStep = saved.step;
+    this.lastSet = state.currentSet;
+    this.lastDone = state.doneSets;
+    this.lastWeights = state.weights;
     this.lastSavedAt = now;
     this.release ??= (this.deps.presence ?? UNKNOWN_PRESENCE).hold(this.id);
     this.report(

@@ -16,13 +16,14 @@ import {
   step,
   type TrainingEffect,
   type TrainingEvent,
+  type TrainingResult,
   type TrainingSetting,
   type TrainingState,
 } from './training-runner';
 
 /** Books the training; called once, when the last step ends. A returned promise is awaited for failures only. */
 export interface TrainingDone {
-  done(): unknown;
+  done(result?: TrainingResult): unknown;
 }
 
 /** Keeps a training under way, for a resume after the app was killed. */
@@ -147,9 +148,27 @@ export class TrainingRunner {
     this.dispatch({ type: 'continueThis' });
   }
 
-  /** Done or forward in repetition mode; a Done given for `step` acts only while it shows. */
-  nextUp(step?: number): void {
-    this.dispatch({ type: 'nextUp', step });
+  /**
+   * Done or forward in repetition mode; a Done given for `step` (and `set`) acts only while it
+   * shows. Going one set at a time, Done ends the set and forward moves on to the next step.
+   */
+  nextUp(step?: number, set?: number): void {
+    this.dispatch({ type: 'nextUp', step, set });
+  }
+
+  /** The weight of one dumbbell for the current step (and the set just done, in its rest). */
+  setWeight(weight: number): void {
+    this.dispatch({ type: 'setWeight', weight });
+  }
+
+  /** Repetitions done of the current set (or of the set just done, in its rest). */
+  setReps(reps: number): void {
+    this.dispatch({ type: 'setReps', reps });
+  }
+
+  /** The weights the steps start at, once the history has been read. */
+  prefill(weights: readonly (number | undefined)[], unit: 'kg' | 'lb'): void {
+    this.dispatch({ type: 'weights', weights, unit });
   }
 
   /** Back in repetition mode. */
@@ -261,7 +280,7 @@ export class TrainingRunner {
         deps.saves?.forget();
         return;
       case 'book':
-        this.whenSettled(() => deps.completion.done(), 'completion');
+        this.whenSettled(() => deps.completion.done(effect.result), 'completion');
         return;
       case 'navigate':
         this.backToStart();

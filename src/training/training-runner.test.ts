@@ -62,10 +62,14 @@ describe('the transition function', () => {
           ? 'unchanged'
           : result.effects
               .map((effect) => {
-                const [kind, detail] = Object.values(effect) as (
-                  string | number | boolean | undefined
-                )[];
-                return detail === undefined ? kind : `${kind}:${detail}`;
+                const [kind, detail] = Object.values(effect) as [
+                  string,
+                  string | number | boolean | object | undefined,
+                ];
+                // The booking's result is a record of its own: its kind alone is shown.
+                return typeof detail === 'object' || detail === undefined
+                  ? kind
+                  : `${kind}:${String(detail)}`;
               })
               .join(' ');
       state = result.state;
@@ -477,7 +481,7 @@ describe('repetition mode', () => {
 
   it('shows the first target at once, runs no timer and gives no signal', async () => {
     const harness = RunnerHarness.open(steps, {
-      stored: { setting_music: '1', setting_vibration: '1' },
+      stored: { setting_music: '1', setting_vibration: '1', setting_sets: '0' },
     });
     await flushPromises();
     expect(harness.view()).toBe('1: 10 x 3');
@@ -486,7 +490,13 @@ describe('repetition mode', () => {
       false,
       false,
     ]);
-    expect(harness.memory.log).toEqual([`get ${WORKOUT_REST}`, 'get setting_speech']);
+    expect(harness.memory.log).toEqual([
+      `get ${WORKOUT_REST}`,
+      'get setting_sets',
+      'get setting_music',
+      'get setting_vibration',
+      'get setting_speech',
+    ]);
     harness.seconds(120);
     expect(harness.view()).toBe('1: 10 x 3');
     expect(harness.ticker.startedCount).toBe(0);
@@ -501,8 +511,9 @@ describe('repetition mode', () => {
     expect([harness.sound.played, harness.vibration.vibrations]).toEqual([[], []]);
   });
 
-  it('moves show the share of the steps passed', () => {
-    const harness = RunnerHarness.open(steps);
+  it('moves show the share of the steps passed', async () => {
+    const harness = RunnerHarness.open(steps, { stored: { setting_sets: '0' } });
+    await flushPromises();
     const shown = [];
     for (const move of [
       'nextUp',
@@ -524,8 +535,9 @@ describe('repetition mode', () => {
     ]);
   });
 
-  it('Done given for a step acts once for it: a burst on the first step moves to the second only', () => {
-    const harness = RunnerHarness.open(steps);
+  it('Done given for a step acts once for it: a burst on the first step moves to the second only', async () => {
+    const harness = RunnerHarness.open(steps, { stored: { setting_sets: '0' } });
+    await flushPromises();
     for (let tap = 0; tap < 3; tap += 1) {
       harness.runner.nextUp(0);
     }

@@ -1,6 +1,7 @@
 import type { ClipName } from '../app/platform/sound-player';
 import { STORE_KEYS } from '../app/store/store-keys';
 import type { TrainingPosition } from '../data/saved-training';
+import type { WeightUnit } from '../data/weight-unit';
 import { getTimer } from './duration-text';
 import type { Training } from './training-link';
 import { barText, gaugeText, shareProgress, timedProgress } from './training-progress';
@@ -25,10 +26,31 @@ const EARLY_MS = 25;
 /**
  * Where a training stands. `idle` until it opens; `stopped` once quit or closed. The others follow
  * the screen: a countdown, a step's timer (`running`), a rest (`break`), a counted step waiting
- * for the user (`manual`), the paused overlay, and completion under way (`finished`).
+ * for the user (`manual`), the rest between two sets of a counted step (`setRest`), the paused
+ * overlay, and completion under way (`finished`).
  */
 export type TrainingPhase =
-  'idle' | 'countdown' | 'running' | 'break' | 'manual' | 'paused' | 'finished' | 'stopped';
+  | 'idle'
+  | 'countdown'
+  | 'running'
+  | 'break'
+  | 'manual'
+  | 'setRest'
+  | 'paused'
+  | 'finished'
+  | 'stopped';
+
+/** One set done in a training under way, before the booking names its exercise. */
+export interface DoneSet {
+  /** Index of its step. */
+  readonly step: number;
+  /** 0 for the step's first set. */
+  readonly set: number;
+  /** Repetitions done. */
+  readonly reps: number;
+  /** One dumbbell's weight in the training's unit; absent for bodyweight. */
+  readonly weight?: number;
+}
 
 /**
  * A training as numbers: everything the training screen shows follows from it (the texts through
@@ -76,6 +98,23 @@ export interface TrainingState {
   readonly quitFrom: TrainingPhase;
   /** Moment on the clock of the last Done that acted; none yet: far in the past. */
   readonly lastDoneAt: number;
+  /** Counted steps go one set at a time, with a rest between sets. */
+  readonly setsOneAtATime: boolean;
+  /** Index of the current set of a counted step; during a rest between sets, of the upcoming one. */
+  readonly currentSet: number;
+  /** Repetitions done in the current set: its target unless the user lowered it. */
+  readonly repsDone: number;
+  /** The sets done so far, in the order they were done; a set done again replaces itself. */
+  readonly doneSets: readonly DoneSet[];
+  /** The weight of one dumbbell for each step, in `unit`; absent for bodyweight and until known. */
+  readonly weights: readonly (number | undefined)[];
+  /** The unit of `weights`. */
+  readonly unit: WeightUnit;
+  /** When the training opened (or was resumed), on the clock. */
+  readonly startedAt: number;
+  /** Milliseconds trained before a resume, and paused since `startedAt`. */
+  readonly trainedBefore: number;
+  readonly pausedMs: number;
 }
 
 /** The store values a training reads, by their names in the table of store keys. */
@@ -85,6 +124,7 @@ export interface TrainingSettings {
   readonly settingMusic: boolean;
   readonly settingVibration: boolean;
   readonly settingSpeech: boolean;
+  readonly settingSets: boolean;
 }
 export type TrainingSetting = keyof TrainingSettings;
 
@@ -110,8 +150,21 @@ export type TrainingEvent =
   | { readonly type: 'pause' }
   | { readonly type: 'continueTraining' }
   | { readonly type: 'continueThis' }
-  /** `step` ties a Done to the step it was given for. */
-  | { readonly type: 'nextUp'; readonly step?: number }
+  /**
+   * `step` (and `set`) tie a Done to the step (and set) it was given for; without them it is the
+   * forward control, which moves on to the next step.
+   */
+  | { readonly type: 'nextUp'; readonly step?: number; readonly set?: number }
+  /** The weight of one dumbbell for the current step; in a rest between sets, also the set just done. */
+  | { readonly type: 'setWeight'; readonly weight: number }
+  /** Repetitions done of the current set; in a rest between sets, of the set just done. */
+  | { readonly type: 'setReps'; readonly reps: number }
+  /** The weights the steps start at, from the history, in `unit`; a step the user set keeps its own. */
+  | {
+      readonly type: 'weights';
+      readonly weights: readonly (number | undefined)[];
+      readonly unit: WeightUnit;
+    }
   | { readonly type: 'previousDown' }
   | { readonly type: 'stopTraining' }
   | SettingArrived
@@ -148,9 +201,17 @@ export type TrainingEffect =
   /** The training ended without a booking: its save goes. */
   | { readonly kind: 'forget' }
   /** The last step is over: book the training (which then opens the done screen). */
-  | { readonly kind: 'book' }
+  | { readonly kind: 'book'; readonly result: TrainingResult }
   /** Back to the screen that started the training. */
   | { readonly kind: 'navigate'; readonly to: 'start' };
+
+/** What a finished training booked: the time trained and the sets done. */
+export interface TrainingResult {
+  /** Milliseconds from the first countdown (or the first step shown) to the end, pauses left out. */
+  readonly trainedMs: number;
+  readonly sets: readonly DoneSet[];
+  readonly unit: WeightUnit;
+}
 
 /** A step of the runner: the state after an event, and what it asks of the world. */
 export interface TrainingStepResult {
@@ -161,7 +222,8 @@ export interface TrainingStepResult {
 
 /** The user's moves, and the passing of a second. */
 export type TrainingMove =
-  Exclude<TrainingEvent['type'], 'open' | 'resume' | 'tick' | 'setting' | 'close'> | 'second';
+  | Exclude<TrainingEvent['type'], 'open' | 'resume' | 'tick' | 'setting' | 'close' | 'weights'>
+  | 'second';
 
 /** One row of the table: the phases a move acts in, on which steps, and where it may lead. */
 export interface TrainingTransition {
@@ -173,10 +235,20 @@ export interface TrainingTransition {
 
 const STEPPING: readonly TrainingPhase[] = ['countdown', 'running'];
 /** The phases that count seconds. */
-const TIMED: readonly TrainingPhase[] = ['countdown', 'running', 'break'];
-const LIVE: readonly TrainingPhase[] = ['countdown', 'running', 'break', 'manual', 'paused'];
+const TIMED: readonly TrainingPhase[] = ['countdown', 'running', 'break', 'setRest'];
+const LIVE: readonly TrainingPhase[] = [
+  'countdown',
+  'running',
+  'break',
+  'manual',
+  'setRest',
+  'paused',
+];
 
 const notFirst = (state: TrainingState): boolean => state.currentExercise > 0;
+/** Back in repetition mode: to the set before, or the step before. */
+const notFirstSet = (state: TrainingState): boolean =>
+  notFirst(state) || (setsShown(state) && state.currentSet > 0);
 const notLast = (state: TrainingState): boolean =>
   state.currentExercise < state.exercises.length - 1;
 
@@ -189,15 +261,25 @@ const notLast = (state: TrainingState): boolean =>
 export const TRAINING_TRANSITIONS: Readonly<Record<TrainingMove, TrainingTransition>> = {
   next: { from: STEPPING, when: notLast, to: ['countdown'] },
   previous: { from: STEPPING, when: notFirst, to: ['countdown'] },
-  skip: { from: ['break'], to: ['countdown'] },
-  changeRest: { from: ['break'], to: ['break', 'countdown'] },
+  skip: { from: ['break', 'setRest'], to: ['countdown', 'manual'] },
+  changeRest: { from: ['break', 'setRest'], to: ['break', 'countdown', 'setRest', 'manual'] },
   pause: { from: ['countdown', 'running', 'manual'], to: ['paused'] },
   continueTraining: { from: ['paused'], when: (state) => state.useTimer, to: ['countdown'] },
   continueThis: { from: ['paused'], when: (state) => !state.useTimer, to: ['manual'] },
-  nextUp: { from: ['manual'], to: ['manual', 'finished'] },
-  previousDown: { from: ['manual'], when: notFirst, to: ['manual'] },
+  nextUp: { from: ['manual'], to: ['manual', 'setRest', 'finished'] },
+  previousDown: { from: ['manual'], when: notFirstSet, to: ['manual'] },
+  setWeight: {
+    from: ['manual', 'setRest'],
+    when: (state) => setsShown(state),
+    to: ['manual', 'setRest'],
+  },
+  setReps: {
+    from: ['manual', 'setRest'],
+    when: (state) => setsShown(state),
+    to: ['manual', 'setRest'],
+  },
   stopTraining: { from: LIVE, to: ['stopped'] },
-  second: { from: TIMED, to: ['countdown', 'running', 'break', 'finished'] },
+  second: { from: TIMED, to: ['countdown', 'running', 'break', 'manual', 'finished'] },
 };
 
 /** Whether `move` acts on `state`, by the table. */
@@ -228,7 +310,32 @@ export const IDLE_TRAINING: TrainingState = Object.freeze({
   unsaid: false,
   quitFrom: 'idle',
   lastDoneAt: Number.NEGATIVE_INFINITY,
+  setsOneAtATime: STORE_KEYS.settingSets.fallback,
+  currentSet: 0,
+  repsDone: 0,
+  doneSets: Object.freeze([]),
+  weights: Object.freeze([]),
+  unit: 'kg',
+  startedAt: 0,
+  trainedBefore: 0,
+  pausedMs: 0,
 });
+
+/** The training goes one set at a time: a counted training with the setting on. */
+export function setsShown(state: TrainingState): boolean {
+  return !state.useTimer && state.setsOneAtATime;
+}
+
+/** The weight shown for the current step, when it is done with dumbbells and one is known. */
+export function stepWeight(state: TrainingState): number | undefined {
+  return state.weights[state.currentExercise];
+}
+
+/** Milliseconds trained by `now`: from the opening, pauses left out, plus what came before a resume. */
+export function trainedMs(state: TrainingState, now: number): number {
+  const pausing = state.phase === 'paused' ? now - state.since : 0;
+  return Math.max(0, state.trainedBefore + now - state.startedAt - state.pausedMs - pausing);
+}
 
 // Selectors: the texts of the screen, from the numbers.
 
@@ -247,8 +354,9 @@ export const goString = (state: TrainingState): string =>
 /** The phase the screen shows: a quit or closed training goes on showing where it was. */
 export const shownPhase = (state: TrainingState): TrainingPhase =>
   state.phase === 'stopped' ? state.quitFrom : state.phase;
-/** The rest view shows. */
-export const isBetween = (state: TrainingState): boolean => shownPhase(state) === 'break';
+/** The rest view shows: between two steps, or between two sets. */
+export const isBetween = (state: TrainingState): boolean =>
+  shownPhase(state) === 'break' || shownPhase(state) === 'setRest';
 /** The paused overlay shows. */
 export const isPaused = (state: TrainingState): boolean => shownPhase(state) === 'paused';
 
@@ -349,6 +457,55 @@ class Turn {
       if (work.breakAmount <= SHORTEST_REST) {
         this.countdown(at);
       }
+    } else if (work.phase === 'setRest') {
+      work.breakAmount -= 1;
+      if (work.breakAmount <= 0) {
+        // The rest is over: the signal calls the user back to the next set.
+        this.signal('start', at);
+        this.nextSet(at);
+      }
+    }
+  }
+
+  /** The upcoming set shows, waiting for the user, at its target repetitions. */
+  nextSet(at: number): void {
+    this.begin('manual', at);
+    this.work.repsDone = this.work.exercises[this.work.currentExercise].reps;
+  }
+
+  /**
+   * Done on a set: the set is logged as done, and then either the rest before the next set begins
+   * or, after the step's last set, the next step shows (or the training ends).
+   */
+  setDone(): void {
+    const work = this.work;
+    const stepIndex = work.currentExercise;
+    const step = work.exercises[stepIndex];
+    const weight = work.weights[stepIndex];
+    const done: DoneSet = {
+      step: stepIndex,
+      set: work.currentSet,
+      reps: work.repsDone,
+      ...(weight === undefined ? {} : { weight }),
+    };
+    work.doneSets = Object.freeze([
+      ...work.doneSets.filter((set) => set.step !== stepIndex || set.set !== work.currentSet),
+      done,
+    ]);
+    if (work.currentSet < step.sets - 1) {
+      work.currentSet += 1;
+      if (work.restTime <= SHORTEST_REST) {
+        this.nextSet(this.now);
+        return;
+      }
+      this.begin('setRest', this.now);
+      work.breakAmount = work.restTime;
+      return;
+    }
+    if (stepIndex >= work.exercises.length - 1) {
+      this.done();
+    } else {
+      this.showShare(stepIndex + 1);
     }
   }
 
@@ -393,8 +550,13 @@ class Turn {
 
   /** The last step is over: nothing moves any more, the screen may sleep, completion takes over. */
   done(): void {
+    const result: TrainingResult = {
+      trainedMs: trainedMs(this.work, this.now),
+      sets: this.work.doneSets,
+      unit: this.work.unit,
+    };
     this.begin('finished', this.now);
-    this.effects.push({ kind: 'keepAwake', on: false }, { kind: 'book' });
+    this.effects.push({ kind: 'keepAwake', on: false }, { kind: 'book', result });
   }
 
   /** `next` and `previous`: count down into the neighbouring step. */
@@ -412,8 +574,11 @@ class Turn {
     this.work.exerciseTimer = length;
   }
 
-  showShare(index: number): void {
+  /** A counted step shows, at set `set`, with its share of the training passed. */
+  showShare(index: number, set = 0): void {
     this.work.currentExercise = index;
+    this.work.currentSet = set;
+    this.work.repsDone = this.work.exercises[index].reps;
     Object.assign(this.work, shareProgress(index, this.work.exercises.length));
     this.announceStep(this.now);
   }
@@ -456,6 +621,8 @@ function opened(turn: Turn, training: Training, random: number): void {
   work.exercises = Object.freeze([...training.exercises]);
   work.randomNumber = drawMotivation(random);
   work.useTimer = !(training.exercises[0].reps > 0);
+  work.startedAt = turn.now;
+  work.repsDone = training.exercises[0].reps;
   turn.effects.push({ kind: 'keepAwake', on: true });
 }
 
@@ -482,8 +649,22 @@ function open(turn: Turn, training: Training): void {
     work.setMusic = false;
     work.setVibration = false;
     work.phase = 'manual';
+    work.since = turn.now;
+    readSetSignals(turn);
   }
   turn.effects.push({ kind: 'read', setting: 'settingSpeech' });
+}
+
+/**
+ * A counted training reads whether it goes one set at a time and, for the signal that ends each
+ * rest between sets, the sound and vibration switches; they take effect only with the sets.
+ */
+function readSetSignals(turn: Turn): void {
+  turn.effects.push(
+    { kind: 'read', setting: 'settingSets' },
+    { kind: 'read', setting: 'settingMusic' },
+    { kind: 'read', setting: 'settingVibration' },
+  );
 }
 
 /**
@@ -524,11 +705,57 @@ function resume(turn: Turn, training: Training, point: TrainingPosition): void {
   } else {
     work.setMusic = false;
     work.setVibration = false;
+    resumeSets(work, point);
+    readSetSignals(turn);
+  }
+  if (Number.isFinite(point.trainedMs) && (point.trainedMs ?? 0) > 0) {
+    work.trainedBefore = point.trainedMs ?? 0;
   }
   turn.effects.push({ kind: 'read', setting: 'settingSpeech' });
   work.countdownTime = SHORT_COUNTDOWN;
   work.phase = 'paused';
   work.unsaid = true;
+}
+
+function isWeight(value: unknown): value is number {
+  return typeof value === 'number' && Number.isFinite(value) && value > 0;
+}
+
+/**
+ * The sets a save kept: the set the training stood at, the sets done and the weights, each
+ * taken only where it fits the steps, so that a damaged save resumes at the step's first set.
+ */
+function resumeSets(work: Work, point: TrainingPosition): void {
+  const steps = work.exercises;
+  const step = steps[work.currentExercise];
+  const set = point.set ?? 0;
+  if (Number.isSafeInteger(set) && set >= 0 && set < step.sets) {
+    work.currentSet = set;
+  }
+  work.repsDone = step.reps;
+  work.doneSets = Object.freeze(
+    (point.sets ?? []).filter(
+      (done) =>
+        Number.isSafeInteger(done.step) &&
+        done.step >= 0 &&
+        done.step < steps.length &&
+        Number.isSafeInteger(done.set) &&
+        done.set >= 0 &&
+        done.set < steps[done.step].sets &&
+        Number.isSafeInteger(done.reps) &&
+        done.reps >= 0 &&
+        (done.weight === undefined || isWeight(done.weight)),
+    ),
+  );
+  work.weights = Object.freeze(
+    steps.map((_, index) => {
+      const weight = point.weights?.[index];
+      return isWeight(weight) ? weight : undefined;
+    }),
+  );
+  if (point.unit === 'kg' || point.unit === 'lb') {
+    work.unit = point.unit;
+  }
 }
 
 /** A setting read from the store takes effect as it arrives. */
@@ -540,10 +767,19 @@ function settingArrived(turn: Turn, event: SettingArrived): void {
       work.restTime = event.value;
       return;
     case 'settingMusic':
-      work.setMusic = event.value;
+      // A counted training gives no signals but those that end a rest between sets.
+      work.setMusic = event.value && (work.useTimer || work.setsOneAtATime);
       return;
     case 'settingVibration':
-      work.setVibration = event.value;
+      work.setVibration = event.value && (work.useTimer || work.setsOneAtATime);
+      return;
+    case 'settingSets':
+      work.setsOneAtATime = event.value;
+      if (!event.value && !work.useTimer) {
+        work.setMusic = false;
+        work.setVibration = false;
+        work.currentSet = 0;
+      }
       return;
     case 'settingSpeech': {
       const turnedOn = event.value && !work.setSpeech;
@@ -571,10 +807,21 @@ function applyMove(turn: Turn, event: MoveEvent): void {
       turn.leaveStep(-1);
       return;
     case 'skip':
+      if (work.phase === 'setRest') {
+        turn.nextSet(turn.now);
+        return;
+      }
       work.countdownTime = SHORT_COUNTDOWN;
       turn.countdown(turn.now);
       return;
     case 'changeRest':
+      if (work.phase === 'setRest') {
+        work.breakAmount = Math.max(0, work.breakAmount + event.seconds);
+        if (work.breakAmount === 0) {
+          turn.nextSet(turn.now);
+        }
+        return;
+      }
       // Taking 15 s from a rest with 15 s or less left is Skip; a rest cut to its last 5
       // seconds goes straight to the countdown.
       if (event.seconds < 0 && work.breakAmount <= -event.seconds) {
@@ -592,6 +839,7 @@ function applyMove(turn: Turn, event: MoveEvent): void {
       turn.begin('paused', turn.now);
       return;
     case 'continueTraining': {
+      work.pausedMs += turn.now - work.since;
       // The same step goes on: it was said already, unless the training was just resumed.
       const say = work.unsaid;
       work.unsaid = false;
@@ -599,6 +847,7 @@ function applyMove(turn: Turn, event: MoveEvent): void {
       return;
     }
     case 'continueThis':
+      work.pausedMs += turn.now - work.since;
       turn.begin('manual', turn.now);
       if (work.unsaid) {
         work.unsaid = false;
@@ -611,15 +860,51 @@ function applyMove(turn: Turn, event: MoveEvent): void {
         // A light tap under the finger says the Done was taken, whatever the signals do.
         turn.effects.push({ kind: 'vibrate', ms: DONE_HAPTIC_MS });
       }
-      if (work.currentExercise >= work.exercises.length - 1) {
+      if (setsShown(work) && event.step !== undefined) {
+        turn.setDone();
+      } else if (work.currentExercise >= work.exercises.length - 1) {
         turn.done();
       } else {
         turn.showShare(work.currentExercise + 1);
       }
       return;
     case 'previousDown':
-      turn.showShare(work.currentExercise - 1);
+      if (setsShown(work) && work.currentSet > 0) {
+        work.currentSet -= 1;
+        work.repsDone = work.exercises[work.currentExercise].reps;
+        return;
+      }
+      // Back from a step's first set goes to the last set of the step before.
+      turn.showShare(
+        work.currentExercise - 1,
+        setsShown(work) ? Math.max(0, work.exercises[work.currentExercise - 1].sets - 1) : 0,
+      );
       return;
+    case 'setWeight': {
+      if (!isWeight(event.weight)) {
+        return;
+      }
+      const weights = [...work.weights];
+      weights[work.currentExercise] = event.weight;
+      work.weights = Object.freeze(weights);
+      if (work.phase === 'setRest') {
+        work.doneSets = changedLastSet(work, { weight: event.weight });
+      }
+      return;
+    }
+    case 'setReps': {
+      const target = work.exercises[work.currentExercise].reps;
+      const reps = Math.min(target, Math.max(0, Math.round(event.reps)));
+      if (!Number.isFinite(reps)) {
+        return;
+      }
+      if (work.phase === 'setRest') {
+        work.doneSets = changedLastSet(work, { reps });
+      } else {
+        work.repsDone = reps;
+      }
+      return;
+    }
     case 'stopTraining':
       work.quitFrom = work.phase;
       turn.begin('stopped', turn.now);
@@ -629,6 +914,16 @@ function applyMove(turn: Turn, event: MoveEvent): void {
         { kind: 'forget' },
       );
   }
+}
+
+/** The sets done with the set just done (the one before the current set) changed. */
+function changedLastSet(work: Work, change: Partial<DoneSet>): readonly DoneSet[] {
+  const last = work.currentSet - 1;
+  return Object.freeze(
+    work.doneSets.map((set) =>
+      set.step === work.currentExercise && set.set === last ? { ...set, ...change } : set,
+    ),
+  );
 }
 
 function isMove(event: TrainingEvent): event is MoveEvent {
@@ -689,6 +984,17 @@ export function step(state: TrainingState, event: TrainingEvent, now: number): T
     case 'tick':
       changed = turn.catchUp() > 0;
       break;
+    case 'weights':
+      if (state.phase === 'idle' || !LIVE.includes(state.phase)) {
+        return { state, effects: UNCHANGED };
+      }
+      work.unit = event.unit;
+      // A step whose weight the user set, or that a resume brought back, keeps it.
+      work.weights = Object.freeze(
+        work.exercises.map((_, index) => work.weights[index] ?? event.weights[index]),
+      );
+      changed = true;
+      break;
     default:
       changed = turn.catchUp() > 0;
       if (
@@ -722,9 +1028,14 @@ function doneTooSoon(event: TrainingEvent, state: TrainingState, now: number): b
   );
 }
 
-/** A Done given for one step acts only while that step shows: a burst's later taps do nothing. */
+/**
+ * A Done given for one step (and set) acts only while that step (and set) shows: a burst's later
+ * taps do nothing.
+ */
 function nextUpForAnotherStep(event: TrainingEvent, state: TrainingState): boolean {
   return (
-    event.type === 'nextUp' && event.step !== undefined && event.step !== state.currentExercise
+    event.type === 'nextUp' &&
+    ((event.step !== undefined && event.step !== state.currentExercise) ||
+      (event.set !== undefined && event.set !== state.currentSet))
   );
 }

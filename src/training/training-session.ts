@@ -1,6 +1,7 @@
 import type { AppEvents } from '../app/events/app-events';
 import type { Visibility } from '../app/platform/visibility';
 import { TrainingCompletion, type BookingOutcome } from './training-completion';
+import type { TrainingResult } from './training-runner';
 import { parseTrainingLink, trainingOrigin, type Training } from './training-link';
 import { TrainingSaver } from './training-resume';
 import { TrainingRunner, type TrainingRunnerDeps } from './training-runner-shell';
@@ -76,7 +77,7 @@ class OpenSession implements TrainingSession {
     const saver = this.saver;
     this.runner = new TrainingRunner({
       ...deps,
-      completion: { done: () => this.book() },
+      completion: { done: (result) => this.book(result) },
       saves: {
         save: (state) => {
           saver.observe(state);
@@ -150,10 +151,10 @@ class OpenSession implements TrainingSession {
     this.listeners.clear();
   }
 
-  private async book(): Promise<BookingOutcome> {
+  private async book(result?: TrainingResult): Promise<BookingOutcome> {
     this.saver.handOver();
     this.setState('saving');
-    const outcome = await this.completion.done();
+    const outcome = await this.completion.done(result);
     this.setState(outcome);
     return outcome;
   }

@@ -1,3 +1,5 @@
+import type { Dumbbells } from '../data/records';
+
 /**
  * One step of a training, in the form it travels to the training screen (as JSON text of a list).
  * A step with `reps` above 0 is counted; one with `reps` 0 is timed and lasts `realTime` seconds.
@@ -21,6 +23,13 @@ export interface TrainingStep {
   day?: number;
   /** Program days only: the entry's position in the day, from 1; both sides share it. */
   key?: number;
+  /** The exercise's id; absent in lists made before steps named it. */
+  exercise?: number;
+  /**
+   * Dumbbells the exercise is done with, 0 for bodyweight; absent where the stored exercise
+   * does not say, which counts as done with dumbbells.
+   */
+  dumbbells?: Dumbbells;
 }
 
 /**

@@ -47,6 +47,11 @@ export interface RouteParams {
     day: string;
     /** "1" when the screen follows the booking it closes, not a link or a reload. */
     booked?: string;
+    /** With sets lifted: the weight times the repetitions of every set, in `unit`. */
+    volume?: string;
+    unit?: string;
+    /** JSON text of the exercises lifted heavier than ever: `{ name, weight }` each. */
+    bests?: string;
   };
   /** The training history; it reads everything it shows from the store. */
   history: Record<string, never>;

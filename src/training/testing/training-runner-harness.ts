@@ -8,7 +8,12 @@ import { AppStore } from '../../app/store/app-store';
 import type { KeyValueStore, StoredValue } from '../../app/store/key-value-store';
 import { TestStore } from '../../app/testing/test-store';
 import type { Training } from '../training-link';
-import { trainingTexts, type TrainingState, type TrainingTexts } from '../training-runner';
+import {
+  trainingTexts,
+  type TrainingResult,
+  type TrainingState,
+  type TrainingTexts,
+} from '../training-runner';
 import { TrainingRunner } from '../training-runner-shell';
 import type { TrainingPosition } from '../../data/saved-training';
 import type { TrainingStep } from '../training-step';
@@ -65,6 +70,8 @@ export class RunnerHarness {
   readonly said: string[] = [];
   /** Clock times at which completion was called. */
   readonly completions: number[] = [];
+  /** What each completion was handed: the time trained and the sets done. */
+  readonly results: (TrainingResult | undefined)[] = [];
   readonly runner: TrainingRunner;
 
   constructor(options: HarnessOptions = {}) {
@@ -85,8 +92,9 @@ export class RunnerHarness {
       logger,
       afterFirstFrame: options.afterFirstFrame,
       completion: {
-        done: () => {
+        done: (result) => {
           this.completions.push(this.clock.now());
+          this.results.push(result);
         },
       },
       cues: {
