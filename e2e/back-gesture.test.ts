@@ -8,7 +8,7 @@ import {
   type ScreenElement,
 } from './helpers/screens';
 import { tabButton } from './helpers/tabs';
-import { afterDoneGuard, counted, trainingUrl } from './helpers/training';
+import { counted, finishCountedStep, trainingUrl } from './helpers/training';
 
 /** How many of each screen the page holds. */
 async function standing(page: Page): Promise<Record<ScreenElement, number>> {
@@ -134,11 +134,9 @@ for (const [backKind, back] of BACKS) {
       await tabButton(page, 'tab4').click();
       await tabButton(page, 'tab1').click();
       await page.goto(trainingUrl(countedWorkout));
-      const done = page.locator('app-training .done-button');
-      await done.click();
+      await finishCountedStep(page);
       await expect(page.locator('app-training .count')).toHaveText('2 / 2');
-      await afterDoneGuard(page, 'real');
-      await done.click();
+      await finishCountedStep(page);
       await expect(page.locator('app-done')).toBeVisible();
       await settle(page);
       await back(page);

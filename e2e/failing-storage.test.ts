@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { afterDoneGuard } from './helpers/training';
 import { tabButton, tabLabels } from './helpers/tabs';
+import { finishCountedStep } from './helpers/training';
 
 /**
  * Devices whose storage lets the app down, each made in the page before the app loads: no
@@ -141,8 +142,7 @@ for (const [label, breakStorage, kind] of STORAGE) {
     expect(steps).toBeGreaterThan(1);
     for (let step = 1; step <= steps; step += 1) {
       await expect(training.locator('.count')).toHaveText(`${step} / ${steps}`);
-      await afterDoneGuard(page);
-      await training.locator('.done-button').click();
+      await finishCountedStep(page);
     }
     const notice = page.locator('.store-notice');
     if (kind === 'keeps nothing') {

@@ -3,7 +3,7 @@ import { expect, test, type Page } from '@playwright/test';
 import type { HistoryEntry } from '../src/data/history-entry';
 import type { WorkoutTraining } from '../src/training/training-link';
 import { readStored, waitForStored, writeStored } from './helpers/device-store';
-import { counted, openPaused, trainingUrl, waitUntil } from './helpers/training';
+import { counted, finishCountedStep, openPaused, trainingUrl, waitUntil } from './helpers/training';
 
 // The days a training counts on are the phone's days: the tests live in one time zone.
 test.use({ timezoneId: 'Europe/Berlin' });
@@ -132,7 +132,7 @@ test.describe('the training history', () => {
     };
     const done = page.locator('app-training .done-button');
     await openPaused(page, trainingUrl(workout), () => done.isVisible());
-    await done.click();
+    await finishCountedStep(page);
     const finished = page.locator('app-done [data-done="continue"]');
     await waitUntil(page, () => finished.isVisible());
     // Booked: from here on the screens may take their time as on a phone.
@@ -143,7 +143,8 @@ test.describe('the training history', () => {
     await expect(view.entries.locator('.entry-name')).toHaveText(['Legs & Core']);
     // The training helper's clock starts on the morning of Monday 2 March.
     await expect(view.entries.locator('.entry-date')).toHaveText(/^Mar 2, 2026, /);
-    await expect(view.today).toHaveAttribute('aria-label', 'Monday, March 2, today: 4 minutes');
+    // It books the minute it was trained, not its estimate of 6.
+    await expect(view.today).toHaveAttribute('aria-label', 'Monday, March 2, today: 1 minute');
     const stored = JSON.parse(String(await readStored(page, 'training_history'))) as unknown[];
     expect(stored).toHaveLength(1);
   });

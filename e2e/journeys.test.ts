@@ -7,7 +7,7 @@ import { workoutPlan } from '../src/training/training-plan-rules';
 import { pressBackKey } from './helpers/back-key';
 import { readStored, waitForStored } from './helpers/device-store';
 import { tabButton } from './helpers/tabs';
-import { afterDoneGuard, pass, waitUntil } from './helpers/training';
+import { afterDoneGuard, finishCountedStep, pass, waitUntil } from './helpers/training';
 import { dayEstimate, workoutEstimate } from './helpers/training-estimates';
 
 function readAsset(path: string): unknown {
@@ -42,6 +42,7 @@ function trainingScreen(page: Page) {
     title: training.locator('.title'),
     side: training.locator('.heading .side'),
     time: training.locator('.heading .time'),
+    sets: training.locator('[data-sets="line"]'),
     counter: training.locator('.count'),
     preview: training.locator('.preview'),
     forward: training.locator('.arrow-forward'),
@@ -305,19 +306,23 @@ test.describe('a counted workout', () => {
     for (const [index, step] of planned.steps.entries()) {
       await expect(view.counter).toHaveText(`${index + 1} / ${planned.steps.length}`);
       await expect(view.title).toHaveText(step.name);
-      await expect(view.time).toHaveText(`${step.reps} x ${step.sets}`);
+      await expect(view.sets).toHaveText(`Set 1 of ${step.sets} · ${step.reps} reps`);
       await expect(view.countdown).toHaveCount(0);
       await expect(view.done).toHaveText('Done');
-      await afterDoneGuard(page);
-      await view.done.click();
+      await finishCountedStep(page);
     }
     await expect(page).toHaveURL(/\/done\?/);
-    await expectDoneScreen(page, { name: 'Full Body Basics', ...estimate }, textsOf('en'));
+    // The minutes booked are those trained: a training tapped through in seconds books one.
+    await expectDoneScreen(
+      page,
+      { name: 'Full Body Basics', ...estimate, minutes: 1 },
+      textsOf('en'),
+    );
     await expect
       .poll(() => storedStatistics(page))
       .toEqual({
         total: 1,
-        minutes: estimate.minutes,
+        minutes: 1,
         calories: estimate.calories,
         exercises: planned.steps.length,
       });
@@ -325,7 +330,7 @@ test.describe('a counted workout', () => {
     await page.locator('app-done [data-done="continue"]').click();
     await expect(page).toHaveURL(/\/tabs\/tab1$/);
     await expect(statistic(page, 'total')).toHaveText('1');
-    await expect(statistic(page, 'minutes')).toHaveText(String(estimate.minutes));
+    await expect(statistic(page, 'minutes')).toHaveText('1');
     await expectNoWayBackIntoTraining(page, 3);
   });
 });
@@ -453,14 +458,13 @@ test.describe('following a program', () => {
     const view = trainingScreen(page);
     for (const [index, step] of planned.steps.entries()) {
       await expect(view.counter).toHaveText(`${index + 1} / ${planned.steps.length}`);
-      await expect(view.time).toHaveText(`${step.reps} x ${step.sets}`);
-      await afterDoneGuard(page);
-      await view.done.click();
+      await expect(view.sets).toHaveText(`Set 1 of ${step.sets} · ${step.reps} reps`);
+      await finishCountedStep(page);
     }
     await expect(page).toHaveURL(/\/done\?/);
     await expectDoneScreen(
       page,
-      { name: 'Full Body Starter', day: 'Day 1', ...estimate },
+      { name: 'Full Body Starter', day: 'Day 1', ...estimate, minutes: 1 },
       textsOf('en'),
     );
     await page.locator('app-done [data-done="continue"]').click();

@@ -3,6 +3,7 @@ import { afterDoneGuard } from './helpers/training';
 import { readStored, waitForStored } from './helpers/device-store';
 import { recordViolations } from './helpers/policy-violations';
 import { tabButton } from './helpers/tabs';
+import { finishCountedStep } from './helpers/training';
 import { dayEstimate, workoutEstimate } from './helpers/training-estimates';
 
 /** The address of every request the page makes, and each failure of an asset's. */
@@ -71,8 +72,7 @@ test('a whole road through the app asks nothing of another origin, loads every a
   await day.locator('ion-button.start').click();
   for (const [index] of counted.steps.entries()) {
     await expect(page.locator('app-training .count')).toHaveText(new RegExp(`^${index + 1} /`));
-    await afterDoneGuard(page);
-    await page.locator('app-training .done-button').click();
+    await finishCountedStep(page);
   }
   await expect(page).toHaveURL(/\/done\?/);
   await expect(page.locator('[data-done="day"]')).toHaveText('Day 1');

@@ -32,23 +32,25 @@ test('double taps across the screens open each screen once, take one Done a step
   await expect(counter).toHaveText(/^1 \/ \d+$/);
   expect((await standing(page)).history).toBe(before.history + 3);
 
-  // Done acts once a step: a double tap moves one step on, and so does a second tap 0.6 s after
-  // the first, on the step it brought up; a Done a second after the last moves on again, and the
-  // last one books once.
+  // Done acts once a set: each double tap ends one set (Skip ends the rest after it), the last
+  // set of a step moves one step on, and the last one books once.
   const steps = Number((await counter.innerText()).split('/')[1]);
-  const done = training.locator('.done-button');
-  await done.click();
-  await expect(counter).toHaveText(`2 / ${steps}`);
-  await page.waitForTimeout(600);
-  await done.click();
-  await expect(counter).toHaveText(`2 / ${steps}`);
-  for (let step = 2; step < steps; step += 1) {
+  const line = training.locator('[data-sets="line"]');
+  for (let step = 1; step <= steps; step += 1) {
+    const sets = Number(/of (\d+)/.exec(await line.innerText())?.[1]);
+    for (let set = 1; set < sets; set += 1) {
+      await page.waitForTimeout(1000);
+      await training.locator('.done-button').dblclick();
+      await training.locator('.rest .skip-button').click();
+      await expect(line).toContainText(`Set ${set + 1} of ${sets}`);
+    }
+    // A Done within a second of the last one is the same finger's second tap.
     await page.waitForTimeout(1000);
-    await done.dblclick();
-    await expect(counter).toHaveText(`${step + 1} / ${steps}`);
+    await training.locator('.done-button').dblclick();
+    if (step < steps) {
+      await expect(counter).toHaveText(`${step + 1} / ${steps}`);
+    }
   }
-  await page.waitForTimeout(1000);
-  await done.dblclick();
   const continueButton = page.locator('app-done ion-footer ion-button');
   await expect(continueButton).toBeVisible();
   await expect.poll(() => readStored(page, 'stat_total')).toBe(1);

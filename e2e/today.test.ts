@@ -3,6 +3,7 @@ import { afterDoneGuard } from './helpers/training';
 import { readStored, waitForStored } from './helpers/device-store';
 import { trainingMinutes } from '../src/training/training-totals';
 import { tabButton } from './helpers/tabs';
+import { finishCountedStep } from './helpers/training';
 import { dayEstimate } from './helpers/training-estimates';
 
 const today = (page: Page): Locator => page.locator('app-tab1 app-today-card');
@@ -43,9 +44,10 @@ async function trainDay(page: Page, day: number): Promise<void> {
   const training = page.locator('app-training');
   for (const [index, step] of planned.steps.entries()) {
     await expect(training.locator('.count')).toHaveText(`${index + 1} / ${planned.steps.length}`);
-    await expect(training.locator('.heading .time')).toHaveText(`${step.reps} x ${step.sets}`);
-    await afterDoneGuard(page);
-    await training.locator('.done-button').click();
+    await expect(training.locator('[data-sets="line"]')).toHaveText(
+      `Set 1 of ${step.sets} · ${step.reps} reps`,
+    );
+    await finishCountedStep(page);
   }
   await expect(page).toHaveURL(/\/done\?/);
   await expect(page.locator('app-done [data-done="day"]')).toHaveText(`Day ${day}`);

@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import type { WorkoutTraining } from '../src/training/training-link';
-import { waitForStored } from './helpers/device-store';
+import { waitForStored, writeStored } from './helpers/device-store';
 import { counted, openPaused, pass, timed, trainingUrl, waitUntil } from './helpers/training';
 
 /**
@@ -264,6 +264,8 @@ for (const theme of ['light', 'dark'] as const) {
         page,
       }) => {
         await seeded(page);
+        // One Done a step, as with sets one at a time switched off.
+        await writeStored(page, 'setting_sets', '0');
         const view = screen(page);
         await openPaused(page, trainingUrl(countedTraining), () => view.done.isVisible());
         const target = await measure(view.time);

@@ -2,10 +2,11 @@ import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 import type { WorkoutTraining } from '../src/training/training-link';
 import { pressBackKey } from './helpers/back-key';
-import { readStored, waitForStored } from './helpers/device-store';
+import { readStored, waitForStored, writeStored } from './helpers/device-store';
 import {
   counted,
   afterDoneGuard,
+  finishCountedStep,
   figuresOf,
   openPaused,
   pass,
@@ -189,7 +190,8 @@ test.describe('a timed training', () => {
     const done = await arrivesAt(page, '/done');
     expect(Object.fromEntries(done.searchParams)).toEqual({
       type: '1',
-      time: '4',
+      // The minutes trained, from the first countdown on: not the estimate of 4.
+      time: '2',
       calories: '17',
       name: 'Full body',
       image: 'workout2.jpg',
@@ -197,7 +199,7 @@ test.describe('a timed training', () => {
       booked: '1',
     });
     expect(await waitForStored(page, 'stat_total')).toBe(1);
-    expect(await readStored(page, 'stat_minutes')).toBe(4);
+    expect(await readStored(page, 'stat_minutes')).toBe(2);
     expect(await readStored(page, 'stat_calories')).toBe(17);
     expect(await readStored(page, 'stat_exercises')).toBe(3);
     // The done screen has taken the training's place, which lets the screen sleep.
@@ -235,7 +237,12 @@ test.describe('a timed training', () => {
 });
 
 test.describe('a counted training', () => {
-  test('shows each target with Done, moves both ways and books itself', async ({ page }) => {
+  test('with sets one at a time switched off, shows each target with Done, moves both ways and books the minutes trained', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    await waitForStored(page, 'exercises_db');
+    await writeStored(page, 'setting_sets', '0');
     const view = await openCounted(page);
     await expect(view.countdown).toHaveCount(0);
     await expect(view.time).toHaveText('12 x 3');
@@ -259,7 +266,7 @@ test.describe('a counted training', () => {
 
     await tapDone(page, view.done);
     const done = await arrivesAt(page, '/done');
-    expect(done.searchParams.get('time')).toBe('6');
+    expect(done.searchParams.get('time')).toBe('1');
     expect(await waitForStored(page, 'stat_total')).toBe(1);
     expect(await readStored(page, 'stat_exercises')).toBe(2);
   });
@@ -314,9 +321,9 @@ test.describe('a booking that cannot be stored', () => {
 
   test('says so and books on Try again', async ({ page }) => {
     const view = await openCounted(page);
-    await tapDone(page, view.done);
+    await finishCountedStep(page);
     const store = await breakStore(page);
-    await tapDone(page, view.done);
+    await finishCountedStep(page);
     await waitUntil(page, () => view.notSaved.isVisible());
     await expect(view.notSaved).toContainText('Your training could not be saved.');
     expect(new URL(page.url()).pathname).toBe('/training');
@@ -329,9 +336,9 @@ test.describe('a booking that cannot be stored', () => {
 
   test('goes back to the workout on Close', async ({ page }) => {
     const view = await openCounted(page);
-    await tapDone(page, view.done);
+    await finishCountedStep(page);
     await breakStore(page);
-    await tapDone(page, view.done);
+    await finishCountedStep(page);
     await waitUntil(page, () => view.notSaved.isVisible());
     await tap(page, view.notSaved.locator('.close-button'));
     const workout = await arrivesAt(page, '/workout');

@@ -2,7 +2,7 @@ import { expect, test, type BrowserContext, type Page } from '@playwright/test';
 import type { Training } from '../src/training/training-link';
 import { readStored } from './helpers/device-store';
 import { storedTable, storeProgramDoneUpTo } from './helpers/store-writes';
-import { counted, figuresOf, trainingUrl } from './helpers/training';
+import { counted, figuresOf, finishCountedStep, trainingUrl } from './helpers/training';
 
 /** Two windows of the app in one browser: they share the device store. */
 async function twoWindows(context: BrowserContext): Promise<[Page, Page]> {
@@ -46,9 +46,9 @@ async function openTraining(page: Page, training: Training): Promise<void> {
   await expect(page.locator('app-training .done-button')).toBeVisible();
 }
 
-/** Taps Done on the training's one step and waits for the done screen. */
+/** Ends the training's one step, set by set, and waits for the done screen. */
 async function finish(page: Page): Promise<void> {
-  await page.locator('app-training .done-button').click();
+  await finishCountedStep(page);
   await expect(page.locator('app-done')).toBeVisible();
 }
 
@@ -79,8 +79,8 @@ test.describe('two windows of the app', () => {
     await finish(a);
     await finish(b);
     expect(await readStored(a, 'stat_total')).toBe(2);
-    // 2 minutes and 4 minutes.
-    expect(await readStored(a, 'stat_minutes')).toBe(6);
+    // Each books the minutes it trained: a training tapped through in seconds books one.
+    expect(await readStored(a, 'stat_minutes')).toBe(2);
     expect(await historyLength(a)).toBe(2);
   });
 
@@ -158,7 +158,7 @@ test.describe('two windows of the app', () => {
     await expect.poll(() => readStored(a, 'stat_total')).toBe(5);
     await finish(b);
     expect(await readStored(a, 'stat_total')).toBe(6);
-    expect(await readStored(a, 'stat_minutes')).toBe(104);
+    expect(await readStored(a, 'stat_minutes')).toBe(101);
   });
 
   test('a program day finished late keeps the days the other window completed meanwhile', async ({

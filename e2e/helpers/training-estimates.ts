@@ -43,7 +43,10 @@ function estimate(plan: TrainingPlan, restSeconds: number): Estimate {
   };
 }
 
-const options = { words: durationWords(text) };
+const dumbbells = new Map(
+  englishSeed.exercises.map((exercise) => [exercise.id, exercise.dumbbells]),
+);
+const options = { words: durationWords(text), dumbbellsOf: (id: number) => dumbbells.get(id) };
 
 /** The app's rules over the English seed file, for one workout. */
 export function workoutEstimate(workoutId: number, difficulty: number, restSeconds = 30): Estimate {

@@ -93,3 +93,40 @@ export async function afterDoneGuard(page: Page, clock: 'fake' | 'real' = 'fake'
     await page.waitForTimeout(1000);
   }
 }
+
+/**
+ * Done on the counted step shown, to its end: going one set at a time, Done ends each set and
+ * Skip each rest between them; in one Done a step, Done once. On a page whose clock is paused
+ * (see `openPaused`) the clock runs on in small steps until each control shows.
+ */
+export async function finishCountedStep(page: Page): Promise<void> {
+  const training = page.locator('app-training');
+  const done = training.locator('.done-button');
+  const skip = training.locator('.rest .skip-button');
+  const line = training.locator('[data-sets="line"]');
+  // A paused clock runs on a little after each tap, so that the screen draws what it changed;
+  // a page on the real clock draws by itself. Each Done waits out the guard after the last.
+  const fake = await page.clock.runFor(0).then(
+    () => true,
+    () => false,
+  );
+  const tap = async (control: typeof done): Promise<void> => {
+    if (control === done) {
+      await afterDoneGuard(page, fake ? 'fake' : 'real');
+    }
+    await control.click();
+    if (fake) {
+      await page.clock.runFor(100);
+    }
+  };
+  if ((await line.count()) === 0) {
+    await tap(done);
+    return;
+  }
+  const [set, sets] = (/(\d+)\D+(\d+)/.exec(await line.innerText()) ?? []).slice(1).map(Number);
+  for (let left = sets - set; left > 0; left -= 1) {
+    await tap(done);
+    await tap(skip);
+  }
+  await tap(done);
+}

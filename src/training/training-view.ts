@@ -5,6 +5,9 @@ import {
   goString,
   isBetween,
   isPaused,
+  setsShown,
+  shownPhase,
+  stepWeight,
   strTimer,
   type TrainingPhase,
   type TrainingState,
@@ -35,6 +38,16 @@ export interface TrainingView {
   readonly showForward: boolean;
   /** Catalogue key of the paused overlay's motivation text. */
   readonly motivationKey: string;
+  /** Going one set at a time: the step's number of sets; 0 otherwise. */
+  readonly setCount: number;
+  /** The current set's number from 1; in a rest between sets, the upcoming set's. */
+  readonly setNumber: number;
+  /** Repetitions of the current set; in a rest between sets, of the set just done. */
+  readonly setReps: number;
+  /** One dumbbell's weight for the step; none for bodyweight. */
+  readonly setWeight: number | undefined;
+  /** The training's weight unit. */
+  readonly unit: string;
 }
 
 /**
@@ -170,6 +183,30 @@ export function trainingView(state: TrainingState): TrainingView | undefined {
     showBack: index > 0,
     showForward: !last,
     motivationKey: `motivation${state.randomNumber}`,
+    ...setsView(state, step),
+  };
+}
+
+/** The set part of a view: which set, of how many, its repetitions and the weight. */
+function setsView(
+  state: TrainingState,
+  step: TrainingStep,
+): Pick<TrainingView, 'setCount' | 'setNumber' | 'setReps' | 'setWeight' | 'unit'> {
+  if (!setsShown(state)) {
+    return { setCount: 0, setNumber: 0, setReps: 0, setWeight: undefined, unit: state.unit };
+  }
+  const resting = shownPhase(state) === 'setRest';
+  const justDone = resting
+    ? state.doneSets.find(
+        (set) => set.step === state.currentExercise && set.set === state.currentSet - 1,
+      )
+    : undefined;
+  return {
+    setCount: step.sets,
+    setNumber: state.currentSet + 1,
+    setReps: justDone ? justDone.reps : state.repsDone,
+    setWeight: stepWeight(state),
+    unit: state.unit,
   };
 }
 
@@ -202,5 +239,6 @@ export function mayLeaveTraining(
  * or counted. The countdown, a rest and a pause show the still, which reads at a glance.
  */
 export function pictureMoves(phase: TrainingPhase): boolean {
+  // A rest between sets is a rest: the picture stands still.
   return phase === 'running' || phase === 'manual';
 }

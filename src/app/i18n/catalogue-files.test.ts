@@ -184,6 +184,22 @@ const englishTexts: Record<string, string> = {
   notices_why:
     'Tarvelo can tell you with a notification when a rest ends while your phone is locked or another app is open.',
   notices_allow: 'Allow notifications',
+  set_word: 'Set',
+  of_word: 'of',
+  reps_word: 'reps',
+  next_set: 'Next set',
+  weight_lighter: 'Lighter dumbbell',
+  weight_heavier: 'Heavier dumbbell',
+  reps_fewer: 'One repetition fewer',
+  reps_more: 'One repetition more',
+  weight_suggested_up: 'Suggested: a step up',
+  weight_suggested_same: 'Suggested: the same again',
+  weight_suggested_down: 'Suggested: a step down',
+  volume: 'Volume',
+  new_best: 'New best',
+  weights_ready: 'Get ready',
+  weight_last: 'Last',
+  weight_best: 'Best',
 };
 
 /** Keys whose English wording is the app's own content rather than a fixed label. */

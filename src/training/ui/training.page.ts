@@ -15,11 +15,16 @@ import type { ViewDidEnter, ViewWillEnter, ViewWillLeave } from '@ionic/angular/
 import type { Subscription } from 'rxjs';
 import { HistoryMoves } from '../../app/shell/history-moves.service';
 import { IconComponent } from '../../app/shell/icon.component';
-import { NAVIGATOR, TRAINING_OPENER } from '../../app/shell/platform.tokens';
+import { DEVICE_SERVICES, NAVIGATOR, TRAINING_OPENER } from '../../app/shell/platform.tokens';
 import { ModernSourcesPipe } from '../../app/shell/modern-sources.pipe';
 import { MovingPictureDirective } from '../../app/shell/moving-picture.directive';
 import { TextPipe } from '../../app/shell/text.pipe';
 import type { TrainingSession } from '../training-session';
+import { stepWeight as weightOf } from '../training-runner';
+import { readStepPrefills, type StepPrefills } from '../weight-prefill';
+import { nextWeight, previousWeight } from '../weight-steps';
+import { AppStore } from '../../app/store/app-store';
+import { SetControlsComponent } from './set-controls.component';
 import { mayLeaveTraining } from '../training-view';
 import { NoticeAskComponent } from './notice-ask.component';
 import type { LeaveCheck } from './training-leave.guard';
@@ -46,6 +51,7 @@ const BACK_BUTTON_PRIORITY = 10;
     ModernSourcesPipe,
     MovingPictureDirective,
     NoticeAskComponent,
+    SetControlsComponent,
     TextPipe,
   ],
   providers: [trainingOpenerProvider],
@@ -62,6 +68,12 @@ export class TrainingPage
   private readonly config = inject(Config);
   private readonly outlet = inject(IonRouterOutlet, { optional: true });
   private readonly history = inject(HistoryMoves);
+  private readonly store = inject(AppStore);
+  private readonly device = inject(DEVICE_SERVICES);
+  /** The weights the steps started at, and the user's own, once read. */
+  private readonly prefills = signal<StepPrefills | undefined>(undefined);
+  /** Steps whose weight the user changed: their suggestion mark goes. */
+  private readonly changedWeights = signal<ReadonlySet<number>>(new Set());
 
   private session: TrainingSession | undefined;
   private backButton: Subscription | undefined;
@@ -94,6 +106,12 @@ export class TrainingPage
     }
     this.session = session;
     this.shown.bind(session);
+    void readStepPrefills(this.store, session.training.exercises, () =>
+      this.device.deviceLanguage.languageTag(),
+    ).then((prefills) => {
+      this.prefills.set(prefills);
+      session.runner.prefill(prefills.weights, prefills.unit);
+    });
   }
 
   ionViewWillEnter(): void {
@@ -171,16 +189,49 @@ export class TrainingPage
    * browser counts the clicks of one spot in `detail`) belongs to the first, not to the step
    * that the first one brought.
    */
-  protected done(step: number, click: MouseEvent): void {
+  protected done(step: number, click: MouseEvent, set?: number): void {
     const runner = this.session?.runner;
     if (click.detail > 1 || !runner) {
       return;
     }
     const before = runner.state.lastDoneAt;
-    runner.nextUp(step);
+    runner.nextUp(step, set);
     const { lastDoneAt, phase } = runner.state;
     if (lastDoneAt !== before && phase === 'manual') {
       this.offerUndo(step);
+    }
+  }
+
+  /** The marks of a step's sets: those done, the one under way (or next), those to come. */
+  protected setMarks(count: number, current: number): ('done' | 'now' | 'later')[] {
+    return Array.from({ length: count }, (_, index) =>
+      index + 1 < current ? 'done' : index + 1 === current ? 'now' : 'later',
+    );
+  }
+
+  /** The suggestion mark of a step's weight, until the user changes it. */
+  protected suggestionOf(step: number): 'up' | 'same' | 'down' | undefined {
+    return this.changedWeights().has(step) ? undefined : this.prefills()?.suggestions[step];
+  }
+
+  /** The weight one owned dumbbell lighter or heavier. */
+  protected stepWeight(direction: -1 | 1): void {
+    const runner = this.session?.runner;
+    const owned = this.prefills()?.owned;
+    const weight = runner && weightOf(runner.state);
+    if (!runner || !owned || weight === undefined) {
+      return;
+    }
+    runner.setWeight(direction > 0 ? nextWeight(owned, weight) : previousWeight(owned, weight));
+    this.changedWeights.set(new Set([...this.changedWeights(), runner.state.currentExercise]));
+  }
+
+  /** One repetition fewer or more done, within the target. */
+  protected stepReps(direction: -1 | 1): void {
+    const runner = this.session?.runner;
+    const view = this.shown.view();
+    if (runner && view) {
+      runner.setReps(view.setReps + direction);
     }
   }
 
