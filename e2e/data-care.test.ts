@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import type { WorkoutTraining } from '../src/training/training-link';
 import { readStored, waitForStored, writeStored } from './helpers/device-store';
-import { counted, openPaused, trainingUrl, waitUntil } from './helpers/training';
+import { counted, finishCountedStep, openPaused, trainingUrl, waitUntil } from './helpers/training';
 
 const WORKOUT: WorkoutTraining = {
   type: 1,
@@ -44,7 +44,7 @@ function timesAsked(page: Page): Promise<number> {
 async function trainOnce(page: Page) {
   const done = page.locator('app-training .done-button');
   await openPaused(page, trainingUrl(WORKOUT), () => done.isVisible());
-  await done.click();
+  await finishCountedStep(page);
   const finished = page.locator('app-done [data-done="continue"]');
   await waitUntil(page, () => finished.isVisible());
   await page.clock.resume();

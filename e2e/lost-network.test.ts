@@ -3,7 +3,7 @@ import { join } from 'node:path';
 import { expect, test, type Page } from '@playwright/test';
 import type { WorkoutTraining } from '../src/training/training-link';
 import { readStored } from './helpers/device-store';
-import { counted, trainingUrl } from './helpers/training';
+import { counted, finishCountedStep, trainingUrl } from './helpers/training';
 
 /** One counted step: Done books it at once. */
 const oneStep: WorkoutTraining = {
@@ -43,12 +43,12 @@ test.describe('a training on a first visit, without the offline worker', () => {
   test('ends on its done screen though the network went away during it', async ({ page }) => {
     // Fetched while the training runs, at its first quiet moment.
     const fetched = page.waitForResponse(`**/${doneScreenChunk()}`);
-    const done = await openTraining(page);
+    await openTraining(page);
     await fetched;
     // The chunks it imports in turn come after it.
     await page.waitForLoadState('networkidle');
     await page.context().setOffline(true);
-    await done.click();
+    await finishCountedStep(page);
     await expect(page.locator('app-done .name')).toHaveText('Arms');
     expect(await readStored(page, 'stat_total')).toBe(1);
   });
@@ -59,8 +59,8 @@ test.describe('a training on a first visit, without the offline worker', () => {
     const chunk = `**/${doneScreenChunk()}`;
     // As when a new build has replaced the files the page was loaded from.
     await page.route(chunk, (route) => route.abort());
-    const done = await openTraining(page);
-    await done.click();
+    await openTraining(page);
+    await finishCountedStep(page);
     const unavailable = page.locator('app-screen-unavailable');
     await expect(unavailable.locator('h1')).toHaveText('This screen could not be loaded.');
     await expect(unavailable.locator('[data-unavailable="booked"]')).toHaveText(

@@ -119,6 +119,7 @@ export async function finishCountedStep(page: Page): Promise<void> {
       await page.clock.runFor(100);
     }
   };
+  await done.waitFor();
   if ((await line.count()) === 0) {
     await tap(done);
     return;
