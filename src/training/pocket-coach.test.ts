@@ -132,12 +132,17 @@ describe('PocketCoach', () => {
     expect(harness.view()).toBe('2: countdown 3');
   });
 
-  it('moves through counted steps from the lock screen', () => {
-    const { harness, media } = coached([countedStep(10, 3), countedStep(8, 3)]);
+  it('moves through counted steps from the lock screen, a set at a time', () => {
+    const { harness, media } = coached([countedStep(10, 2), countedStep(8, 3)]);
+    const at = () => [harness.state.phase, harness.state.currentExercise, harness.state.currentSet];
     media.handler?.('next');
-    expect(harness.view()).toBe('2: 8 x 3');
+    expect(at()).toEqual(['setRest', 0, 1]);
+    media.handler?.('next');
+    expect(at()).toEqual(['manual', 0, 1]);
+    media.handler?.('next');
+    expect(at()).toEqual(['manual', 1, 0]);
     media.handler?.('previous');
-    expect(harness.view()).toBe('1: 10 x 3');
+    expect(at()).toEqual(['manual', 0, 1]);
   });
 
   it('has a notice wait for the end of a rest out of view, and takes it back when the app shows', () => {

@@ -179,10 +179,11 @@ export class PocketCoach {
         }
         return;
       case 'next':
-        if (state.phase === 'break') {
+        // Next ends the rest, or the set (the step, one Done a step) under way.
+        if (state.phase === 'break' || state.phase === 'setRest') {
           runner.skip();
         } else if (state.phase === 'manual') {
-          runner.nextUp(state.currentExercise);
+          runner.nextUp(state.currentExercise, state.currentSet);
         } else {
           runner.next();
         }
