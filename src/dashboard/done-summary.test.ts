@@ -54,7 +54,33 @@ describe('done screen parameters', () => {
       },
     ],
   ])('%s', (_case, params, expected) => {
-    expect(doneSummary(params)).toEqual(expected);
+    expect(doneSummary(params)).toEqual({ volume: undefined, bests: [], ...expected });
+  });
+
+  it.each([
+    [
+      'weights lifted, with a new best',
+      { volume: '1250.5', unit: 'kg', bests: '[{"name":"Goblet Squat","weight":14}]' },
+      { volume: { weight: 1250.5, unit: 'kg' }, bests: [{ name: 'Goblet Squat', weight: 14 }] },
+    ],
+    ['no unit', { volume: '1250' }, { volume: undefined, bests: [] }],
+    [
+      'bests that are no list, or hold no weight',
+      { volume: '80', unit: 'lb', bests: '{"name":"x"}' },
+      { volume: { weight: 80, unit: 'lb' }, bests: [] },
+    ],
+    [
+      'a best of a negative weight',
+      { volume: '80', unit: 'lb', bests: '[{"name":"x","weight":-3},{"name":"y","weight":"4"}]' },
+      { volume: { weight: 80, unit: 'lb' }, bests: [{ name: 'y', weight: 4 }] },
+    ],
+    [
+      'a volume that is no number',
+      { volume: 'lots', unit: 'kg' },
+      { volume: undefined, bests: [] },
+    ],
+  ])('the strength figures of %s', (_case, params, expected) => {
+    expect(doneSummary(params)).toMatchObject(expected);
   });
 });
 

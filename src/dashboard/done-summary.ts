@@ -7,6 +7,7 @@ import { picturePath } from '../data/pictures';
 import type { Program, ProgramDay } from '../data/records';
 import { nextProgram } from '../programs/program-facts';
 import { chooseToday } from './today-card';
+import { isWeightUnit, type WeightUnit } from '../data/weight-unit';
 
 /** What the done screen shows about the training just finished. */
 export interface DoneSummary {
@@ -18,6 +19,36 @@ export interface DoneSummary {
   readonly calories: number;
   /** The program day's number; `undefined` for a workout, which shows no day line. */
   readonly day: number | undefined;
+  /** With weights lifted: the volume (weight times repetitions) and its unit; else none. */
+  readonly volume: { readonly weight: number; readonly unit: WeightUnit } | undefined;
+  /** The exercises lifted heavier than ever, with the weight. */
+  readonly bests: readonly { readonly name: string; readonly weight: number }[];
+}
+
+/** A weight from a link: a finite number above 0, else none. */
+function weightParam(value: unknown): number | undefined {
+  const weight = typeof value === 'string' || typeof value === 'number' ? Number(value) : NaN;
+  return Number.isFinite(weight) && weight > 0 ? weight : undefined;
+}
+
+/** The new bests a link names, as JSON text of `{ name, weight }`; anything else names none. */
+function bestsParam(value: unknown): DoneSummary['bests'] {
+  let parsed: unknown;
+  try {
+    parsed = typeof value === 'string' ? JSON.parse(value) : undefined;
+  } catch {
+    return [];
+  }
+  if (!Array.isArray(parsed)) {
+    return [];
+  }
+  return parsed.flatMap((item: unknown) => {
+    const best = item as { name?: unknown; weight?: unknown } | null;
+    const weight = weightParam(best?.weight);
+    return typeof best?.name === 'string' && weight !== undefined
+      ? [{ name: best.name.slice(0, 80), weight }]
+      : [];
+  });
 }
 
 /** A figure for the screen: a whole number, never below 0. */
@@ -38,7 +69,17 @@ export function doneSummary(params: Readonly<Record<string, unknown>>): DoneSumm
     minutes: figure(params['time']),
     calories: figure(params['calories']),
     day: textParam(params['type']).trim() === '2' && day >= 1 ? day : undefined,
+    ...weighed(params),
   };
+}
+
+function weighed(params: Readonly<Record<string, unknown>>): Pick<DoneSummary, 'volume' | 'bests'> {
+  const unit = params['unit'];
+  const volume = weightParam(params['volume']);
+  if (!isWeightUnit(unit) || volume === undefined) {
+    return { volume: undefined, bests: [] };
+  }
+  return { volume: { weight: volume, unit }, bests: bestsParam(params['bests']) };
 }
 
 /**

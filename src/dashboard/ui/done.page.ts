@@ -17,6 +17,9 @@ import { TextPipe } from '../../app/shell/text.pipe';
 import { BackupReminderComponent } from '../../settings/ui/backup-reminder.component';
 import { AppStore } from '../../app/store/app-store';
 import { doneSummary, DoneScreenExit, readDoneNext, type DoneNext } from '../done-summary';
+import { weightText } from '../../app/i18n/weight-format';
+import { TextCatalogue } from '../../app/i18n/text-catalogue';
+import type { WeightUnit } from '../../data/weight-unit';
 
 /** Above Ionic's own back navigation (0), below its overlays (100). */
 const BACK_KEY_PRIORITY = 10;
@@ -46,6 +49,7 @@ export class DonePage {
   }
 
   private readonly platform = inject(Platform);
+  private readonly catalogue = inject(TextCatalogue);
   private readonly config = inject(Config);
   private readonly outlet = inject(IonRouterOutlet, { optional: true });
   private readonly exit = new DoneScreenExit(inject(NAVIGATOR), inject(TabMemory));
@@ -93,5 +97,10 @@ export class DonePage {
 
   protected done(): void {
     this.exit.leave();
+  }
+
+  /** A weight as the language writes it, with its unit. */
+  protected weight(value: number, unit: WeightUnit): string {
+    return weightText(value, unit, this.catalogue.language);
   }
 }
