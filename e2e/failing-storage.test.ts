@@ -1,5 +1,4 @@
 import { expect, test, type Page } from '@playwright/test';
-import { afterDoneGuard } from './helpers/training';
 import { tabButton, tabLabels } from './helpers/tabs';
 import { finishCountedStep } from './helpers/training';
 

@@ -7,7 +7,7 @@ import { workoutPlan } from '../src/training/training-plan-rules';
 import { pressBackKey } from './helpers/back-key';
 import { readStored, waitForStored } from './helpers/device-store';
 import { tabButton } from './helpers/tabs';
-import { afterDoneGuard, finishCountedStep, pass, waitUntil } from './helpers/training';
+import { finishCountedStep, pass, waitUntil } from './helpers/training';
 import { dayEstimate, workoutEstimate } from './helpers/training-estimates';
 
 function readAsset(path: string): unknown {

@@ -1,5 +1,4 @@
 import { expect, test, type Page } from '@playwright/test';
-import { afterDoneGuard } from './helpers/training';
 import { readStored, waitForStored } from './helpers/device-store';
 import { recordViolations } from './helpers/policy-violations';
 import { tabButton } from './helpers/tabs';

@@ -1,5 +1,4 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { afterDoneGuard } from './helpers/training';
 import { readStored, waitForStored } from './helpers/device-store';
 import { trainingMinutes } from '../src/training/training-totals';
 import { tabButton } from './helpers/tabs';

@@ -139,6 +139,8 @@ describe('PocketCoach', () => {
     expect(at()).toEqual(['setRest', 0, 1]);
     media.handler?.('next');
     expect(at()).toEqual(['manual', 0, 1]);
+    // A Done within a second of the last one is the same finger's second tap.
+    harness.seconds(1);
     media.handler?.('next');
     expect(at()).toEqual(['manual', 1, 0]);
     media.handler?.('previous');

@@ -21,6 +21,12 @@ function setView(state: TrainingState): string {
 
 const STEPS = [countedStep(10, 3), countedStep(12, 2)];
 
+/** Done on a set, a second after whatever came before: a Done sooner is the same finger's. */
+function doneSet(harness: RunnerHarness, step: number, set: number): void {
+  harness.seconds(1);
+  harness.runner.nextUp(step, set);
+}
+
 async function opened(stored: Record<string, string> = {}) {
   const harness = RunnerHarness.open(STEPS, {
     stored: { workout_rest_time: '30', setting_music: '1', ...stored },
@@ -35,7 +41,7 @@ describe('sets one at a time', () => {
     const harness = await opened();
     const shown: string[] = [setView(harness.state)];
     const note = () => shown.push(setView(harness.state));
-    harness.runner.nextUp(0, 0);
+    doneSet(harness, 0, 0);
     note();
     harness.seconds(29);
     note();
@@ -43,17 +49,17 @@ describe('sets one at a time', () => {
     note();
     harness.runner.setWeight(10);
     harness.runner.setReps(8);
-    harness.runner.nextUp(0, 1);
+    doneSet(harness, 0, 1);
     note();
     harness.runner.skip();
     note();
-    harness.runner.nextUp(0, 2);
+    doneSet(harness, 0, 2);
     note();
-    harness.runner.nextUp(1, 0);
+    doneSet(harness, 1, 0);
     harness.runner.changeRest(-15);
     harness.runner.changeRest(-15);
     note();
-    harness.runner.nextUp(1, 1);
+    doneSet(harness, 1, 1);
     note();
     expect(shown).toEqual([
       '1: set 1 of 3 · 10 @8',
@@ -79,7 +85,7 @@ describe('sets one at a time', () => {
 
   it('in the rest after a set, the weight and the repetitions change that set', async () => {
     const harness = await opened();
-    harness.runner.nextUp(0, 0);
+    doneSet(harness, 0, 0);
     harness.runner.setWeight(12);
     harness.runner.setReps(7);
     harness.runner.setReps(40);
@@ -91,16 +97,16 @@ describe('sets one at a time', () => {
 
   it('Back goes to the set before, then to the last set of the step before; a set done again replaces itself', async () => {
     const harness = await opened({ workout_rest_time: '5' });
-    harness.runner.nextUp(0, 0);
-    harness.runner.nextUp(0, 1);
-    harness.runner.nextUp(0, 2);
+    doneSet(harness, 0, 0);
+    doneSet(harness, 0, 1);
+    doneSet(harness, 0, 2);
     expect(setView(harness.state)).toBe('2: set 1 of 2 · 12');
     harness.runner.previousDown();
     expect(setView(harness.state)).toBe('1: set 3 of 3 · 10 @8');
     harness.runner.previousDown();
     expect(setView(harness.state)).toBe('1: set 2 of 3 · 10 @8');
     harness.runner.setReps(9);
-    harness.runner.nextUp(0, 1);
+    doneSet(harness, 0, 1);
     expect(harness.state.doneSets.filter((set) => set.step === 0 && set.set === 1)).toEqual([
       { step: 0, set: 1, reps: 9, weight: 8 },
     ]);
@@ -130,19 +136,20 @@ describe('sets one at a time', () => {
       [1, 0],
       [1, 1],
     ]) {
-      harness.runner.nextUp(step, set);
+      doneSet(harness, step, set);
     }
-    expect(harness.results[0]?.trainedMs).toBe(90_000);
+    // A minute, the pause left out, half a minute, and a second before each of the five sets.
+    expect(harness.results[0]?.trainedMs).toBe(95_000);
   });
 
   it('with the setting off, a counted training shows one Done a step and no rests', async () => {
     const harness = await opened({ setting_sets: '0' });
     expect(setsShown(harness.state)).toBe(false);
-    harness.runner.nextUp(0, 0);
+    doneSet(harness, 0, 0);
     expect([harness.state.phase, harness.state.currentExercise]).toEqual(['manual', 1]);
     harness.runner.setWeight(20);
     expect(stepWeight(harness.state)).toBeUndefined();
-    harness.runner.nextUp(1, 0);
+    doneSet(harness, 1, 0);
     expect(harness.results[0]?.sets).toEqual([]);
     expect([harness.state.setMusic, harness.sound.played]).toEqual([false, []]);
   });

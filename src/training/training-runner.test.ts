@@ -556,8 +556,9 @@ describe('repetition mode', () => {
     [1000, '3: 0 x 3', 2],
   ])(
     'a second Done %i ms after the first, on the step it brought, shows %s, each Done taken with a light tap',
-    (ms, shown, taps) => {
-      const harness = RunnerHarness.open(steps);
+    async (ms, shown, taps) => {
+      const harness = RunnerHarness.open(steps, { stored: { setting_sets: '0' } });
+      await flushPromises();
       harness.runner.nextUp(0);
       harness.clock.advance(ms);
       harness.runner.nextUp(1);
@@ -566,8 +567,9 @@ describe('repetition mode', () => {
     },
   );
 
-  it('the forward arrow right after a Done moves on', () => {
-    const harness = RunnerHarness.open(steps);
+  it('the forward arrow right after a Done moves on', async () => {
+    const harness = RunnerHarness.open(steps, { stored: { setting_sets: '0' } });
+    await flushPromises();
     harness.runner.nextUp(0);
     harness.runner.nextUp();
     expect(harness.view()).toBe('3: 0 x 3');
