@@ -1,9 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
 import type { Training } from '../src/training/training-link';
 import { readStored } from './helpers/device-store';
-import { counted, figuresOf, trainingUrl } from './helpers/training';
+import { counted, figuresOf, finishCountedStep, trainingUrl } from './helpers/training';
 
-/** A workout of one counted step, booked with one tap on Done. */
+/** A workout of one counted step of two sets, booked at its last Done. */
 const WORKOUT: Training = (() => {
   const exercises = [counted('Goblet Squat', 'ex1.jpg', 10, 2)];
   return {
@@ -62,7 +62,7 @@ test('a database held up by another window: the app says so at once, and the boo
   const other = await context.newPage();
   await other.goto('/assets/i18n/en.json');
   await holdUpgrade(other);
-  await app.locator('app-training .done-button').click();
+  await finishCountedStep(app);
   await expect(app.locator('app-done')).toBeVisible({ timeout: 10_000 });
   const notice = app.locator('.store-notice');
   await expect(notice).toContainText('cannot be saved on this device right now');
