@@ -273,9 +273,12 @@ test.describe('a counted training', () => {
 });
 
 test.describe('Undo after a Done', () => {
-  test('brings the step back while it stands, and goes after about four seconds', async ({
+  test('with sets one at a time switched off, brings the step back while it stands, and goes after about four seconds', async ({
     page,
   }) => {
+    await page.goto('/');
+    await waitForStored(page, 'exercises_db');
+    await writeStored(page, 'setting_sets', '0');
     const view = await openCounted(page);
     const undo = page.locator('app-training .undo-button');
     await tapDone(page, view.done);
