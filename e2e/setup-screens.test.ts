@@ -127,11 +127,14 @@ test.describe('the workout screen', () => {
     expect(longer.totalSeconds - workoutEstimate(4, 3).totalSeconds).toBe(5 * (timedCount - 1));
     await expect.poll(() => readStored(page, 'workout_rest_time')).toBe('35');
 
-    // Both choices hold for every workout opened later; a counted one estimates 30 s rests.
+    // Both choices hold for every workout opened later; a counted one estimates 30 s rests
+    // between its steps and the chosen rest between the sets of each step.
     await page.goto(workoutLink(2));
     await expectLevel(page.locator('app-workout'), 3);
     await expectEstimate(page.locator('app-workout'), workoutEstimate(2, 3, 35));
-    expect(workoutEstimate(2, 3, 35).totalSeconds).toBe(workoutEstimate(2, 3, 30).totalSeconds);
+    expect(workoutEstimate(2, 3, 35).totalSeconds).toBeGreaterThan(
+      workoutEstimate(2, 3, 30).totalSeconds,
+    );
   });
 
   test('the rest time stops at 5 seconds and stores 5 again', async ({ page }) => {

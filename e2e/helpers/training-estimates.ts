@@ -33,7 +33,8 @@ export interface Estimate {
 }
 
 function estimate(plan: TrainingPlan, restSeconds: number): Estimate {
-  const totals = trainingEstimate(plan.steps, plan.exerciseTimeSum, restSeconds);
+  // Sets one at a time are on until switched off: counted steps rest between their sets.
+  const totals = trainingEstimate(plan.steps, plan.exerciseTimeSum, restSeconds, true);
   return {
     steps: plan.steps,
     rows: plan.steps.map((step) => `${stepName(step, text)} | ${stepAmount(step)}`),

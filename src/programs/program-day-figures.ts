@@ -12,6 +12,8 @@ export interface DayFigureInputs {
   readonly difficulty: number;
   /** The rest time chosen for program days, in seconds. */
   readonly restTime: number;
+  /** Counted steps go one set at a time, resting between sets. */
+  readonly setRests?: boolean;
 }
 
 /** A training day's estimate as the calendar, the day screen and the done screen show it. */
@@ -39,7 +41,12 @@ export function programDayFigures(
   if (plan.steps.length === 0) {
     return undefined;
   }
-  const totals = trainingEstimate(plan.steps, plan.exerciseTimeSum, inputs.restTime);
+  const totals = trainingEstimate(
+    plan.steps,
+    plan.exerciseTimeSum,
+    inputs.restTime,
+    inputs.setRests,
+  );
   return { minutes: Number(trainingMinutes(totals.totalSeconds)), calories: totals.calories };
 }
 
@@ -49,10 +56,11 @@ export function programDayFigures(
  * then stand in.
  */
 export async function readDayFigureInputs(store: Store): Promise<DayFigureInputs | undefined> {
-  const [entries, difficulty, restTime] = await Promise.all([
+  const [entries, difficulty, restTime, setRests] = await Promise.all([
     store.read(TABLE_KEYS.program_exercises),
     store.read(STORE_KEYS.programDifficulty),
     store.read(STORE_KEYS.programRestTime),
+    store.read(STORE_KEYS.settingSets),
   ]);
-  return entries.length > 0 ? { entries, difficulty, restTime } : undefined;
+  return entries.length > 0 ? { entries, difficulty, restTime, setRests } : undefined;
 }

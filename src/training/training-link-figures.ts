@@ -70,8 +70,9 @@ function exerciseTimeSum(steps: readonly TrainingStep[]): number {
 export function figuresAtRest(
   steps: readonly TrainingStep[],
   restTime: number,
+  setRests = false,
 ): { readonly minutes: number; readonly calories: number } {
-  const totals = trainingEstimate(steps, exerciseTimeSum(steps), restTime);
+  const totals = trainingEstimate(steps, exerciseTimeSum(steps), restTime, setRests);
   return { minutes: Number(trainingMinutes(totals.totalSeconds)), calories: totals.calories };
 }
 
@@ -86,19 +87,29 @@ export function linkFiguresFit(steps: readonly TrainingStep[], figures: LinkFigu
   if (steps.length === 0 || !stepsAsBuilt(steps, figures)) {
     return false;
   }
+  // The set-up screens estimate a counted training with rests between its sets or without
+  // them, as the sets switch says: either fits.
+  return [false, true].some((setRests) => fitsAtSomeRest(steps, figures, setRests));
+}
+
+function fitsAtSomeRest(
+  steps: readonly TrainingStep[],
+  figures: LinkFigures,
+  setRests: boolean,
+): boolean {
   let low = 1;
   let high = LONGEST_REST;
-  if (figuresAtRest(steps, high).minutes < figures.minutes) {
+  if (figuresAtRest(steps, high, setRests).minutes < figures.minutes) {
     return false;
   }
   while (low < high) {
     const middle = Math.floor((low + high) / 2);
-    if (figuresAtRest(steps, middle).minutes < figures.minutes) {
+    if (figuresAtRest(steps, middle, setRests).minutes < figures.minutes) {
       low = middle + 1;
     } else {
       high = middle;
     }
   }
-  const found = figuresAtRest(steps, low);
+  const found = figuresAtRest(steps, low, setRests);
   return found.minutes === figures.minutes && found.calories === figures.calories;
 }

@@ -73,9 +73,11 @@ describe('training set-up', () => {
     [2, ['12 x 3', '10 x 2', '50 seconds'], 451, '07:31', 90, 8],
     [4, ['12 x 4', '10 x 3', '1 minute, 20 seconds'], 613, '10:13', 127, 10],
   ])(
-    'a workout at difficulty %i lists %j and estimates %i s (%s), %i calories, %i minutes',
+    'with sets one at a time off, a workout at difficulty %i lists %j and estimates %i s (%s), %i calories, %i minutes',
     async (difficulty, rows, seconds, clock, calories, minutes) => {
-      const { setup } = setUp(WORKOUT);
+      const memory = storeWithTables(tables());
+      memory.values.set(STORE_KEYS.settingSets.key, '0');
+      const { setup } = setUp(WORKOUT, memory);
       await setup.open();
       await setup.changeDifficulty(difficulty);
       const { state } = setup;
@@ -123,13 +125,27 @@ describe('training set-up', () => {
   });
 
   it.each([
-    ['a timed day rests', TIMED_DAY, true, 45 + 60 + 180 + 2 * 50 + 5],
-    ['a counted day never rests', PROGRAM_DAY, false, 180 + 180 + 45 + 3 * 30 + 5],
+    ['a timed day rests', TIMED_DAY, true, '1', 45 + 60 + 180 + 2 * 50 + 5],
+    [
+      'a counted day rests between sets alone',
+      PROGRAM_DAY,
+      false,
+      '1',
+      180 + 180 + 45 + 3 * 30 + 5 + 6 * 50,
+    ],
+    [
+      'a counted day without sets one at a time never rests',
+      PROGRAM_DAY,
+      false,
+      '0',
+      180 + 180 + 45 + 3 * 30 + 5,
+    ],
   ])(
     '%s: it offers the rest time or not, and estimates at the chosen rest or at 30 seconds',
-    async (_label, source, rests, seconds) => {
+    async (_label, source, rests, sets, seconds) => {
       const memory = storeWithTables(tables());
       memory.values.set(STORE_KEYS.programRestTime.key, '50');
+      memory.values.set(STORE_KEYS.settingSets.key, sets);
       const { setup } = setUp(source, memory);
       expect(setup.state.rests).toBeUndefined();
       await setup.open();
@@ -198,8 +214,9 @@ describe('training set-up', () => {
       '10 x 3',
       '0 x 1',
     ]);
-    // A counted workout: its estimate counts 30 seconds a rest, whatever rest is chosen.
-    expect(state.totalTimeNumber).toBe(548 + 2 * 30 + 5);
+    // A counted workout: 30 seconds a rest between its steps, and the chosen rest (35 s) between
+    // the sets of each step, three and two of them.
+    expect(state.totalTimeNumber).toBe(548 + 2 * 30 + 5 + (3 + 2) * 35);
     expect(memory.values.get(STORE_KEYS.workoutDifficulty.key)).toBe(4);
     expect(memory.values.get(STORE_KEYS.workoutRestTime.key)).toBe('35');
   });

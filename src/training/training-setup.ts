@@ -109,6 +109,8 @@ export class TrainingSetup {
   private difficultyChosen = false;
   private restChosen = false;
   private closed = false;
+  /** Counted steps go one set at a time, with the rest time between sets. */
+  private setRests: boolean = STORE_KEYS.settingSets.fallback;
 
   constructor(
     private readonly source: SetupSource,
@@ -132,6 +134,7 @@ export class TrainingSetup {
     const rest = store.read(this.keys().restTime);
     const picture = this.readPicture();
     const difficulty = store.read(this.keys().difficulty);
+    const sets = store.read(STORE_KEYS.settingSets);
     // A choice made while the store was being read is newer than what the store answers.
     const storedRest = await rest;
     if (!this.restChosen) {
@@ -142,6 +145,7 @@ export class TrainingSetup {
     if (!this.difficultyChosen) {
       this.update({ difficulty: storedDifficulty });
     }
+    this.setRests = await sets;
     await this.rebuild();
   }
 
@@ -284,9 +288,12 @@ export class TrainingSetup {
       : this.builder.getExercises(source.programId, source.day, difficulty);
   }
 
-  /** A counted training's estimate does not follow the rest time: it never rests. */
+  /**
+   * A counted training rests between its sets alone, when it goes one set at a time: only then
+   * does its estimate follow the rest time.
+   */
   private estimate(steps: readonly TrainingStep[], sum: number, restTime: number) {
-    const totals = trainingEstimate(steps, sum, restTime);
+    const totals = trainingEstimate(steps, sum, restTime, this.setRests);
     return {
       totalTimeNumber: totals.totalSeconds,
       totalTime: totals.totalTime,

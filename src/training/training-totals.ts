@@ -50,18 +50,31 @@ export function restsBetweenSteps(steps: readonly Pick<TrainingStep, 'reps'>[]):
   return steps.length > 0 && !(steps[0].reps > 0);
 }
 
+/** A rest of this many seconds or less is none: the next set follows at once. */
+const SHORTEST_SET_REST = 5;
+
 /**
  * The estimate shown before a training: a timed training's at the chosen rest time, a counted
- * training's at `COUNTED_REST_SECONDS`. No steps, nothing to estimate: 0 seconds and 0 calories.
+ * training's at `COUNTED_REST_SECONDS` between its steps and, going one set at a time
+ * (`setRests`), the chosen rest time between the sets of each step. No steps, nothing to
+ * estimate: 0 seconds and 0 calories.
  */
 export function trainingEstimate(
-  steps: readonly Pick<TrainingStep, 'reps'>[],
+  steps: readonly Pick<TrainingStep, 'reps' | 'sets'>[],
   exerciseTimeSum: number,
   restTime: number,
+  setRests = false,
 ): TrainingTotals {
   if (steps.length === 0) {
     return { totalSeconds: 0, totalTime: getTimer(0), calories: 0 };
   }
-  const rest = restsBetweenSteps(steps) ? restTime : COUNTED_REST_SECONDS;
-  return calculateLevel(steps.length, exerciseTimeSum, rest);
+  const timed = restsBetweenSteps(steps);
+  const rest = timed ? restTime : COUNTED_REST_SECONDS;
+  const totals = calculateLevel(steps.length, exerciseTimeSum, rest);
+  if (timed || !setRests || restTime <= SHORTEST_SET_REST) {
+    return totals;
+  }
+  const betweenSets = steps.reduce((count, step) => count + Math.max(0, step.sets - 1), 0);
+  const totalSeconds = totals.totalSeconds + betweenSets * restTime;
+  return { ...totals, totalSeconds, totalTime: getTimer(totalSeconds) };
 }
