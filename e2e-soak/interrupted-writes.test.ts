@@ -278,7 +278,9 @@ test.describe('the app closed in the middle of its writes', () => {
     const random = seededRandom(202);
     const store = await storePage(context);
     const { seeded } = await firstLaunch(context, store);
-    let before = seeded;
+    // One Done a step: the last Done is the one that books.
+    let before: Snapshot = { ...seeded, [STORE_KEYS.settingSets.key]: '0' };
+    await restore(store, before);
     let booked = 0;
     const aim = {};
     const tally: Record<Outcome, number> = { before: 0, after: 0 };
@@ -292,7 +294,8 @@ test.describe('the app closed in the middle of its writes', () => {
         days: 28,
         name: 'Full Body Starter',
         image: 'program1.jpg',
-        // 336 s of exercise and a rest: 6 minutes, 78 calories.
+        // 336 s of exercise and a rest: 6 minutes, 78 calories (what the link carries; the
+        // booking counts the minutes trained, the trial's few seconds: 1).
         minutes: 6,
         calories: 78,
         exercises: [
@@ -315,7 +318,7 @@ test.describe('the app closed in the middle of its writes', () => {
         [PROGRAMS]: JSON.stringify(completeDayInPrograms(table(before, PROGRAMS), 1, day, 28)),
         [PROGRAM_DAYS]: JSON.stringify(markDaysDone(table(before, PROGRAM_DAYS), 1, day)),
         [STORE_KEYS.statTotal.key]: total(STORE_KEYS.statTotal.key) + 1,
-        [STORE_KEYS.statMinutes.key]: total(STORE_KEYS.statMinutes.key) + 6,
+        [STORE_KEYS.statMinutes.key]: total(STORE_KEYS.statMinutes.key) + 1,
         [STORE_KEYS.statCalories.key]: total(STORE_KEYS.statCalories.key) + 78,
         [STORE_KEYS.statExercises.key]: total(STORE_KEYS.statExercises.key) + 2,
       };
