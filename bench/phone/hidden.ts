@@ -3,6 +3,7 @@ import type { CdpPage, PipeBrowser } from './cdp-pipe';
 import { TABLE_KEY_STRINGS, timedTrainingPath, workoutRest } from './fixtures';
 import { STORED_KEYS, writeStore } from './page-scripts';
 import { CPU_SLOWDOWN, VIEWPORT } from './phone-context';
+import { hide, navigate, pageTime } from './timer';
 import { STORE_KEYS } from '../../src/app/store/store-keys';
 import { expectedScreens, screenSignature, clockText } from './timeline';
 
@@ -102,35 +103,54 @@ export function matchSignals(
   });
 }
 
-async function pageTime(page: CdpPage): Promise<number> {
-  return page.evaluate<number>('performance.now()');
-}
-
-async function navigate(page: CdpPage, url: string): Promise<void> {
-  await page.evaluate('window.__benchLeaving = true');
-  await page.send('Page.navigate', { url });
-  const deadline = Date.now() + 30_000;
-  while (
-    !(await page
-      .evaluate<boolean>(
-        "window.__benchLeaving === undefined && document.readyState === 'complete'",
-      )
-      .catch(() => false))
-  ) {
-    if (Date.now() > deadline) {
-      throw new Error(`the page did not open ${url}`);
+/** A phone-sized page, shown, at the app's home once its first launch has seeded the store. */
+async function seededPage(browser: PipeBrowser, appUrl: string): Promise<CdpPage> {
+  const page = await phonePage(browser);
+  await navigate(page, `${appUrl}/`);
+  for (;;) {
+    const keys = await page.evaluate<string[]>(STORED_KEYS);
+    if (TABLE_KEY_STRINGS.every((key) => keys.includes(key))) {
+      return page;
     }
-    await sleep(50);
+    await sleep(100);
   }
 }
 
-async function hide(page: CdpPage): Promise<void> {
-  await page.send('Emulation.setFocusEmulationEnabled', { enabled: false });
-  await page.send('Page.setWebLifecycleState', { state: 'frozen' });
-  await page.send('Page.setWebLifecycleState', { state: 'active' });
-  const state = await page.evaluate<string>('document.visibilityState');
-  if (state !== 'hidden') {
-    throw new Error(`the page could not be hidden (it is ${state})`);
+async function phonePage(browser: PipeBrowser): Promise<CdpPage> {
+  const page = await browser.newPage();
+  await page.send('Page.enable');
+  await page.send('Runtime.enable');
+  await page.send('Network.enable');
+  await page.send('Network.setBypassServiceWorker', { bypass: true });
+  await page.send('Emulation.setDeviceMetricsOverride', {
+    ...VIEWPORT,
+    deviceScaleFactor: 2.625,
+    mobile: true,
+  });
+  await page.send('Emulation.setFocusEmulationEnabled', { enabled: true });
+  return page;
+}
+
+/** CPU time of all the browser's processes a second, over `seconds` of the page as it is. */
+async function cpuMsPerS(
+  page: CdpPage,
+  cpuMs: () => Promise<number>,
+  seconds: number,
+): Promise<number> {
+  const before = await cpuMs();
+  const started = await pageTime(page);
+  await sleep(seconds * 1000);
+  return ((await cpuMs()) - before) / (((await pageTime(page)) - started) / 1000);
+}
+
+/** Waits until the training opened by the page's last navigation shows its first countdown. */
+async function trainingOpened(page: CdpPage): Promise<number> {
+  for (;;) {
+    const opened = await page.evaluate<number | undefined>('window.__trainingOpened');
+    if (opened !== undefined) {
+      return opened;
+    }
+    await sleep(50);
   }
 }
 
@@ -147,25 +167,7 @@ export async function hiddenTrial(
   cpuMs?: () => Promise<number>,
   { hidden = true, slowdown = true }: { hidden?: boolean; slowdown?: boolean } = {},
 ): Promise<HiddenTrial> {
-  const page = await browser.newPage();
-  await page.send('Page.enable');
-  await page.send('Runtime.enable');
-  await page.send('Network.enable');
-  await page.send('Network.setBypassServiceWorker', { bypass: true });
-  await page.send('Emulation.setDeviceMetricsOverride', {
-    ...VIEWPORT,
-    deviceScaleFactor: 2.625,
-    mobile: true,
-  });
-  await page.send('Emulation.setFocusEmulationEnabled', { enabled: true });
-  await navigate(page, `${appUrl}/`);
-  for (;;) {
-    const keys = await page.evaluate<string[]>(STORED_KEYS);
-    if (TABLE_KEY_STRINGS.every((key) => keys.includes(key))) {
-      break;
-    }
-    await sleep(100);
-  }
+  const page = await seededPage(browser, appUrl);
   await page.evaluate(writeStore([workoutRest(rest)]));
   await page.send('Page.addScriptToEvaluateOnNewDocument', { source: OPEN_PROBE });
   await page.send('Page.addScriptToEvaluateOnNewDocument', { source: SIGNAL_PROBE });
@@ -174,11 +176,7 @@ export async function hiddenTrial(
     await page.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
   }
   await navigate(page, `${appUrl}${timedTrainingPath(steps)}`);
-  let opened: number | undefined;
-  while (opened === undefined) {
-    opened = await page.evaluate<number | undefined>('window.__trainingOpened');
-    await sleep(50);
-  }
+  const opened = await trainingOpened(page);
   const seconds = signalSeconds(steps, rest);
   const end = opened + (seconds[seconds.length - 1] + 3) * 1000;
   while ((await pageTime(page)) < opened + hideAtS * 1000) {
@@ -223,41 +221,18 @@ export async function stepCpuMsPerS(
   cpuMs: () => Promise<number>,
   { seconds = 30, moving = true }: { seconds?: number; moving?: boolean } = {},
 ): Promise<number> {
-  const page = await browser.newPage();
-  await page.send('Page.enable');
-  await page.send('Runtime.enable');
-  await page.send('Emulation.setDeviceMetricsOverride', {
-    ...VIEWPORT,
-    deviceScaleFactor: 2.625,
-    mobile: true,
-  });
-  await page.send('Emulation.setFocusEmulationEnabled', { enabled: true });
-  await navigate(page, `${appUrl}/`);
-  for (;;) {
-    const keys = await page.evaluate<string[]>(STORED_KEYS);
-    if (TABLE_KEY_STRINGS.every((key) => keys.includes(key))) {
-      break;
-    }
-    await sleep(100);
-  }
+  const page = await seededPage(browser, appUrl);
   if (!moving) {
     await page.evaluate(writeStore([[STORE_KEYS.settingAnimation.key, '0']]));
   }
   await page.send('Page.addScriptToEvaluateOnNewDocument', { source: OPEN_PROBE });
   await navigate(page, `${appUrl}${timedTrainingPath([60, 60])}`);
-  let opened: number | undefined;
-  while (opened === undefined) {
-    opened = await page.evaluate<number | undefined>('window.__trainingOpened');
-    await sleep(50);
-  }
+  const opened = await trainingOpened(page);
   // The countdown's five seconds, then 8 s into the step.
   while ((await pageTime(page)) < opened + 13_000) {
     await sleep(200);
   }
-  const before = await cpuMs();
-  const started = await pageTime(page);
-  await sleep(seconds * 1000);
-  return ((await cpuMs()) - before) / (((await pageTime(page)) - started) / 1000);
+  return cpuMsPerS(page, cpuMs, seconds);
 }
 
 /** The same for the floor's tab with a one-second timer. */
@@ -267,19 +242,8 @@ export async function floorCpuMsPerS(
   cpuMs: () => Promise<number>,
   { seconds = 30 }: { seconds?: number } = {},
 ): Promise<number> {
-  const page = await browser.newPage();
-  await page.send('Page.enable');
-  await page.send('Runtime.enable');
-  await page.send('Emulation.setDeviceMetricsOverride', {
-    ...VIEWPORT,
-    deviceScaleFactor: 2.625,
-    mobile: true,
-  });
-  await page.send('Emulation.setFocusEmulationEnabled', { enabled: true });
+  const page = await phonePage(browser);
   await navigate(page, `${floorUrl}/tabs/timer`);
   await sleep(5000);
-  const before = await cpuMs();
-  const started = await pageTime(page);
-  await sleep(seconds * 1000);
-  return ((await cpuMs()) - before) / (((await pageTime(page)) - started) / 1000);
+  return cpuMsPerS(page, cpuMs, seconds);
 }

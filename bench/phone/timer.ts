@@ -60,7 +60,7 @@ export interface TimerTrial {
   readonly finished: boolean;
 }
 
-async function pageTime(page: CdpPage): Promise<number> {
+export async function pageTime(page: CdpPage): Promise<number> {
   return page.evaluate<number>('performance.now()');
 }
 
@@ -75,7 +75,7 @@ async function untilPageTime(page: CdpPage, at: number): Promise<void> {
 }
 
 /** Opens `url` and waits until its document has loaded. */
-async function navigate(page: CdpPage, url: string): Promise<void> {
+export async function navigate(page: CdpPage, url: string): Promise<void> {
   // The old document carries a mark; the new one is there once the mark is gone.
   await page.evaluate('window.__benchLeaving = true');
   await page.send('Page.navigate', { url });
@@ -95,7 +95,7 @@ async function navigate(page: CdpPage, url: string): Promise<void> {
 }
 
 /** Hides the page as the phone does when another app comes to the front. */
-async function hide(page: CdpPage): Promise<void> {
+export async function hide(page: CdpPage): Promise<void> {
   // Focus emulation counts as someone watching the page and keeps it shown; without it,
   // freezing the page marks it hidden, and waking it leaves it hidden with throttled timers.
   await page.send('Emulation.setFocusEmulationEnabled', { enabled: false });
