@@ -2,8 +2,8 @@ import { setTimeout as sleep } from 'node:timers/promises';
 import type { CdpPage, PipeBrowser } from './cdp-pipe';
 import { TABLE_KEY_STRINGS, timedTrainingPath, workoutRest } from './fixtures';
 import { STORED_KEYS, writeStore } from './page-scripts';
-import { CPU_SLOWDOWN, VIEWPORT } from './phone-context';
-import { hide, navigate, pageTime } from './timer';
+import { CPU_SLOWDOWN } from './phone-context';
+import { hide, navigate, pageTime, phonePage } from './timer';
 import { STORE_KEYS } from '../../src/app/store/store-keys';
 import { expectedScreens, screenSignature, clockText } from './timeline';
 
@@ -114,21 +114,6 @@ async function seededPage(browser: PipeBrowser, appUrl: string): Promise<CdpPage
     }
     await sleep(100);
   }
-}
-
-async function phonePage(browser: PipeBrowser): Promise<CdpPage> {
-  const page = await browser.newPage();
-  await page.send('Page.enable');
-  await page.send('Runtime.enable');
-  await page.send('Network.enable');
-  await page.send('Network.setBypassServiceWorker', { bypass: true });
-  await page.send('Emulation.setDeviceMetricsOverride', {
-    ...VIEWPORT,
-    deviceScaleFactor: 2.625,
-    mobile: true,
-  });
-  await page.send('Emulation.setFocusEmulationEnabled', { enabled: true });
-  return page;
 }
 
 /** CPU time of all the browser's processes a second, over `seconds` of the page as it is. */

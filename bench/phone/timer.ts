@@ -115,11 +115,8 @@ async function show(page: CdpPage): Promise<void> {
   }
 }
 
-/**
- * One timed training of workout 4 on a slowed CPU with a busy main thread, hidden for a minute
- * in its middle, then run to its end.
- */
-export async function timerTrial(browser: PipeBrowser, appUrl: string): Promise<TimerTrial> {
+/** A new page of the browser at a phone's size and density, shown, the offline worker bypassed. */
+export async function phonePage(browser: PipeBrowser): Promise<CdpPage> {
   const page = await browser.newPage();
   await page.send('Page.enable');
   await page.send('Runtime.enable');
@@ -131,6 +128,15 @@ export async function timerTrial(browser: PipeBrowser, appUrl: string): Promise<
     mobile: true,
   });
   await page.send('Emulation.setFocusEmulationEnabled', { enabled: true });
+  return page;
+}
+
+/**
+ * One timed training of workout 4 on a slowed CPU with a busy main thread, hidden for a minute
+ * in its middle, then run to its end.
+ */
+export async function timerTrial(browser: PipeBrowser, appUrl: string): Promise<TimerTrial> {
+  const page = await phonePage(browser);
 
   // A first launch seeds the store; the rest time is then set as the workout screen sets it.
   await navigate(page, `${appUrl}/`);
