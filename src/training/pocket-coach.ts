@@ -71,6 +71,7 @@ export class PocketCoach {
   private readonly stops: (() => void)[] = [];
   private shownCard = '';
   private restNoticeFor: number | undefined;
+  private restFollowed = '';
   private ended = false;
 
   constructor(private readonly deps: PocketCoachDeps) {
@@ -113,6 +114,13 @@ export class PocketCoach {
   }
 
   private showCard(state: TrainingState): void {
+    // The card changes with the phase and the step, not with each second: the lock screen's bar
+    // counts the seconds of a step by itself. So a second's tick builds nothing.
+    const key = `${state.phase}|${state.currentExercise}`;
+    if (key === this.shownCard) {
+      return;
+    }
+    this.shownCard = key;
     const { words } = this.deps;
     const current = state.exercises[state.currentExercise];
     const card: MediaCard = {
@@ -125,19 +133,22 @@ export class PocketCoach {
         ? { position: { length: state.exerciseTimer, passed: state.exerciseTimer - state.timer } }
         : {}),
     };
-    // The card changes with the phase and the step, not with each second: the lock screen's bar
-    // counts the seconds of a step by itself.
-    const key = JSON.stringify([card.title, card.detail, card.training, card.paused, state.phase]);
-    if (key === this.shownCard) {
-      return;
-    }
-    this.shownCard = key;
     this.deps.media.show(card);
   }
 
   /** Out of view in a rest: a notice waits for its end (the phone's own timer shows it). */
   private noticeRest(state: TrainingState, hidden: boolean): void {
-    const ends = hidden && state.phase === 'break' ? restEndsAt(state) : undefined;
+    // A rest's seconds left and passed add up to the same until a −15 s / +15 s changes it: its
+    // end is worked out again only then, not at each second.
+    const rest =
+      hidden && state.phase === 'break'
+        ? `${state.currentExercise}|${state.since}|${state.breakAmount + state.elapsed}`
+        : '';
+    if (rest === this.restFollowed) {
+      return;
+    }
+    this.restFollowed = rest;
+    const ends = rest ? restEndsAt(state) : undefined;
     if (ends === this.restNoticeFor) {
       return;
     }
@@ -157,6 +168,7 @@ export class PocketCoach {
     this.ended = true;
     this.shownCard = '';
     this.restNoticeFor = undefined;
+    this.restFollowed = '';
     this.deps.audio.release();
     this.deps.media.clear();
     this.deps.notices.cancel();
