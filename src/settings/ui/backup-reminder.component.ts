@@ -1,13 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject, signal, type OnInit } from '@angular/core';
 import { TextCatalogue } from '../../app/i18n/text-catalogue';
-import { FILE_EXPORT, LOGGER } from '../../app/shell/platform.tokens';
-import { STORAGE_PERSISTENCE } from '../../app/shell/storage-persistence.token';
 import { TextPipe } from '../../app/shell/text.pipe';
-import { AppStartup } from '../../app/startup/app-startup';
-import { AppStore } from '../../app/store/app-store';
-import { deviceZoneOffset } from '../../dashboard/local-days';
-import { BackupReminder } from '../backup-reminder';
-import { DataBackup } from '../data-backup';
+import { injectBackupServices } from './backup-services.inject';
 
 /**
  * The done screen's offer of a backup, when one is due: an export in one tap, or put aside. Its
@@ -98,21 +92,9 @@ import { DataBackup } from '../data-backup';
 })
 export class BackupReminderComponent implements OnInit {
   private readonly catalogue = inject(TextCatalogue);
-  private readonly reminder = new BackupReminder({
-    store: inject(AppStore),
-    persistence: inject(STORAGE_PERSISTENCE),
-    wallClock: () => Date.now(),
-    log: inject(LOGGER),
-  });
-  private readonly backup = new DataBackup({
-    store: inject(AppStore),
-    files: inject(FILE_EXPORT),
-    seeding: inject(AppStartup).seeding,
-    wallClock: () => Date.now(),
-    offset: deviceZoneOffset,
-    log: inject(LOGGER),
-    backedUp: () => this.reminder.backedUp(),
-  });
+  private readonly services = injectBackupServices();
+  private readonly reminder = this.services.reminder;
+  private readonly backup = this.services.backup;
   protected readonly shown = signal(false);
   protected readonly busy = signal(false);
   /** What the export came to, in place of the offer. */

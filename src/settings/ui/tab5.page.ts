@@ -23,18 +23,15 @@ import { TextCatalogue } from '../../app/i18n/text-catalogue';
 import { ExerciseMotion } from '../../app/shell/exercise-motion.service';
 import { IconComponent } from '../../app/shell/icon.component';
 import { ModernSourcesPipe } from '../../app/shell/modern-sources.pipe';
-import { FILE_EXPORT, LOGGER } from '../../app/shell/platform.tokens';
 import { TextPipe } from '../../app/shell/text.pipe';
-import { AppStartup } from '../../app/startup/app-startup';
 import { AppStore } from '../../app/store/app-store';
-import { deviceZoneOffset } from '../../dashboard/local-days';
-import { STORAGE_PERSISTENCE } from '../../app/shell/storage-persistence.token';
-import { BackupReminder, type Protection } from '../backup-reminder';
-import { DataBackup, type Message, type RestorePreview } from '../data-backup';
+import type { Protection } from '../backup-reminder';
+import type { Message, RestorePreview } from '../data-backup';
 import { restoreQuestion } from '../restore-question';
 import { WorkoutSettings, type SettingNumber, type SettingsState } from '../workout-settings';
 import { ScreenHeaderComponent } from '../../app/shell/screen-header.component';
 import { WeightSettingsComponent } from './weight-settings.component';
+import { injectBackupServices } from './backup-services.inject';
 
 /** A message as shown: its tone and its text. */
 interface ShownMessage {
@@ -86,24 +83,9 @@ export class Tab5Page implements OnInit, OnDestroy, ViewWillEnter {
   protected readonly setsOneAtATime = computed(() => this.state().setsOneAtATime);
 
   private readonly catalogue = inject(TextCatalogue);
-  private readonly reminder = new BackupReminder({
-    store: inject(AppStore),
-    persistence: inject(STORAGE_PERSISTENCE),
-    wallClock: () => Date.now(),
-    log: inject(LOGGER),
-  });
-  private readonly backup = new DataBackup({
-    store: inject(AppStore),
-    files: inject(FILE_EXPORT),
-    seeding: inject(AppStartup).seeding,
-    wallClock: () => Date.now(),
-    offset: deviceZoneOffset,
-    log: inject(LOGGER),
-    backedUp: async () => {
-      await this.reminder.backedUp();
-      await this.readCare();
-    },
-  });
+  private readonly services = injectBackupServices(() => this.readCare());
+  private readonly reminder = this.services.reminder;
+  private readonly backup = this.services.backup;
   private readonly fileInput = viewChild.required<ElementRef<HTMLInputElement>>('fileInput');
   /** An export, a file being read or a restore under way: the buttons wait. */
   protected readonly busy = signal(false);
